@@ -1,0 +1,10 @@
+import { startBackend } from './server';
+
+const port = Number(process.env.BACKEND_PORT ?? 4000);
+const allowedOrigins = (
+  process.env.WEB_ORIGINS ?? 'http://127.0.0.1:8081,http://localhost:8081'
+).split(',');
+
+startBackend(port, { allowedOrigins }).then(({ url }) => {
+  console.log(`Stand-in backend on ${url}`);
+});

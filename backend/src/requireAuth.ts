@@ -1,0 +1,27 @@
+import { createMiddleware } from 'hono/factory';
+
+import { type AppEnv, nowSeconds } from './env';
+import { ApiError } from './http';
+
+export const ATTESTATION_HEADER = 'X-Firebase-AppCheck';
+
+/** Every API call carries a valid identity token and an app-attestation token. */
+export const requireAuth = createMiddleware<AppEnv>(async (c, next) => {
+  const services = c.get('services');
+  const now = nowSeconds(services);
+  const bearer = c.req.header('Authorization')?.match(/^Bearer (.+)$/)?.[1];
+  const uid = bearer ? await services.signer.verify('id', bearer, now) : null;
+  if (!uid || !services.store.accounts.has(uid)) throw new ApiError(401, 'Unauthorized');
+  const attestation = c.req.header(ATTESTATION_HEADER);
+  if (!attestation || !(await services.signer.verify('attestation', attestation, now))) {
+    throw new ApiError(401, 'Invalid app attestation');
+  }
+  c.set('uid', uid);
+  await next();
+});
+
+/** A `{uid}` in the path must be the caller's own. */
+export const requireOwnUid = createMiddleware<AppEnv>(async (c, next) => {
+  if (c.req.param('uid') !== c.get('uid')) throw new ApiError(403, 'Forbidden');
+  await next();
+});

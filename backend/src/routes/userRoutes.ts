@@ -1,0 +1,73 @@
+import { randomBytes } from 'node:crypto';
+
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import type { AppEnv, Services } from '../env';
+import { ApiError, notFound, parseBody } from '../http';
+import type { UserRecord } from '../types';
+
+const createUserSchema = z.object({
+  uuid: z.string().min(1),
+  email: z.string().min(1),
+  providerId: z.enum(['password', 'google.com', 'apple.com']),
+  country: z.string().length(2).nullable(),
+  firstname: z.string().optional(),
+  lastname: z.string().optional(),
+});
+
+export const USER_NOT_CREATED = 'user not yet created';
+
+export function requireUser(services: Services, uid: string): UserRecord {
+  const user = services.store.users.get(uid);
+  if (!user) throw notFound(USER_NOT_CREATED);
+  return user;
+}
+
+function newReferralCode(): string {
+  return randomBytes(4).toString('hex');
+}
+
+export function newUserRecord(
+  services: Services,
+  body: z.infer<typeof createUserSchema>,
+): UserRecord {
+  const { store } = services;
+  return {
+    id: store.nextUserId++,
+    uuid: body.uuid,
+    email: body.email,
+    firstname: body.firstname,
+    lastname: body.lastname,
+    country: body.country?.toUpperCase() ?? null,
+    currency: '',
+    providerId: body.providerId,
+    referralCode: newReferralCode(),
+    referralParent: null,
+    hasTrackingID: false,
+    latestDailyStepSync: null,
+    createdAt: services.now().toISOString(),
+    coinAccount: { balance: 0, convertedBalance: 0 },
+    crownAccount: { level: 'bronze', balance: 0, dateToLowerLevel: null, crownsToLowerLevel: 0 },
+    userLevel: { level: 1 },
+    coinsBoost: { isAvailable: true, endDate: null },
+    availableAds: 5,
+    countAds: 0,
+    isStatsExcluded: false,
+    hasComputerExtension: false,
+    hasProfileCompleted: false,
+  };
+}
+
+export const userRoutes = new Hono<AppEnv>()
+  .get('/', (c) => c.json(requireUser(c.get('services'), c.get('uid'))))
+  .post('/', async (c) => {
+    const body = await parseBody(c, createUserSchema);
+    const services = c.get('services');
+    const uid = c.get('uid');
+    if (body.uuid !== uid) throw new ApiError(403, 'Forbidden');
+    if (services.store.users.has(uid)) throw new ApiError(409, 'user already exists');
+    const user = newUserRecord(services, body);
+    services.store.users.set(uid, user);
+    return c.json(user, 201);
+  });

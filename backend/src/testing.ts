@@ -1,0 +1,36 @@
+import { type BackendOptions, createBackend } from './app';
+import { ATTESTATION_HEADER } from './requireAuth';
+
+/** An in-process backend with helpers to call it as a signed-in client. */
+export function createTestBackend(options: BackendOptions = {}) {
+  const backend = createBackend(options);
+
+  const call = (path: string, init: RequestInit = {}) =>
+    backend.app.fetch(new Request(`http://backend.test${path}`, init));
+
+  const postJSON = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  async function attestation(): Promise<string> {
+    const answer = await postJSON('/identity/attestation', { installationId: 'test-install' });
+    return ((await answer.json()) as { token: string }).token;
+  }
+
+  /** Signs up an e-mail account and returns its uid and the headers of an authorised call. */
+  async function signUp(email = 'walker@example.com', password = 'secret-pass') {
+    const answer = await postJSON('/identity/signUp', { email, password });
+    const { idToken, user } = (await answer.json()) as { idToken: string; user: { uid: string } };
+    const headers = {
+      Authorization: `Bearer ${idToken}`,
+      [ATTESTATION_HEADER]: await attestation(),
+      'Content-Type': 'application/json',
+    };
+    return { uid: user.uid, idToken, headers };
+  }
+
+  return { ...backend, call, postJSON, signUp, attestation };
+}

@@ -1,0 +1,80 @@
+export type ProviderId = 'password' | 'google.com' | 'apple.com';
+
+export interface Account {
+  uid: string;
+  email: string;
+  providerId: ProviderId;
+  /** scrypt hash as "salt:hash" hex; absent for social accounts */
+  passwordHash?: string;
+  createdAt: string;
+}
+
+export interface CoinAccount {
+  balance: number;
+  /** thousandths of the payout currency's unit */
+  convertedBalance: number;
+}
+
+export interface CrownAccount {
+  level: string;
+  balance: number;
+  dateToLowerLevel: string | null;
+  crownsToLowerLevel: number;
+}
+
+export interface UserRecord {
+  id: number;
+  uuid: string;
+  email: string;
+  firstname?: string;
+  lastname?: string;
+  pseudo?: string;
+  phone?: string;
+  photos?: Record<string, string>;
+  dateOfBirth?: string;
+  gender?: 'male' | 'female' | 'other';
+  city?: string;
+  description?: string;
+  country: string | null;
+  currency: string;
+  providerId: ProviderId;
+  referralCode: string;
+  referralParent: { referrer: string } | null;
+  pushToken?: string;
+  hasTrackingID: boolean;
+  idfa?: string;
+  gaid?: string;
+  latestDailyStepSync: string | null;
+  createdAt: string;
+  coinAccount: CoinAccount;
+  crownAccount: CrownAccount;
+  userLevel: { level: number };
+  coinsBoost: { isAvailable: boolean; endDate: string | null };
+  availableAds: number;
+  countAds: number;
+  isStatsExcluded: boolean;
+  hasComputerExtension: boolean;
+  hasProfileCompleted: boolean;
+}
+
+export interface StepThreshold {
+  step_count: number;
+  coin_amount: number;
+}
+
+export interface ConfigRecord {
+  version: { android: string; ios: string };
+  featureFlags: Record<string, boolean>;
+  crowns: { levels: { name: string; min: number }[]; types: { name: string; amount: number }[] };
+  steps: StepThreshold[];
+  coinsBoost: { duration: number; rate: { honeymoon: number } };
+  referral: {
+    referralBalanceGoal: number;
+    parentReferralTransactionAmount: number;
+    childrenReferralTransactionAmount: number;
+  };
+  ad: { reward: number };
+  ambassador: { rewardAmount: number };
+  challenges: { minActive: number };
+  rewards: { computerExtension: number; profileCompletion: number };
+}

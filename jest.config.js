@@ -1,0 +1,30 @@
+const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+
+// Packages published as ES modules that jest must transform, beside those of the Expo preset.
+const esmPackages = 'react-native-.*|jose|hono|@hono|@formatjs';
+const withEsmPackages = transformIgnorePatterns.map((pattern) =>
+  pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages}|`),
+);
+
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      transformIgnorePatterns: withEsmPackages,
+      moduleNameMapper: alias,
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/backend/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: withEsmPackages,
+    },
+  ],
+};

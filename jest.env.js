@@ -1,0 +1,3 @@
+// Build settings as the test build sees them: the backend is the in-process stand-in.
+process.env.EXPO_PUBLIC_BASE_URL = 'http://backend.test';
+process.env.EXPO_PUBLIC_SERVICES_URL = 'http://backend.test';

@@ -1,0 +1,20 @@
+import type { ComponentType, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AuthProvider } from '@/providers/Auth/AuthProvider';
+
+type StoreRow = ComponentType<{ children: ReactNode }>;
+
+function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
+}
+
+/**
+ * The stores, outermost first: each one can use only those above it, so the order is binding.
+ * A store joins the list at its place in the tree.
+ */
+export const storeTree: StoreRow[] = [AuthProvider, GestureRoot];
+
+export function StoreTree({ children }: { children: ReactNode }) {
+  return storeTree.reduceRight<ReactNode>((inner, Row) => <Row>{inner}</Row>, children);
+}

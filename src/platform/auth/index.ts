@@ -1,0 +1,11 @@
+import { createAuthService } from './createAuthService';
+
+export type {
+  AuthError,
+  AuthService,
+  AuthUser,
+  SignInProviderId,
+  SocialSignInResult,
+} from './types';
+
+export const auth = createAuthService();

@@ -1,0 +1,31 @@
+export type SignInProviderId = 'password' | 'google.com' | 'apple.com';
+
+export interface AuthUser {
+  uid: string;
+  email: string | null;
+  providerData: { providerId: SignInProviderId }[];
+  getIdToken(): Promise<string>;
+}
+
+export interface SocialSignInResult {
+  user?: AuthUser;
+  firstname?: string;
+  lastname?: string;
+}
+
+/** What the sign-in service rejects with. */
+export interface AuthError extends Error {
+  code: string;
+  userInfo?: { NSLocalizedDescription?: string };
+}
+
+export interface AuthService {
+  /** Calls `listener` with the first known state (a restored account or null), then at every change. */
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  signInWithGoogle(): Promise<SocialSignInResult>;
+  signInWithApple(): Promise<SocialSignInResult>;
+  sendPasswordResetEmail(email: string): Promise<void>;
+  signOut(): Promise<void>;
+}

@@ -1,0 +1,23 @@
+// The phone's script engine lacks some locale facilities; each polyfill installs itself only where missing.
+import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import '@formatjs/intl-locale/polyfill.js';
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import '@formatjs/intl-pluralrules/locale-data/fr.js';
+import '@formatjs/intl-pluralrules/locale-data/es.js';
+import '@formatjs/intl-pluralrules/locale-data/it.js';
+import '@formatjs/intl-pluralrules/locale-data/de.js';
+import '@formatjs/intl-pluralrules/locale-data/nl.js';
+import '@formatjs/intl-pluralrules/locale-data/ca.js';
+import '@formatjs/intl-pluralrules/locale-data/pt.js';
+import '@formatjs/intl-numberformat/polyfill.js';
+import '@formatjs/intl-numberformat/locale-data/en.js';
+import '@formatjs/intl-numberformat/locale-data/fr.js';
+import '@formatjs/intl-numberformat/locale-data/es.js';
+import '@formatjs/intl-numberformat/locale-data/it.js';
+import '@formatjs/intl-numberformat/locale-data/de.js';
+import '@formatjs/intl-numberformat/locale-data/nl.js';
+import '@formatjs/intl-numberformat/locale-data/ca.js';
+import '@formatjs/intl-numberformat/locale-data/pt.js';
+import '@formatjs/intl-listformat/polyfill.js';
+import '@formatjs/intl-listformat/locale-data/fr.js';

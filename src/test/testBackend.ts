@@ -1,0 +1,21 @@
+import { createTestBackend } from '../../backend/src/testing';
+
+/**
+ * Points the app's network calls at a fresh in-process stand-in backend, so stores and services
+ * run against the real endpoint logic without a port. Call in `beforeEach`.
+ */
+export function startTestBackend(options?: Parameters<typeof createTestBackend>[0]) {
+  const backend = createTestBackend(options);
+  const fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+    backend.app.fetch(new Request(input, init)),
+  );
+  global.fetch = fetchMock as typeof fetch;
+  return { ...backend, fetchMock };
+}
+
+/** The last request the app sent whose URL ends with `path`. */
+export function lastRequestTo(fetchMock: jest.Mock, path: string): Request {
+  const call = [...fetchMock.mock.calls].reverse().find(([input]) => String(input).endsWith(path));
+  if (!call) throw new Error(`no request to ${path}`);
+  return new Request(call[0], call[1]);
+}

@@ -1,0 +1,35 @@
+import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one';
+import {
+  PlusJakartaSans_300Light,
+  PlusJakartaSans_400Regular,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_700Bold_Italic,
+  PlusJakartaSans_800ExtraBold,
+  PlusJakartaSans_800ExtraBold_Italic,
+} from '@expo-google-fonts/plus-jakarta-sans';
+import { Silkscreen_400Regular } from '@expo-google-fonts/silkscreen';
+import { useFonts } from 'expo-font';
+
+import { appTheme, type FontFamily } from './appTheme';
+
+const { fonts } = appTheme;
+
+/** The font files registered under the theme's family names. */
+export const fontAssets: Record<FontFamily, number> = {
+  [fonts.light]: PlusJakartaSans_300Light,
+  [fonts.regular]: PlusJakartaSans_400Regular,
+  [fonts.medium]: PlusJakartaSans_500Medium,
+  [fonts.bold]: PlusJakartaSans_700Bold,
+  [fonts.black]: PlusJakartaSans_800ExtraBold,
+  [fonts.boldItalic]: PlusJakartaSans_700Bold_Italic,
+  [fonts.blackItalic]: PlusJakartaSans_800ExtraBold_Italic,
+  [fonts.title]: LilitaOne_400Regular,
+  [fonts.gaming]: Silkscreen_400Regular,
+};
+
+/** Loads the theme's fonts; returns true once they can be drawn (or failed to load). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontAssets);
+  return loaded || error !== null;
+}
