@@ -1,0 +1,41 @@
+import { spawnSync } from 'node:child_process';
+
+import { startBackend } from '../backend/src/server';
+import { serveStatic } from './serveStatic';
+
+/**
+ * Builds the web app against the stand-in backend, then serves both on 127.0.0.1.
+ * `--e2e` uses the browser tests' ports and output folder; `--no-build` serves the last build.
+ */
+const e2e = process.argv.includes('--e2e');
+const build = !process.argv.includes('--no-build');
+const backendPort = Number(process.env.BACKEND_PORT ?? (e2e ? 4100 : 4000));
+const webPort = Number(process.env.WEB_PORT ?? (e2e ? 8100 : 8081));
+const outputDir = e2e ? 'dist-e2e' : 'dist';
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+
+if (build) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_BASE_URL: backendUrl,
+        EXPO_PUBLIC_DEMO: 'true',
+      },
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+void (async () => {
+  const backend = await startBackend(backendPort, { allowedOrigins: webOrigins });
+  await serveStatic(outputDir, webPort);
+  console.log(`Stand-in backend on ${backend.url}`);
+  console.log(`Tarvelo is running at http://127.0.0.1:${webPort}`);
+})();
