@@ -12,7 +12,10 @@ export function useReducedTransparency(): boolean {
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => active && setReduced(value))
       .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
+    const subscription = AccessibilityInfo.addEventListener(
+      'reduceTransparencyChanged',
+      setReduced,
+    );
     return () => {
       active = false;
       subscription?.remove();

@@ -30,7 +30,10 @@ export interface ButtonProps {
   children?: ReactNode;
 }
 
-const variantLook: Record<ButtonVariant, { box: ViewStyle; pressed?: ViewStyle; label: TextStyle }> = {
+const variantLook: Record<
+  ButtonVariant,
+  { box: ViewStyle; pressed?: ViewStyle; label: TextStyle }
+> = {
   primary: {
     box: { backgroundColor: colors.black },
     pressed: { backgroundColor: colors.grey[800] },

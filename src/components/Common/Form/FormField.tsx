@@ -1,0 +1,70 @@
+import type { Ref } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { appTheme } from '@/theme';
+
+const { colors, fonts, radius } = appTheme;
+
+export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
+  /** any non-empty value turns the border red; the text is not shown */
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  /** accepted and not shown */
+  label?: string;
+  /** accepted and not shown */
+  action?: () => void;
+  /** accepted and not shown */
+  actionLabel?: string;
+  ref?: Ref<TextInput>;
+}
+
+/** The bordered input of the sign-in and settings forms. */
+export function FormField({
+  error,
+  style,
+  label: _label,
+  action: _action,
+  actionLabel: _actionLabel,
+  ref,
+  ...inputProps
+}: FormFieldProps) {
+  return (
+    <View style={[styles.box, error ? styles.error : null, style]}>
+      <TextInput
+        multiline={false}
+        autoCapitalize="none"
+        {...inputProps}
+        ref={ref}
+        style={styles.input}
+        placeholderTextColor={colors.grey[500]}
+        selectionColor={colors.grey[700]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.black,
+    borderRadius: radius,
+    marginBottom: 16,
+  },
+  error: { borderColor: colors.red },
+  input: {
+    color: colors.text,
+    fontFamily: fonts.medium,
+    fontSize: 18,
+    padding: 16,
+    marginTop: 4,
+  },
+});

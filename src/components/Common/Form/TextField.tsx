@@ -1,0 +1,97 @@
+import { type Ref, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { appTheme } from '@/theme';
+
+import { borderTextStyle } from './borderTextStyle';
+import { FieldError } from './FieldError';
+import { FieldLabel } from './FieldLabel';
+
+const { colors, fonts, radius } = appTheme;
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+}
+
+/** An input with its label on the border, an error text and, while focused, the characters left. */
+export function TextField({
+  label,
+  error,
+  maxLength,
+  value,
+  onFocus,
+  onBlur,
+  style,
+  ref,
+  ...inputProps
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const showError = Boolean(error) && !focused;
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={[styles.box, focused && styles.focused, showError && styles.error, style]}>
+      {label !== undefined && <FieldLabel label={label} error={showError} />}
+      {showError && error && <FieldError error={error} />}
+      {focused && maxLength !== undefined && (
+        <Text style={[borderTextStyle, styles.counter]}>{maxLength - (value?.length ?? 0)}</Text>
+      )}
+      <TextInput
+        multiline={false}
+        autoCapitalize="none"
+        {...inputProps}
+        ref={ref}
+        value={value}
+        maxLength={maxLength}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={styles.input}
+        placeholderTextColor={colors.grey[500]}
+        selectionColor={colors.grey[700]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.grey[500],
+    borderRadius: radius,
+    marginBottom: 24,
+  },
+  focused: { borderColor: colors.black },
+  error: { borderColor: colors.red },
+  counter: { top: -8, right: 12, color: colors.grey[500] },
+  input: {
+    fontFamily: fonts.medium,
+    fontSize: 18,
+    lineHeight: 24,
+    padding: 16,
+    color: colors.text,
+  },
+});
