@@ -1,0 +1,147 @@
+import type { LocalizedTexts } from '../../types';
+import type { homeTexts as english } from '../en/home';
+
+export const homeTexts = {
+  'pedometerSource.title': 'Choisis la source de tes pas',
+  'pedometerSource.googleFit.title': 'Google Fit',
+  'pedometerSource.googleFit.desc':
+    'Tes pas sont lus depuis Google Fit, qui compte aussi ceux de ta montre ou de ton bracelet connecté.',
+  'pedometerSource.sensor.title': 'Podomètre Tarvelo',
+  'pedometerSource.sensor.desc':
+    "Une alternative à Google Fit, développée par l'équipe Tarvelo. Elle ne fonctionne pas avec tes objets connectés.",
+  'home.counter.error': 'Je ne vois pas mes pas !',
+  'home.counter.steps_one': 'pas',
+  'home.counter.steps_many': 'pas',
+  'home.counter.steps_other': 'pas',
+  'home.submit.button': 'Convertir mes pas',
+  'home.featured.label': 'Argent facile',
+  'home.featured.ad.title': 'Regarder une vidéo',
+  'home.featured.ad.desc.available': 'Disponible',
+  'home.featured.ad.desc.loading': 'Chargement...',
+  'home.featured.ad.desc.waiting_one': 'Disponible dans\n<bold>{{amount}} pas</bold>',
+  'home.featured.ad.desc.waiting_many': 'Disponible dans\n<bold>{{amount}} pas</bold>',
+  'home.featured.ad.desc.waiting_other': 'Disponible dans\n<bold>{{amount}} pas</bold>',
+  'home.featured.profile.title': 'Complète ton profil ',
+  'home.featured.referral.title': 'Parraine tes amis !',
+  'home.featured.survey.title': 'Réponds à des sondages',
+  'home.featured.ambassador.title': 'Deviens ambassadeur',
+  'home.featured.ambassador.desc.available': 'Parle de nous\nSur TikTok',
+  'home.featured.ambassador.desc.review': 'Vérification en cours...',
+  'home.featured.ambassador.desc.rejected': 'Ton TikTok a été refusé',
+  'home.featured.ambassador.desc.approved': 'Récupère tes pièces',
+  'home.featured.offerwall.title': 'Joue aux jeux partenaires',
+  'home.featured.adjoe.title': 'Joue et gagne',
+  'home.featured.revuco.title': 'Teste des applis partenaires',
+  'home.featured.contest.title': 'Participe au concours',
+  'home.challenges.title': 'Défis',
+  'home.offers.title': 'Récompenses',
+  'home.adstory.button.label': 'Regarder une pub',
+  'home.adstory.slide1.title': 'Les pubs évoluent',
+  'home.adstory.slide1.desc': "Vous nous l'avez demandé,\nAlors on l'a fait.",
+  'home.adstory.slide2.title': 'En plus des 3 pubs par jour',
+  'home.adstory.slide2.desc':
+    'Tu peux désormais :\nRegarder une pub tous les 1000 pas,\nPour gagner plus de pièces !',
+  'home.adstory.slide3.title': 'par pub',
+  'home.adstory.slide3.desc': 'Tu peux en regarder 3 par jour,\n+ une tous les 1000 pas.',
+  'home.adstory.slide4.title': 'Exemple...',
+  'home.adstory.slide4.desc': 'Si tu fais 10 000 pas par jour',
+  'home.adstory.slide4.content.1': 'Ancien système :\n• 3 + 2 pubs par jour : 50 <coin/>',
+  'home.adstory.slide4.content.2': 'Nouveau système :\n• 3 + 10 pubs par jour : 130 <coin/>',
+  'home.adstory.slide5.title': 'Bon visionnage !',
+  'home.steps-caroussel.ad.title': 'Regarder une vidéo',
+  'home.steps-caroussel.ad.description': 'Gagne des pièces en plus en regardant une courte vidéo.',
+  'home.steps-caroussel.ad.button': 'Regarder',
+  'home.steps-caroussel.referral.title': 'Plus de pièces',
+  'home.steps-caroussel.referral.description':
+    'Invite tes amis et gagne des pièces pour chaque ami qui nous rejoint.',
+  'home.steps-caroussel.referral.button': 'Inviter mes amis',
+  'home.steps-caroussel.survey.title': 'Ton avis rapporte',
+  'home.steps-caroussel.survey.description':
+    'Réponds à de courts sondages et gagne des pièces à chaque fois.',
+  'home.steps-caroussel.survey.button': 'Voir les sondages',
+  'home.steps-caroussel.offerwall.title': 'Joue et gagne',
+  'home.steps-caroussel.offerwall.description':
+    'Essaie les jeux et les applis de nos partenaires et récupère des pièces au fil de ta progression.',
+  'home.steps-caroussel.offerwall.button': 'Voir les jeux',
+  'home.steps-caroussel.deal.title': 'Bons plans Tarvelo',
+  'home.steps-caroussel.deal.description':
+    'Gagne des pièces sur tes achats chez nos marques partenaires.',
+  'home.steps-caroussel.deal.description_v2':
+    'Gagne des pièces pour chaque {{currency}} dépensé chez nos marques partenaires',
+  'home.steps-caroussel.deal.button': 'Voir les marques',
+  'home.deals.title': 'Bons plans',
+  'home.featured.ad.desc.waiting.time': 'Disponible dans <bold> {{count}} min </bold>',
+  'home.featured.adLauncher.available.title': 'Pubs disponibles',
+  'home.featured.adLauncher.available.desc_one': '{{count}} pub à regarder',
+  'home.featured.adLauncher.available.desc_many': '{{count}} pubs à regarder',
+  'home.featured.adLauncher.available.desc_other': '{{count}} pubs à regarder',
+  'home.featured.adLauncher.locked.desc': 'Continue de marcher pour débloquer ta prochaine pub',
+  'home.banner.offerwall': "Gagne jusqu'à {{amount}}",
+  'permissions.notifications.title': 'Activer les notifications te permettra de gagner plus !',
+  'permissions.notifications.desc':
+    "On te prévient dès que de nouveaux défis et récompenses t'attendent.",
+  'permissions.health.title': "Autorise l'application à compter tes pas",
+  'permissions.health.desc':
+    "Pour gagner de l'argent avec nous, tu dois autoriser Tarvelo à accéder au podomètre de ton téléphone",
+  'permissions.terms': "J'ai lu et j'accepte les <l>Conditions générales d'utilisation</l>.",
+  'permissions.background.title': "Active l'utilisation des données en arrière-plan",
+  'permissions.background.desc':
+    "Cela n'a aucun impact sur ta batterie \n(Tarvelo n'utilise pas la géolocalisation)",
+  'permissions.googleFit.title': 'Connecte Google Fit',
+  'permissions.googleFit.desc':
+    "Autorise l'accès à Google Fit pour que les pas que tu fais chaque jour soient comptés.",
+  'permissions.contact.title': 'Profite de Tarvelo à 100 %',
+  'permissions.contact.desc':
+    'Débloque des <u>défis, des fonctionnalités</u> et plus de <u>cash</u> en ajoutant tes meilleurs amis !',
+  'permissions.contact.button': 'Ajouter des amis',
+  'permissions.button.authorize': 'Autoriser',
+  'permissions.button.openSettings': 'Ouvrir les réglages',
+  'permissions.tracking.desc':
+    "Autorise le suivi pour que les pubs que tu vois correspondent à tes centres d'intérêt.",
+  'permissions.notificationsv2.title': 'Tarvelo fonctionne avec les notifications.',
+  'permissions.notificationsv2.desc':
+    "Gagne de l'argent en marchant et en réalisant nos missions temporaires. <u>Active les notifications</u> pour ne manquer aucune récompense !",
+  'permissions.privacy.title': 'Tarvelo respecte ta vie privée.',
+  'permissions.privacy.firstAd.desc':
+    "Ce sont les pubs qui nous permettent de récompenser tes pas.\n\nSur l'écran suivant, autorise le suivi pour que les pubs que tu vois correspondent à tes centres d'intérêt. Tes données personnelles restent protégées.",
+  'permissions.privacy.otherAd.desc':
+    "Des pubs adaptées à tes centres d'intérêt nous aident à mieux te récompenser.\n\nTu peux autoriser le suivi sur l'écran suivant, et changer d'avis à tout moment dans tes réglages.",
+  'permissions.privacy.adjoe.desc':
+    "Nos partenaires ont besoin du suivi pour créditer correctement les récompenses de leurs jeux.\n\nAutorise-le sur l'écran suivant pour recevoir chaque pièce que tu gagnes.",
+  'successModal.title': 'Félicitations !',
+  'successModal.titleCoin': 'Tu as gagné des pièces !',
+  'successModal.desc': 'Tes pas ont été convertis.',
+  'successModal.coinDesc': 'Pièces récupérées',
+  'successModal.stepDesc': 'Pas validés',
+  'successModal.button.ad.stepsLeft_other': 'Disponible dans {{count}} pas ',
+  'successModal.button.ad.stepsLeft_many': 'Disponible dans {{count}} pas ',
+  'successModal.button.ad.stepsLeft_one': 'Disponible dans {{count}} pas ',
+  'successModal.button.ad': 'Regarder une vidéo',
+  'successModal.button.ad.timeLeft': 'Disponible dans {{count}} min',
+  'androidHelper.modal.title': 'Tu ne vois pas tes pas ? Essaie le podomètre Tarvelo ',
+  'androidHelper.modal.desc':
+    'Il arrive que Google Fit ne nous transmette pas tes pas. Notre propre podomètre les compte directement sur ton téléphone.',
+  'androidHelper.modal.button': 'Activer le podomètre Tarvelo',
+  'androidHelper.modal.reportButton': 'Ça ne règle pas le problème',
+  'androidHelper.report.title': "Pas de panique, \non est là pour t'aider !",
+  'androidHelper.report.successTitle': "C'est noté !",
+  'androidHelper.report.successDesc': 'Nous revenons vers toi dès que possible',
+  'android.pedometer.notification': '{{amount}} pas',
+  'android.pedometer.channelName': 'Compteur de pas',
+  'tracking.request.title': 'Autorise le suivi dans les réglages',
+  'tracking.request.desc':
+    "La question ne peut plus t'être posée ici. Pour autoriser le suivi, ouvre les réglages de ton téléphone.",
+  'tracking.request.settings': 'Ouvrir les réglages',
+  'successModalv2.stepDesc_1': 'Tu as validé',
+  'successModalv2.stepDesc_2': 'pas',
+  'successModalv2.coinDesc_1': 'Félicitations ! Tu as récupéré',
+  'successModalv2.coinDesc_2': 'Pièces',
+  'successModalv2.info':
+    "Chaque jour, ton compteur de pas se remet à zéro à minuit. Pour ne pas perdre tes pièces de la journée, n'oublie pas de valider tes pas avant cette heure-là !",
+  'countrySelectionv2.title': 'Où habites-tu ?',
+  'countrySelectionv2.warning':
+    'Attention, ne te trompe pas : tu ne pourras plus changer de pays par la suite !',
+  'countrySelectionv2.info.title': 'Le savais-tu ?',
+  'countrySelectionv2.info.desc':
+    'Les utilisateurs les plus actifs gagnent plusieurs <u>centaines de dollars</u> par an avec Tarvelo !',
+} satisfies LocalizedTexts<typeof english, 'fr'>;
