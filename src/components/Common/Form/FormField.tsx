@@ -13,6 +13,8 @@ import { appTheme } from '@/theme';
 const { colors, fonts, radius } = appTheme;
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
+  /** the field's name in its `Form` */
+  name?: string;
   /** any non-empty value turns the border red; the text is not shown */
   error?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +31,7 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
 export function FormField({
   error,
   style,
+  name: _name,
   label: _label,
   action: _action,
   actionLabel: _actionLabel,

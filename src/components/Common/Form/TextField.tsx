@@ -21,6 +21,8 @@ type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  /** the field's name in its `Form` */
+  name?: string;
   label?: string;
   error?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +31,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
 
 /** An input with its label on the border, an error text and, while focused, the characters left. */
 export function TextField({
+  name: _name,
   label,
   error,
   maxLength,
