@@ -1,0 +1,142 @@
+import type { LocalizedTexts } from '../../types';
+import type { homeTexts as english } from '../en/home';
+
+export const homeTexts = {
+  'pedometerSource.title': 'Kies de bron van je stappen',
+  'pedometerSource.googleFit.title': 'Google Fit',
+  'pedometerSource.googleFit.desc':
+    'Je stappen worden uit Google Fit gelezen, dat ook de stappen van je verbonden horloge of armband telt.',
+  'pedometerSource.sensor.title': 'Tarvelo-stappenteller',
+  'pedometerSource.sensor.desc':
+    'Een alternatief voor Google Fit, ontwikkeld door het Tarvelo-team. Werkt niet met je verbonden apparaten.',
+  'home.counter.error': 'Ik zie mijn stappen niet!',
+  'home.counter.steps_one': 'stap',
+  'home.counter.steps_other': 'stappen',
+  'home.submit.button': 'Zet mijn stappen om',
+  'home.featured.label': 'Makkelijk geld',
+  'home.featured.ad.title': 'Bekijk een video',
+  'home.featured.ad.desc.available': 'Beschikbaar',
+  'home.featured.ad.desc.loading': 'Laden...',
+  'home.featured.ad.desc.waiting_one': 'Beschikbaar over\n<bold>{{amount}} stap</bold>',
+  'home.featured.ad.desc.waiting_other': 'Beschikbaar over\n<bold>{{amount}} stappen</bold>',
+  'home.featured.profile.title': 'Vul je profiel aan ',
+  'home.featured.referral.title': 'Nodig je vrienden uit!',
+  'home.featured.survey.title': 'Beantwoord enquêtes',
+  'home.featured.ambassador.title': 'Word ambassadeur',
+  'home.featured.ambassador.desc.available': 'Vertel over ons\nOp TikTok',
+  'home.featured.ambassador.desc.review': 'Wordt gecontroleerd...',
+  'home.featured.ambassador.desc.rejected': 'Je TikTok is geweigerd',
+  'home.featured.ambassador.desc.approved': 'Haal je munten op',
+  'home.featured.offerwall.title': 'Speel games van partners',
+  'home.featured.adjoe.title': 'Speel en verdien',
+  'home.featured.revuco.title': 'Probeer apps van partners',
+  'home.featured.contest.title': 'Doe mee aan de wedstrijd',
+  'home.challenges.title': 'Uitdagingen',
+  'home.offers.title': 'Beloningen',
+  'home.adstory.button.label': 'Bekijk een advertentie',
+  'home.adstory.slide1.title': 'Advertenties veranderen',
+  'home.adstory.slide1.desc': 'Jullie vroegen erom,\nDus hebben we het gedaan.',
+  'home.adstory.slide2.title': 'Naast de 3 advertenties per dag',
+  'home.adstory.slide2.desc':
+    'Kun je nu:\nElke 1000 stappen een advertentie bekijken,\nOm meer munten te verdienen!',
+  'home.adstory.slide3.title': 'per advertentie',
+  'home.adstory.slide3.desc': 'Je kunt er 3 per dag bekijken,\n+ één per 1000 stappen.',
+  'home.adstory.slide4.title': 'Voorbeeld...',
+  'home.adstory.slide4.desc': 'Als je 10.000 stappen per dag zet',
+  'home.adstory.slide4.content.1': 'Oud systeem:\n• 3 + 2 advertenties per dag: 50 <coin/>',
+  'home.adstory.slide4.content.2': 'Nieuw systeem:\n• 3 + 10 advertenties per dag: 130 <coin/>',
+  'home.adstory.slide5.title': 'Veel kijkplezier!',
+  'home.steps-caroussel.ad.title': 'Bekijk een video',
+  'home.steps-caroussel.ad.description': 'Verdien extra munten door een korte video te bekijken.',
+  'home.steps-caroussel.ad.button': 'Bekijken',
+  'home.steps-caroussel.referral.title': 'Meer munten',
+  'home.steps-caroussel.referral.description':
+    'Nodig je vrienden uit en verdien munten voor elke vriend die zich aansluit.',
+  'home.steps-caroussel.referral.button': 'Nodig mijn vrienden uit',
+  'home.steps-caroussel.survey.title': 'Je mening loont',
+  'home.steps-caroussel.survey.description':
+    'Beantwoord korte enquêtes en verdien elke keer munten.',
+  'home.steps-caroussel.survey.button': 'Bekijk de enquêtes',
+  'home.steps-caroussel.offerwall.title': 'Speel en verdien',
+  'home.steps-caroussel.offerwall.description':
+    'Probeer de games en apps van onze partners en verzamel munten naarmate je verder komt.',
+  'home.steps-caroussel.offerwall.button': 'Bekijk de games',
+  'home.steps-caroussel.deal.title': 'Tarvelo Deals',
+  'home.steps-caroussel.deal.description': 'Verdien munten met je aankopen bij onze partnermerken.',
+  'home.steps-caroussel.deal.description_v2':
+    'Verdien munten voor elke {{currency}} die je uitgeeft bij onze partnermerken',
+  'home.steps-caroussel.deal.button': 'Bekijk de merken',
+  'home.deals.title': 'Deals',
+  'home.featured.ad.desc.waiting.time': 'Beschikbaar over <bold> {{count}} min </bold>',
+  'home.featured.adLauncher.available.title': 'Advertenties beschikbaar',
+  'home.featured.adLauncher.available.desc_one': '{{count}} advertentie om te bekijken',
+  'home.featured.adLauncher.available.desc_other': '{{count}} advertenties om te bekijken',
+  'home.featured.adLauncher.locked.desc':
+    'Blijf wandelen om je volgende advertentie te ontgrendelen',
+  'home.banner.offerwall': 'Verdien tot {{amount}}',
+  'permissions.notifications.title': 'Met meldingen aan verdien je meer!',
+  'permissions.notifications.desc':
+    'We laten je weten wanneer er nieuwe uitdagingen en beloningen op je wachten.',
+  'permissions.health.title': 'Laat de app je stappen tellen',
+  'permissions.health.desc':
+    'Om geld bij ons te verdienen, moet je Tarvelo toegang geven tot de stappenteller van je telefoon',
+  'permissions.terms': 'Ik heb de <l>Algemene Gebruiksvoorwaarden</l> gelezen en ga ermee akkoord.',
+  'permissions.background.title': 'Sta datagebruik op de achtergrond toe',
+  'permissions.background.desc':
+    'Dit heeft geen invloed op je batterij \n(Tarvelo gebruikt geen geolocatie)',
+  'permissions.googleFit.title': 'Koppel Google Fit',
+  'permissions.googleFit.desc':
+    'Geef toegang tot Google Fit zodat de stappen die je elke dag zet, geteld kunnen worden.',
+  'permissions.contact.title': 'Haal 100% uit Tarvelo',
+  'permissions.contact.desc':
+    'Ontgrendel <u>uitdagingen</u>, <u>functies</u> en meer <u>geld</u> door je beste vrienden toe te voegen!',
+  'permissions.contact.button': 'Vrienden toevoegen',
+  'permissions.button.authorize': 'Toestaan',
+  'permissions.button.openSettings': 'Instellingen openen',
+  'permissions.tracking.desc':
+    'Sta tracking toe zodat de advertenties die je ziet bij je interesses passen.',
+  'permissions.notificationsv2.title': 'Tarvelo werkt met meldingen.',
+  'permissions.notificationsv2.desc':
+    'Verdien geld door te wandelen en onze tijdelijke missies te voltooien. <u>Zet meldingen aan</u> om geen beloningen te missen!',
+  'permissions.privacy.title': 'Tarvelo respecteert je privacy.',
+  'permissions.privacy.firstAd.desc':
+    'Dankzij advertenties kunnen we je stappen belonen.\n\nSta op het volgende scherm tracking toe, zodat de advertenties die je ziet bij je interesses passen. Je persoonlijke gegevens blijven beschermd.',
+  'permissions.privacy.otherAd.desc':
+    'Advertenties die bij je interesses passen, helpen ons je beter te belonen.\n\nJe kunt tracking toestaan op het volgende scherm en je keuze altijd wijzigen in je instellingen.',
+  'permissions.privacy.adjoe.desc':
+    'Onze partners hebben tracking nodig om de beloningen van hun games correct bij te schrijven.\n\nSta het toe op het volgende scherm, zodat je elke munt krijgt die je verdient.',
+  'successModal.title': 'Gefeliciteerd!',
+  'successModal.titleCoin': 'Je hebt munten verdiend!',
+  'successModal.desc': 'Je stappen zijn omgezet.',
+  'successModal.coinDesc': 'Verzamelde munten',
+  'successModal.stepDesc': 'Gevalideerde stappen',
+  'successModal.button.ad.stepsLeft_other': 'Beschikbaar over {{count}} stappen ',
+  'successModal.button.ad.stepsLeft_one': 'Beschikbaar over {{count}} stap ',
+  'successModal.button.ad': 'Bekijk een video',
+  'successModal.button.ad.timeLeft': 'Beschikbaar over {{count}} min',
+  'androidHelper.modal.title': 'Zie je je stappen niet? Probeer de Tarvelo-stappenteller ',
+  'androidHelper.modal.desc':
+    'Soms geeft Google Fit je stappen niet aan ons door. Onze eigen stappenteller telt ze rechtstreeks op je telefoon.',
+  'androidHelper.modal.button': 'Tarvelo-stappenteller activeren',
+  'androidHelper.modal.reportButton': 'Dat lost het probleem niet op',
+  'androidHelper.report.title': 'Geen zorgen, \nwe helpen je graag!',
+  'androidHelper.report.successTitle': 'Begrepen!',
+  'androidHelper.report.successDesc': 'We nemen zo snel mogelijk contact met je op',
+  'android.pedometer.notification': '{{amount}} stappen',
+  'android.pedometer.channelName': 'Stappenteller',
+  'tracking.request.title': 'Sta tracking toe in de instellingen',
+  'tracking.request.desc':
+    'We kunnen het je hier niet meer vragen. Open de instellingen van je telefoon om tracking toe te staan.',
+  'tracking.request.settings': 'Instellingen openen',
+  'successModalv2.stepDesc_1': 'Je hebt',
+  'successModalv2.stepDesc_2': 'stappen gevalideerd',
+  'successModalv2.coinDesc_1': 'Gefeliciteerd! Je hebt',
+  'successModalv2.coinDesc_2': 'Munten verzameld',
+  'successModalv2.info':
+    'Je stappenteller wordt elke dag om middernacht op nul gezet. Vergeet niet je stappen vóór die tijd te valideren, zodat je de munten van die dag niet verliest!',
+  'countrySelectionv2.title': 'Waar woon je?',
+  'countrySelectionv2.warning': 'Let op, vergis je niet: je kunt je land later niet meer wijzigen!',
+  'countrySelectionv2.info.title': 'Wist je dat?',
+  'countrySelectionv2.info.desc':
+    'De actiefste gebruikers verdienen met Tarvelo elk jaar <u>honderden dollars</u>!',
+} satisfies LocalizedTexts<typeof english, 'nl'>;
