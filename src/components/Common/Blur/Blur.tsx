@@ -1,4 +1,4 @@
-import { type BlurTint,BlurView } from 'expo-blur';
+import { type BlurTint, BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
