@@ -1,11 +1,19 @@
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 import { simulatedAccounts } from './auth/simulatedAccounts';
+import { registeredTasks, runBackgroundTask } from './background';
 import { simulatedDevice } from './device/simulatedDevice';
+import { emitWalkingData, setSteps, simulatedFitness } from './fitness';
 import { deliverBackgroundMessage } from './messaging';
 import { navigationBarState } from './navigationBar';
-import { shownNotifications } from './notifications';
+import {
+  deliverBackgroundNotificationEvent,
+  notificationSystem,
+  shownNotifications,
+} from './notifications';
+import { simulatedPermissions } from './permissions';
 import { splashState } from './splash';
+import { simulatedStepSensor, stepSensorControls } from './stepSensor';
 
 /** The simulated phone's control surface: tests and, in demo builds, the page drive it. */
 export const deviceControls = {
@@ -15,6 +23,16 @@ export const deviceControls = {
   splash: splashState,
   navigationBar: navigationBarState,
   deliverBackgroundMessage,
+  fitness: simulatedFitness,
+  setSteps,
+  emitWalkingData,
+  stepSensor: simulatedStepSensor,
+  stepSensorControls,
+  permissions: simulatedPermissions,
+  notificationSystem,
+  deliverBackgroundNotificationEvent,
+  backgroundTasks: registeredTasks,
+  runBackgroundTask,
 };
 
 export type DeviceControls = typeof deviceControls;

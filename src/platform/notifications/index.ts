@@ -1,17 +1,85 @@
 import { createSimulatedState } from '../simulator/createSimulatedState';
-import type { NotificationDescription } from './types';
+import type {
+  AndroidChannel,
+  ForegroundServiceTask,
+  NotificationDescription,
+  NotificationEvent,
+  NotificationEventHandler,
+} from './types';
 
-export type { NotificationDescription } from './types';
+export type {
+  AndroidChannel,
+  AndroidImportanceValue,
+  ForegroundServiceTask,
+  NotificationDescription,
+  NotificationEvent,
+  NotificationEventHandler,
+} from './types';
+export { AndroidImportance } from './types';
 
 /** The notifications the phone shows, newest last. */
 export const shownNotifications = createSimulatedState(() => ({
   list: [] as NotificationDescription[],
 }));
 
-let nextId = 1;
+/** The app's notification channels and its foreground service. */
+export const notificationSystem = createSimulatedState(() => ({
+  channels: [] as AndroidChannel[],
+  foregroundServiceRunning: false,
+}));
 
+let nextId = 1;
+let foregroundServiceTask: ForegroundServiceTask | undefined;
+let backgroundEventHandler: NotificationEventHandler | undefined;
+
+/** Shows a notification; one with the id of a shown notification replaces it in place. */
 export async function displayNotification(description: NotificationDescription): Promise<string> {
   const id = description.id ?? `notification-${nextId++}`;
-  shownNotifications.set({ list: [...shownNotifications.get().list, { ...description, id }] });
+  const shown = { ...description, id };
+  const list = shownNotifications.get().list;
+  const index = list.findIndex((notification) => notification.id === id);
+  shownNotifications.set({
+    list: index < 0 ? [...list, shown] : list.map((old, at) => (at === index ? shown : old)),
+  });
+  if (
+    description.android?.asForegroundService &&
+    !notificationSystem.get().foregroundServiceRunning
+  ) {
+    notificationSystem.set({ foregroundServiceRunning: true });
+    void foregroundServiceTask?.(shown).catch(() => undefined);
+  }
   return id;
+}
+
+/** Creates a channel (creating it again changes nothing) and answers its id. */
+export async function createChannel(channel: AndroidChannel): Promise<string> {
+  const { channels } = notificationSystem.get();
+  if (!channels.some(({ id }) => id === channel.id)) {
+    notificationSystem.set({ channels: [...channels, channel] });
+  }
+  return channel.id;
+}
+
+/** The task the foreground service runs when it starts; a later registration replaces it. */
+export function registerForegroundService(task: ForegroundServiceTask): void {
+  foregroundServiceTask = task;
+}
+
+export async function stopForegroundService(): Promise<void> {
+  notificationSystem.set({ foregroundServiceRunning: false });
+}
+
+export async function cancelNotification(id: string): Promise<void> {
+  shownNotifications.set({
+    list: shownNotifications.get().list.filter((notification) => notification.id !== id),
+  });
+}
+
+export function onBackgroundEvent(handler: NotificationEventHandler): void {
+  backgroundEventHandler = handler;
+}
+
+/** Device controls: the system hands a notification event to the app while it is in the background. */
+export async function deliverBackgroundNotificationEvent(event: NotificationEvent): Promise<void> {
+  await backgroundEventHandler?.(event);
 }

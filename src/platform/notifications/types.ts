@@ -4,6 +4,44 @@ export interface NotificationDescription {
   title?: string;
   body?: string;
   data?: Record<string, string>;
-  android?: { channelId?: string; [option: string]: unknown };
+  android?: {
+    channelId?: string;
+    /** shown as a foreground service's notification: showing it starts the service */
+    asForegroundService?: boolean;
+    ongoing?: boolean;
+    smallIcon?: string;
+    color?: string;
+    colorized?: boolean;
+    pressAction?: { id: string };
+    [option: string]: unknown;
+  };
   [option: string]: unknown;
 }
+
+export const AndroidImportance = {
+  MIN: 1,
+  LOW: 2,
+  DEFAULT: 3,
+  HIGH: 4,
+} as const;
+
+export type AndroidImportanceValue = (typeof AndroidImportance)[keyof typeof AndroidImportance];
+
+export interface AndroidChannel {
+  id: string;
+  name: string;
+  importance?: AndroidImportanceValue;
+  lights?: boolean;
+  vibration?: boolean;
+}
+
+/** Runs while a foreground service runs; given the service's notification. */
+export type ForegroundServiceTask = (notification: NotificationDescription) => Promise<void>;
+
+/** A notification event (a tap, a dismissal) delivered while the app is in the background. */
+export interface NotificationEvent {
+  type: string;
+  detail: { notification?: NotificationDescription };
+}
+
+export type NotificationEventHandler = (event: NotificationEvent) => Promise<void>;

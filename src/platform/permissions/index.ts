@@ -1,0 +1,33 @@
+import { isAndroid } from '../device';
+import { ACTIVITY_RECOGNITION_API_LEVEL, simulatedPermissions } from './simulatedPermissions';
+import type { Permission, PermissionsService, PermissionStatus } from './types';
+
+export { simulatedPermissions } from './simulatedPermissions';
+export type { Permission, PermissionsService, PermissionStatus, PromptAnswer } from './types';
+export { PERMISSIONS, RESULTS } from './types';
+
+function isOnThisSystem(): boolean {
+  return (
+    isAndroid() && simulatedPermissions.get().androidApiLevel >= ACTIVITY_RECOGNITION_API_LEVEL
+  );
+}
+
+async function check(permission: Permission): Promise<PermissionStatus> {
+  if (!isOnThisSystem()) return 'unavailable';
+  return simulatedPermissions.get().statuses[permission];
+}
+
+async function request(permission: Permission): Promise<PermissionStatus> {
+  const status = await check(permission);
+  // Only a permission not yet refused for good brings up the prompt.
+  if (status !== 'denied') return status;
+  const state = simulatedPermissions.get();
+  const answer = state.promptAnswers[permission];
+  simulatedPermissions.set({
+    statuses: { ...state.statuses, [permission]: answer },
+    prompts: { ...state.prompts, [permission]: state.prompts[permission] + 1 },
+  });
+  return answer;
+}
+
+export const permissions: PermissionsService = { check, request };

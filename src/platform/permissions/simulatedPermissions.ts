@@ -1,0 +1,22 @@
+import { createSimulatedState } from '../simulator/createSimulatedState';
+import { type Permission, PERMISSIONS, type PermissionStatus, type PromptAnswer } from './types';
+
+/** The API level from which Android has the activity-recognition permission. */
+export const ACTIVITY_RECOGNITION_API_LEVEL = 29;
+
+export interface SimulatedPermissions {
+  /** the Android version's API level; below 29 activity recognition is "unavailable" */
+  androidApiLevel: number;
+  statuses: Record<Permission, PermissionStatus>;
+  /** what the user answers the next time the system prompt shows */
+  promptAnswers: Record<Permission, PromptAnswer>;
+  /** how many times each prompt was shown */
+  prompts: Record<Permission, number>;
+}
+
+export const simulatedPermissions = createSimulatedState<SimulatedPermissions>(() => ({
+  androidApiLevel: 34,
+  statuses: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied' },
+  promptAnswers: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted' },
+  prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0 },
+}));

@@ -1,0 +1,27 @@
+/** Runtime permissions the app asks for, by their system names. */
+export const PERMISSIONS = {
+  ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION',
+} as const;
+
+export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+
+/** "granted" and "limited" count as granted, "denied" and "blocked" as refused. */
+export const RESULTS = {
+  GRANTED: 'granted',
+  LIMITED: 'limited',
+  DENIED: 'denied',
+  BLOCKED: 'blocked',
+  UNAVAILABLE: 'unavailable',
+} as const;
+
+export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
+
+/** What the user answers to the system prompt. */
+export type PromptAnswer = 'granted' | 'denied' | 'blocked';
+
+export interface PermissionsService {
+  /** The status without asking the user. */
+  check(permission: Permission): Promise<PermissionStatus>;
+  /** Shows the system prompt when the permission can still be asked for; answers the new status. */
+  request(permission: Permission): Promise<PermissionStatus>;
+}
