@@ -30,4 +30,17 @@ async function request(permission: Permission): Promise<PermissionStatus> {
   return answer;
 }
 
-export const permissions: PermissionsService = { check, request };
+async function checkNotifications(): Promise<{ status: PermissionStatus }> {
+  return { status: simulatedPermissions.get().notificationStatus };
+}
+
+async function isBatteryOptimizationEnabled(): Promise<boolean> {
+  return simulatedPermissions.get().batteryOptimizationEnabled;
+}
+
+export const permissions: PermissionsService = {
+  check,
+  request,
+  checkNotifications,
+  isBatteryOptimizationEnabled,
+};

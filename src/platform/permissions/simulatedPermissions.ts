@@ -12,6 +12,8 @@ export interface SimulatedPermissions {
   promptAnswers: Record<Permission, PromptAnswer>;
   /** how many times each prompt was shown */
   prompts: Record<Permission, number>;
+  notificationStatus: PermissionStatus;
+  batteryOptimizationEnabled: boolean;
 }
 
 export const simulatedPermissions = createSimulatedState<SimulatedPermissions>(() => ({
@@ -19,4 +21,6 @@ export const simulatedPermissions = createSimulatedState<SimulatedPermissions>((
   statuses: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied' },
   promptAnswers: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted' },
   prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0 },
+  notificationStatus: 'denied',
+  batteryOptimizationEnabled: true,
 }));

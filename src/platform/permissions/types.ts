@@ -24,4 +24,8 @@ export interface PermissionsService {
   check(permission: Permission): Promise<PermissionStatus>;
   /** Shows the system prompt when the permission can still be asked for; answers the new status. */
   request(permission: Permission): Promise<PermissionStatus>;
+  /** The notification permission's status, without asking the user. */
+  checkNotifications(): Promise<{ status: PermissionStatus }>;
+  /** Android: whether the system's battery optimisation applies to the app. */
+  isBatteryOptimizationEnabled(): Promise<boolean>;
 }

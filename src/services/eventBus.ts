@@ -1,0 +1,30 @@
+/** The app's events and what each carries; a feature adds its own entries here. */
+export interface AppEvents {
+  /** a top-tab header was laid out: its height and the key of the route of its container */
+  'tab-bar/layout': { height: number; key: string };
+}
+
+export type AppEventName = keyof AppEvents;
+
+type Handler<Name extends AppEventName> = (payload: AppEvents[Name]) => void;
+
+/** One emitter shared by the whole app. */
+function createEventBus() {
+  const handlers = new Map<AppEventName, Set<(payload: never) => void>>();
+  return {
+    /** Starts listening; the answer stops it. */
+    on<Name extends AppEventName>(name: Name, handler: Handler<Name>): () => void {
+      const set = handlers.get(name) ?? new Set();
+      set.add(handler);
+      handlers.set(name, set);
+      return () => {
+        set.delete(handler);
+      };
+    },
+    emit<Name extends AppEventName>(name: Name, payload: AppEvents[Name]): void {
+      handlers.get(name)?.forEach((handler) => (handler as Handler<Name>)(payload));
+    },
+  };
+}
+
+export const eventBus = createEventBus();
