@@ -1,0 +1,161 @@
+import { translationTables } from '../resources';
+import type { TranslationLang } from '../types';
+
+type Table = Readonly<Record<string, string | number>>;
+
+const english: Table = translationTables.en;
+const otherLangs = Object.keys(translationTables).filter(
+  (lang): lang is Exclude<TranslationLang, 'en'> => lang !== 'en',
+);
+const allLangs = Object.keys(translationTables) as TranslationLang[];
+const tableOf = (lang: TranslationLang): Table => translationTables[lang];
+
+const pluralBases = Object.keys(english)
+  .filter((key) => key.endsWith('_other'))
+  .map((key) => key.slice(0, -'_other'.length));
+const pluralForms = new Set(pluralBases.flatMap((base) => [`${base}_one`, `${base}_other`]));
+
+const pluralBaseOf = (key: string) =>
+  pluralBases.find(
+    (base) => key.startsWith(`${base}_`) && !key.slice(base.length + 1).includes('.'),
+  );
+
+/** The English text a key of another table translates; extra plural forms follow `_other`. */
+const englishCounterpart = (key: string) => {
+  if (key in english) return english[key];
+  const base = pluralBaseOf(key);
+  return base === undefined ? undefined : english[`${base}_other`];
+};
+
+const placeholders = (text: string | number | undefined) =>
+  [...new Set([...String(text).matchAll(/{{\s*([^{}\s]+)\s*}}/g)].map((match) => match[1]))].sort();
+
+const tagNames = (text: string | number | undefined) =>
+  [
+    ...new Set([...String(text).matchAll(/<\/?([A-Za-z]+)\s*\/?>/g)].map((match) => match[1])),
+  ].sort();
+
+/** Every opened tag is closed, in order; self-closing tags stand alone. */
+const tagsBalanced = (text: string) => {
+  const open: string[] = [];
+  for (const [, closing, name, selfClosing] of text.matchAll(/<(\/?)([A-Za-z]+)\s*(\/?)>/g)) {
+    if (selfClosing) continue;
+    if (!closing) open.push(name);
+    else if (open.pop() !== name) return false;
+  }
+  return open.length === 0;
+};
+
+describe('translation tables', () => {
+  it.each(otherLangs)(
+    '%s has the keys of English, with the plural forms of its own rules',
+    (lang) => {
+      const categories = new Intl.PluralRules(lang).resolvedOptions().pluralCategories;
+      const expected = [
+        ...Object.keys(english).filter((key) => !pluralForms.has(key)),
+        ...pluralBases.flatMap((base) => categories.map((category) => `${base}_${category}`)),
+      ].sort();
+      expect(Object.keys(tableOf(lang)).sort()).toEqual(expected);
+    },
+  );
+
+  it('holds plural pairs in English', () => {
+    expect(pluralBases.length).toBeGreaterThan(0);
+    pluralBases.forEach((base) => expect(english).toHaveProperty([`${base}_one`]));
+  });
+
+  it.each(otherLangs)('%s names the placeholders and tags of each English text', (lang) => {
+    const table = tableOf(lang);
+    const mismatches = Object.keys(table).filter((key) => {
+      const source = englishCounterpart(key);
+      return (
+        placeholders(table[key]).join() !== placeholders(source).join() ||
+        tagNames(table[key]).join() !== tagNames(source).join()
+      );
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each(allLangs)('%s closes every tag it opens', (lang) => {
+    const table = tableOf(lang);
+    const unbalanced = Object.keys(table).filter((key) => !tagsBalanced(String(table[key])));
+    expect(unbalanced).toEqual([]);
+  });
+
+  it.each(allLangs)('%s keys are dotted segments without blanks or colons', (lang) => {
+    const malformed = Object.keys(tableOf(lang)).filter(
+      (key) => key !== '' && !/^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_-]+){1,6}$/.test(key),
+    );
+    expect(malformed).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'anglais'],
+    ['fr', 'francais'],
+    ['es', 'espagnol'],
+    ['ca', 'catalan'],
+    ['nl', 'néerlandais'],
+    ['it', 'italien'],
+    ['de', 'allemand'],
+    ['pt', 'portugais'],
+  ] as const)('%s opens with its language name under the empty key', (lang, name) => {
+    const [firstKey] = Object.keys(tableOf(lang));
+    expect(firstKey).toBe('');
+    expect(tableOf(lang)['']).toBe(name);
+  });
+
+  it.each(['permissions.contact.desc', 'onboarding.desc', 'password.lostPassword.button'])(
+    '%s underlines at least one run in every language',
+    (key) => {
+      allLangs.forEach((lang) => expect(String(tableOf(lang)[key])).toMatch(/<u>[^<]+<\/u>/));
+    },
+  );
+});
+
+describe('address keys', () => {
+  const addressKeys = [
+    'common.urls.privacy',
+    'common.urls.terms',
+    'common.urls.instagram',
+    'inapp.forceupdate.button_url_ios',
+    'inapp.forceupdate.button_url_android',
+  ];
+
+  it.each(allLangs)('%s holds bare addresses', (lang) => {
+    addressKeys.forEach((key) => expect(tableOf(lang)[key]).toMatch(/^https:\/\/[^\s]+$/));
+  });
+
+  it.each([
+    ['en', 'en', 'en'],
+    ['fr', 'fr', 'fr'],
+    ['es', 'es', 'es'],
+    ['ca', 'es', 'cat'],
+    ['nl', 'en', 'en'],
+    ['it', 'it', 'it'],
+    ['de', 'de', 'en'],
+    ['pt', 'en', 'en'],
+  ] as const)('%s links the %s documents and the %s store page', (lang, docs, store) => {
+    const table = tableOf(lang);
+    expect(new URL(String(table['common.urls.terms'])).pathname).toBe(`/${docs}/terms.pdf`);
+    expect(new URL(String(table['common.urls.privacy'])).pathname).toBe(`/${docs}/privacy.pdf`);
+    expect(new URL(String(table['inapp.forceupdate.button_url_ios'])).pathname).toMatch(
+      new RegExp(`^/${store}/app/`),
+    );
+  });
+
+  it('sends every language to the same Android store page', () => {
+    const pages = new Set(
+      allLangs.map((lang) => tableOf(lang)['inapp.forceupdate.button_url_android']),
+    );
+    expect(pages.size).toBe(1);
+  });
+
+  it('shares the photo-sharing accounts between en/pt, fr/nl and es/ca, with own ones for it and de', () => {
+    const account = (lang: TranslationLang) => tableOf(lang)['common.urls.instagram'];
+    expect(account('pt')).toBe(account('en'));
+    expect(account('nl')).toBe(account('fr'));
+    expect(account('ca')).toBe(account('es'));
+    const distinct = new Set((['en', 'fr', 'es', 'it', 'de'] as const).map(account));
+    expect(distinct.size).toBe(5);
+  });
+});
