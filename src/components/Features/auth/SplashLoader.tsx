@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/theme';
 
+import { LogoAnimation } from './LogoAnimation';
+
 /** The splash view with the animated logo. */
 export function SplashLoader() {
   return (
     <View style={styles.screen} testID="splash-loader">
       <StatusBar style="dark" />
+      <LogoAnimation />
     </View>
   );
 }

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+
+import logoFallback from '@/assets/images/onboarding/logo_fallback.png';
+import logoSprite from '@/assets/sprites/logo.png';
+import {
+  SpriteAnimation,
+  type SpriteAnimationHandle,
+} from '@/components/Core/SpriteAnimation/SpriteAnimation';
+
+const LOGO_SIZE = 128;
+const LOGO_FRAMES = 5;
+const LOGO_CYCLE_MS = 400;
+
+/** The animated logo, started once when first shown. */
+export function LogoAnimation() {
+  const sprite = useRef<SpriteAnimationHandle>(null);
+  useEffect(() => {
+    sprite.current?.play();
+  }, []);
+  return (
+    <SpriteAnimation
+      ref={sprite}
+      asset={logoSprite}
+      fallbackAsset={logoFallback}
+      columns={LOGO_FRAMES}
+      width={LOGO_SIZE}
+      height={LOGO_SIZE}
+      duration={LOGO_CYCLE_MS}
+    />
+  );
+}
