@@ -1,0 +1,54 @@
+import type { ImageSourcePropType } from 'react-native';
+import { z } from 'zod';
+
+import type { SelfHandledCampaign } from '@/platform/analytics';
+
+/** A field of outside data: a missing, null or malformed value reads as absent. */
+const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
+const text = optional(z.string());
+
+export const inAppSlideSchema = z.object({
+  template: text,
+  title: text,
+  text: optional(z.union([z.string(), z.array(z.string())])),
+  backgroundColor: text,
+  imageUrl: text,
+  imageSet: optional(z.number().int().min(0).max(4)),
+  button: text,
+  buttonUrl: text,
+});
+
+export const inAppMessageSchema = z.object({
+  layout: text,
+  title: text,
+  description: text,
+  image: text,
+  button: text,
+  buttonUrl: text,
+  cancelButton: text,
+  dismissable: optional(z.boolean()),
+  autoScrollDuration: optional(z.number()),
+  slides: optional(z.array(inAppSlideSchema)),
+  backgroundColor: text,
+  lightMode: optional(z.boolean()),
+});
+
+/** One slide of a story message. */
+export type InAppSlide = z.output<typeof inAppSlideSchema>;
+
+/** An in-app message: a marketing campaign, a push test message or the force-update message. */
+export type InAppMessage = z.output<typeof inAppMessageSchema> & {
+  /** a picture of the app's own, for the modal when `image` is absent */
+  imageSource?: ImageSourcePropType;
+};
+
+/** The layouts `openInApp` opens; "topBanner" messages are drawn by the home screen. */
+export const InAppLayout = { modal: 'modal', story: 'story', topBanner: 'topBanner' } as const;
+
+/** The route parameters of the in-app message screens. */
+export interface InAppRouteParams {
+  inApp: InAppMessage;
+  /** the marketing campaign the message came with; absent for the app's own messages */
+  selfHandledPayload?: SelfHandledCampaign;
+}
