@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { createStepHistory, DAY_KEY_FORMAT } from './stepHistoryModel';
+import { createStepHistory, dayKeyOf } from './stepHistoryModel';
 
 const at = (...parts: [number, number, number, number?, number?]) =>
   new Date(parts[0], parts[1], parts[2], parts[3] ?? 0, parts[4] ?? 0).getTime();
@@ -79,7 +77,7 @@ describe('the simulated step history', () => {
       now,
     });
     const keys = Object.keys(walker.dailyTotals(at(2024, 4, 1), at(2024, 4, 20)));
-    expect(keys[0]).toBe(dayjs(now).subtract(7, 'day').format(DAY_KEY_FORMAT));
+    expect(keys[0]).toBe(dayKeyOf(at(2024, 4, 8)));
     expect(keys.at(-1)).toBe('2024-05-15');
     expect(walker.stepsBetween(now, at(2024, 4, 18))).toBe(0);
   });

@@ -1,5 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 /**
  * A walker's deterministic step history: every figure follows from the account, the day and the
  * clock, so the same account always sees the same past and today grows through the waking hours.
@@ -13,10 +11,10 @@ export interface StepHistoryInput {
   now: number;
 }
 
-export const DAY_KEY_FORMAT = 'YYYY-MM-DD';
-
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
+
+export const BUCKET_SIZE_MS = { minute: MINUTE_MS, hour: HOUR_MS } as const;
 
 /** Relative activity by hour of day: asleep at night, peaks on the way to work, at lunch and after. */
 const HOUR_SHAPE = [
@@ -36,14 +34,30 @@ function hash(text: string): number {
 /** A number in [0, 1) fixed by its key. */
 const unit = (key: string): number => hash(key) / 0x1_0000_0000;
 
-export const dayKeyOf = (time: number | Dayjs): string => dayjs(time).format(DAY_KEY_FORMAT);
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The local day of a moment, as "YYYY-MM-DD". */
+export const dayKeyOf = (time: number): string => {
+  const date = new Date(time);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+const startOfDay = (time: number): number => {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+};
+
+const nextDay = (dayStart: number): number => {
+  const date = new Date(dayStart);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+};
 
 /** The generated total of one whole day, before any override. */
-export function generatedDayTotal(account: string, day: Dayjs): number {
+export function generatedDayTotal(account: string, dayStart: number): number {
+  const weekday = new Date(dayStart).getDay();
   const base = 5000 + 6000 * unit(`${account}|base`);
-  const isWeekend = day.day() === 0 || day.day() === 6;
-  const weekendFactor = isWeekend ? 0.7 + 0.6 * unit(`${account}|weekend`) : 1;
-  const key = `${account}|${day.format(DAY_KEY_FORMAT)}`;
+  const weekendFactor = weekday === 0 || weekday === 6 ? 0.7 + 0.6 * unit(`${account}|weekend`) : 1;
+  const key = `${account}|${dayKeyOf(dayStart)}`;
   const kind = unit(`${key}|kind`);
   const spread = unit(`${key}|a`) + unit(`${key}|b`);
   let factor: number;
@@ -51,21 +65,6 @@ export function generatedDayTotal(account: string, day: Dayjs): number {
   else if (kind > 0.94) factor = 1.5 + 0.35 * spread;
   else factor = 0.65 + 0.35 * spread;
   return Math.round(base * weekendFactor * factor);
-}
-
-interface DayProfile {
-  start: number;
-  total: number;
-  hourWeights: number[];
-  hourWeightSum: number;
-  /** for a day whose total is the count reached by `now`: that moment's share of the day */
-  scaleUntil?: number;
-}
-
-function hourWeights(account: string, dayKey: string): number[] {
-  return HOUR_SHAPE.map((shape, hour) =>
-    shape === 0 ? 0 : shape * (0.3 + 1.4 * unit(`${account}|${dayKey}|h${hour}`)),
-  );
 }
 
 /** Running shares of an hour's steps at each minute boundary: 61 values from 0 to 1. */
@@ -81,93 +80,111 @@ function minuteShares(account: string, dayKey: string, hour: number): number[] {
   return shares;
 }
 
+interface DayProfile {
+  key: string;
+  start: number;
+  end: number;
+  total: number;
+  /** for a day whose total is the count reached by `now`: that moment */
+  reachedAt?: number;
+  /** the day's curve, worked out only when part of the day is asked for */
+  curve?: { hourWeights: number[]; weightSum: number; minuteShares: Map<number, number[]> };
+}
+
 export function createStepHistory(input: StepHistoryInput) {
   const { account, historyDays, dayOverrides, now } = input;
-  const today = dayjs(now).startOf('day');
-  const firstDay = today.subtract(historyDays, 'day');
-  const profiles = new Map<string, DayProfile | null>();
-  const hourShares = new Map<string, number[]>();
+  const today = startOfDay(now);
+  const first = new Date(today);
+  const firstDay = new Date(first.getFullYear(), first.getMonth(), first.getDate() - historyDays);
+  const profiles = new Map<number, DayProfile | null>();
+
+  function profileOf(dayStart: number): DayProfile | null {
+    const known = profiles.get(dayStart);
+    if (known !== undefined) return known;
+    let profile: DayProfile | null = null;
+    if (dayStart >= firstDay.getTime() && dayStart <= today) {
+      const key = dayKeyOf(dayStart);
+      const override = dayOverrides[key];
+      profile = {
+        key,
+        start: dayStart,
+        end: nextDay(dayStart),
+        total: override ?? generatedDayTotal(account, dayStart),
+        reachedAt: override !== undefined && dayStart === today ? now : undefined,
+      };
+    }
+    profiles.set(dayStart, profile);
+    return profile;
+  }
+
+  function curveOf(profile: DayProfile) {
+    if (!profile.curve) {
+      const hourWeights = HOUR_SHAPE.map((shape, hour) =>
+        shape === 0 ? 0 : shape * (0.3 + 1.4 * unit(`${account}|${profile.key}|h${hour}`)),
+      );
+      const weightSum = hourWeights.reduce((sum, value) => sum + value, 0);
+      profile.curve = { hourWeights, weightSum, minuteShares: new Map() };
+    }
+    return profile.curve;
+  }
 
   /** The share of the day's steps walked before `time`. */
-  function shareBefore(profile: DayProfile, dayKey: string, time: number): number {
+  function shareBefore(profile: DayProfile, time: number): number {
     const elapsed = time - profile.start;
-    if (elapsed <= 0 || profile.hourWeightSum === 0) return 0;
+    if (elapsed <= 0) return 0;
+    if (time >= profile.end) return 1;
+    const curve = curveOf(profile);
+    if (curve.weightSum === 0) return 0;
     const hour = Math.min(23, Math.floor(elapsed / HOUR_MS));
     let before = 0;
-    for (let index = 0; index < hour; index++) before += profile.hourWeights[index];
-    const weight = profile.hourWeights[hour];
+    for (let index = 0; index < hour; index++) before += curve.hourWeights[index];
+    const weight = curve.hourWeights[hour];
     if (weight > 0) {
-      const key = `${dayKey}|${hour}`;
-      const shares = hourShares.get(key) ?? minuteShares(account, dayKey, hour);
-      hourShares.set(key, shares);
+      const shares = curve.minuteShares.get(hour) ?? minuteShares(account, profile.key, hour);
+      curve.minuteShares.set(hour, shares);
       const withinHour = Math.min(HOUR_MS, elapsed - hour * HOUR_MS);
       const minute = Math.min(59, Math.floor(withinHour / MINUTE_MS));
       const partial = (withinHour - minute * MINUTE_MS) / MINUTE_MS;
       before += weight * (shares[minute] + (shares[minute + 1] - shares[minute]) * partial);
     }
-    return before / profile.hourWeightSum;
+    return before / curve.weightSum;
   }
 
-  function profileOf(day: Dayjs): DayProfile | null {
-    const dayKey = day.format(DAY_KEY_FORMAT);
-    const known = profiles.get(dayKey);
-    if (known !== undefined) return known;
-    let profile: DayProfile | null = null;
-    if (!day.isBefore(firstDay) && !day.isAfter(today)) {
-      const weights = hourWeights(account, dayKey);
-      const override = dayOverrides[dayKey];
-      profile = {
-        start: day.valueOf(),
-        total: override ?? generatedDayTotal(account, day),
-        hourWeights: weights,
-        hourWeightSum: weights.reduce((sum, value) => sum + value, 0),
-      };
-      if (override !== undefined && day.isSame(today)) profile.scaleUntil = now;
-    }
-    profiles.set(dayKey, profile);
-    return profile;
-  }
-
-  /** Whole steps walked on `day` before `time`; nothing after now counts. */
-  function stepsOfDayBefore(day: Dayjs, time: number): number {
-    const profile = profileOf(day);
-    if (!profile) return 0;
-    const dayKey = day.format(DAY_KEY_FORMAT);
+  /** Whole steps walked on the day before `time`; nothing after now counts. */
+  function stepsOfDayBefore(profile: DayProfile, time: number): number {
     const until = Math.min(time, now);
-    if (profile.scaleUntil === undefined) {
-      return Math.floor(profile.total * shareBefore(profile, dayKey, until));
-    }
+    if (profile.reachedAt === undefined)
+      return Math.floor(profile.total * shareBefore(profile, until));
     // An overridden today: the given count is reached at `now`, walked along the day's curve.
-    if (until >= profile.scaleUntil) return profile.total;
-    const reached = shareBefore(profile, dayKey, profile.scaleUntil);
+    if (until >= profile.reachedAt) return profile.total;
+    const reached = shareBefore(profile, profile.reachedAt);
     if (reached === 0) return 0;
-    return Math.floor((profile.total * shareBefore(profile, dayKey, until)) / reached);
+    return Math.floor((profile.total * shareBefore(profile, until)) / reached);
   }
 
   /** Whole steps walked from `start` to `end`. */
   function stepsBetween(start: number, end: number): number {
     let total = 0;
-    for (let day = dayjs(start).startOf('day'); day.valueOf() < end; day = day.add(1, 'day')) {
-      const dayEnd = day.add(1, 'day').valueOf();
+    for (let day = startOfDay(start); day < end; day = nextDay(day)) {
+      const profile = profileOf(day);
+      if (!profile) continue;
       total +=
-        stepsOfDayBefore(day, Math.min(end, dayEnd)) -
-        stepsOfDayBefore(day, Math.max(start, day.valueOf()));
+        stepsOfDayBefore(profile, Math.min(end, profile.end)) -
+        stepsOfDayBefore(profile, Math.max(start, day));
     }
     return total;
   }
 
   return {
-    today: () => stepsOfDayBefore(today, now),
+    today: () => stepsBetween(today, now),
     stepsBetween,
     /** Totals of each day from `start` to `end` that holds data, oldest first. */
     dailyTotals(start: number, end: number): Record<string, number> {
       const totals: Record<string, number> = {};
-      for (let day = dayjs(start).startOf('day'); day.valueOf() < end; day = day.add(1, 'day')) {
-        if (!profileOf(day)) continue;
-        totals[day.format(DAY_KEY_FORMAT)] = stepsBetween(
-          Math.max(start, day.valueOf()),
-          Math.min(end, day.add(1, 'day').valueOf()),
-        );
+      for (let day = startOfDay(start); day < end; day = nextDay(day)) {
+        const profile = profileOf(day);
+        if (profile)
+          totals[profile.key] = stepsBetween(Math.max(start, day), Math.min(end, profile.end));
       }
       return totals;
     },
@@ -182,5 +199,3 @@ export function createStepHistory(input: StepHistoryInput) {
     },
   };
 }
-
-export const BUCKET_SIZE_MS = { minute: MINUTE_MS, hour: HOUR_MS } as const;
