@@ -6,7 +6,15 @@ import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
 import { configRoutes } from './routes/configRoutes';
+import { countryRoutes } from './routes/countryRoutes';
+import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
+import { leaderboardRoutes } from './routes/leaderboardRoutes';
+import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
+import { stepRoutes } from './routes/stepRoutes';
+import { transactionRoutes } from './routes/transactionRoutes';
+import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userRoutes } from './routes/userRoutes';
+import { userStatsRoutes } from './routes/userStatsRoutes';
 import { createStore } from './store';
 import { TokenSigner } from './tokens';
 
@@ -17,15 +25,23 @@ export interface BackendOptions {
 }
 
 export function createBackend(options: BackendOptions = {}) {
+  const now = options.services?.now ?? (() => new Date());
   const services: Services = {
-    store: options.services?.store ?? createStore(),
+    store: options.services?.store ?? createStore(now()),
     signer: options.services?.signer ?? new TokenSigner(),
-    now: options.services?.now ?? (() => new Date()),
+    now,
   };
 
   const api = new Hono<AppEnv>();
   api.use('*', requireAuth);
   api.route('/users', userRoutes);
+  api.route('/users', userProfileRoutes);
+  api.route('/users', userStatsRoutes);
+  api.route('/users', photoRoutes);
+  api.route('/steps', stepRoutes);
+  api.route('/leaderboard', leaderboardRoutes);
+  api.route('/transactions', transactionRoutes);
+  api.route('/daily-health', dailyHealthRoutes);
   api.route('/config', configRoutes);
 
   const app = new Hono<AppEnv>();
@@ -49,6 +65,9 @@ export function createBackend(options: BackendOptions = {}) {
     await next();
   });
   app.route('/identity', identityRoutes);
+  // outside the token check: asked before sign-up, and the storage side of photo uploads
+  app.route('/users/config/countries', countryRoutes);
+  app.route('/', photoStorageRoutes);
   app.route('/', api);
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

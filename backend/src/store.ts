@@ -1,5 +1,16 @@
 import { seedConfig } from './seed/config';
-import type { Account, ConfigRecord, ProviderId, UserRecord } from './types';
+import { seedUsers } from './seed/users';
+import type {
+  Account,
+  ConfigRecord,
+  DailyHealthEntry,
+  PhotoUpload,
+  ProviderId,
+  StepConversion,
+  StoredFile,
+  Transaction,
+  UserRecord,
+} from './types';
 
 /** The backend's whole state, in memory. */
 export interface Store {
@@ -9,15 +20,34 @@ export interface Store {
   /** e-mail addresses a password-reset mail was sent to, oldest first */
   passwordResetOutbox: string[];
   nextUserId: number;
+  /** coin movements per uid, oldest first */
+  transactions: Map<string, Transaction[]>;
+  /** per uid, the steps converted on each local day */
+  stepConversions: Map<string, Map<string, StepConversion>>;
+  /** per uid, the synced health history by "YYYY-MM-DD" */
+  dailyHealth: Map<string, Map<string, DailyHealthEntry>>;
+  /** per uid, the uids that user follows */
+  follows: Map<string, Set<string>>;
+  /** profile-photo upload addresses by their token */
+  photoUploads: Map<string, PhotoUpload>;
+  /** confirmed profile photos by id */
+  photos: Map<string, StoredFile>;
 }
 
-export function createStore(): Store {
+export function createStore(now: Date = new Date()): Store {
+  const seeded = seedUsers(now, 1);
   return {
     accounts: new Map(),
-    users: new Map(),
+    users: new Map(seeded.users.map((user) => [user.uuid, user])),
     config: seedConfig(),
     passwordResetOutbox: [],
-    nextUserId: 1,
+    nextUserId: seeded.users.length + 1,
+    transactions: new Map(),
+    stepConversions: new Map(),
+    dailyHealth: seeded.dailyHealth,
+    follows: seeded.follows,
+    photoUploads: new Map(),
+    photos: new Map(),
   };
 }
 

@@ -78,3 +78,43 @@ export interface ConfigRecord {
   challenges: { minActive: number };
   rewards: { computerExtension: number; profileCompletion: number };
 }
+
+/** One coin movement of a user. */
+export interface Transaction {
+  id: string;
+  type: string;
+  amount: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** The steps of one local day already converted into coins, and the coins they earned. */
+export interface StepConversion {
+  /** "YYYY-MM-DD" in the caller's time zone */
+  day: string;
+  steps: number;
+  coins: number;
+  updatedAt: string;
+}
+
+export interface DailyHealthEntry {
+  stepDate: string;
+  steps: number;
+  /** kilocalories */
+  energy: number;
+  /** metres */
+  distance: number;
+}
+
+/** An upload address handed out for a profile photo, and what was put there. */
+export interface PhotoUpload {
+  uid: string;
+  fileName: string;
+  createdAt: string;
+  content?: StoredFile;
+}
+
+export interface StoredFile {
+  bytes: ArrayBuffer;
+  contentType: string;
+}

@@ -1,0 +1,109 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import type { AppEnv } from '../env';
+import { badRequest } from '../http';
+import type { Store } from '../store';
+import type { UserRecord } from '../types';
+import { callerTimeZone, localDay, weekStart } from './localDay';
+import { stepsBetween } from './stepTotals';
+import { requireUser } from './userRoutes';
+
+const FOLLOW_RANKING_SIZE = 50;
+
+const frequencySchema = z.enum(['daily', 'weekly', 'monthly', 'yearly']);
+type Frequency = z.infer<typeof frequencySchema>;
+
+export interface LeaderboardRow {
+  position: number;
+  steps: number;
+  User: { uuid: string; pseudo?: string; photos?: Record<string, string> };
+}
+
+/** The first day of the period that contains `today`. */
+export function periodStart(frequency: Frequency, today: string): string {
+  switch (frequency) {
+    case 'daily':
+      return today;
+    case 'weekly':
+      return weekStart(today);
+    case 'monthly':
+      return `${today.slice(0, 7)}-01`;
+    case 'yearly':
+      return `${today.slice(0, 4)}-01-01`;
+  }
+}
+
+function frequencyParam(value: string): Frequency {
+  const parsed = frequencySchema.safeParse(value);
+  if (!parsed.success) throw badRequest('Unknown leaderboard frequency');
+  return parsed.data;
+}
+
+function publicRowUser(user: UserRecord): LeaderboardRow['User'] {
+  const photos = user.photos && { 128: user.photos['128'], 512: user.photos['512'] };
+  return { uuid: user.uuid, pseudo: user.pseudo, ...(photos ? { photos } : {}) };
+}
+
+/** Ranks users by steps, best first; equal steps share a position (1, 2, 2, 4). */
+export function rank(
+  store: Store,
+  users: UserRecord[],
+  fromDay: string,
+  toDay: string,
+): LeaderboardRow[] {
+  const scored = users
+    .map((user) => ({ user, steps: stepsBetween(store, user.uuid, fromDay, toDay) }))
+    .sort((a, b) => b.steps - a.steps);
+  let position = 0;
+  return scored.map(({ user, steps }, index) => {
+    if (index === 0 || steps !== scored[index - 1].steps) position = index + 1;
+    return { position, steps, User: publicRowUser(user) };
+  });
+}
+
+/** Others are ranked only while they show their statistics. */
+const visibleTo = (viewer: string) => (user: UserRecord) =>
+  user.uuid === viewer || !user.isStatsExcluded;
+
+export const leaderboardRoutes = new Hono<AppEnv>()
+  .get('/v2/follow/:frequency', (c) => {
+    const frequency = frequencyParam(c.req.param('frequency'));
+    const services = c.get('services');
+    const { store } = services;
+    const uid = c.get('uid');
+    const me = requireUser(services, uid);
+    const today = localDay(services.now(), callerTimeZone(c));
+    const followed = [...(store.follows.get(uid) ?? [])]
+      .map((other) => store.users.get(other))
+      .filter((user): user is UserRecord => user !== undefined);
+    const rows = rank(
+      store,
+      [me, ...followed].filter(visibleTo(uid)),
+      periodStart(frequency, today),
+      today,
+    );
+    return c.json({
+      data: {
+        leaderboard: { items: rows.slice(0, FOLLOW_RANKING_SIZE) },
+        currentUser: rows.find((row) => row.User.uuid === uid),
+      },
+    });
+  })
+  .get('/v2/community/:frequency', (c) => {
+    const frequency = frequencyParam(c.req.param('frequency'));
+    const services = c.get('services');
+    const { store } = services;
+    const uid = c.get('uid');
+    requireUser(services, uid);
+    const today = localDay(services.now(), callerTimeZone(c));
+    const rows = rank(
+      store,
+      [...store.users.values()].filter(visibleTo(uid)),
+      periodStart(frequency, today),
+      today,
+    );
+    const mine = rows.find((row) => row.User.uuid === uid);
+    const share = mine ? Math.max(1, Math.ceil((mine.position / rows.length) * 100)) : 100;
+    return c.json({ data: { leaderboard: `${share}%` } });
+  });

@@ -1,0 +1,64 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import type { AppEnv } from '../env';
+import { ApiError, parseBody } from '../http';
+import { requireOwnUid } from '../requireAuth';
+import type { StepThreshold } from '../types';
+import { isBoostRunning, recordTransaction } from './coinLedger';
+import { callerTimeZone, localDay } from './localDay';
+import { requireUser } from './userRoutes';
+
+const MAX_DAY_STEPS = 200_000;
+const BOOSTED_STEP = 'BOOSTED-STEP';
+
+const submitSchema = z.object({ steps: z.number().int().min(0).max(MAX_DAY_STEPS) });
+
+/** The coins of the highest tier `steps` reaches; 0 below the first tier. */
+export function tierCoins(tiers: StepThreshold[], steps: number): number {
+  return tiers.reduce(
+    (best, tier) => (tier.step_count <= steps && tier.coin_amount > best ? tier.coin_amount : best),
+    0,
+  );
+}
+
+export const stepRoutes = new Hono<AppEnv>()
+  .get('/:uid', requireOwnUid, (c) => {
+    const services = c.get('services');
+    const uid = c.get('uid');
+    requireUser(services, uid);
+    const day = localDay(services.now(), callerTimeZone(c));
+    const today = services.store.stepConversions.get(uid)?.get(day);
+    return c.json(today ? { steps: today.steps } : {});
+  })
+  .post('/:uid', requireOwnUid, async (c) => {
+    const { steps } = await parseBody(c, submitSchema);
+    const services = c.get('services');
+    const { store } = services;
+    const uid = c.get('uid');
+    const user = requireUser(services, uid);
+    const now = services.now();
+    const day = localDay(now, callerTimeZone(c));
+    const days = store.stepConversions.get(uid) ?? new Map();
+    const converted = days.get(day) ?? { day, steps: 0, coins: 0, updatedAt: now.toISOString() };
+
+    if (steps < converted.steps) throw new ApiError(400, 'steps lower than already converted');
+    const dueCoins = tierCoins(store.config.steps, steps) - converted.coins;
+    if (dueCoins <= 0) throw new ApiError(400, 'no new step tier reached');
+
+    const transaction = recordTransaction(store, user, 'STEP', dueCoins, now);
+    if (isBoostRunning(user, now)) {
+      const extra = Math.round(dueCoins * (store.config.coinsBoost.rate.honeymoon - 1));
+      if (extra > 0) recordTransaction(store, user, BOOSTED_STEP, extra, now);
+    }
+    days.set(day, { day, steps, coins: converted.coins + dueCoins, updatedAt: now.toISOString() });
+    store.stepConversions.set(uid, days);
+
+    return c.json({
+      data: {
+        balance: user.coinAccount.balance,
+        convertedBalance: user.coinAccount.convertedBalance,
+        transaction,
+      },
+    });
+  });
