@@ -1,3 +1,4 @@
+import type { ChallengeDefinition, UserChallenge } from '@/providers/Challenges/challengeTypes';
 import type { UserRecord } from '@/types/user';
 
 /** A signed-in user's record as GET /users answers it; `changes` replace its fields. */
@@ -28,5 +29,28 @@ export function makeUser(changes: Partial<UserRecord> = {}): UserRecord {
     hasComputerExtension: false,
     hasProfileCompleted: false,
     ...changes,
+  };
+}
+
+/** A user's challenge as GET /users/{uid}/challenges lists it. */
+export function makeUserChallenge(
+  changes: Partial<UserChallenge> = {},
+  definition: Partial<ChallengeDefinition> = {},
+): UserChallenge {
+  return {
+    id: 1001,
+    status: 'PENDING',
+    progress: 0,
+    ...changes,
+    Challenges: {
+      id: 1,
+      name: 'challenges.stepsAbove[10000].title',
+      description: 'challenges.stepsAbove[10000].desc',
+      reward: 50,
+      kind: 'stepsAbove',
+      values: '10000',
+      order: 1,
+      ...definition,
+    },
   };
 }
