@@ -47,8 +47,9 @@ export interface FitnessBridge {
     start: number,
     days: number,
   ): Promise<Record<string, number>>;
-  hasFitnessClient(): Promise<unknown>;
-  getGoogleApiAvailability(): Promise<unknown>;
+  hasFitnessClient(): Promise<boolean | undefined>;
+  /** Google Play services' availability code (0: available) */
+  getGoogleApiAvailability(): Promise<number | undefined>;
 }
 
 export interface Subscription {

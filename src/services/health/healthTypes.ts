@@ -33,8 +33,8 @@ export interface ExtraHealthData {
 }
 
 export interface HealthDebugInfo {
-  hasFitnessClient: unknown;
-  googleApiAvailibility: unknown;
+  hasFitnessClient: boolean | undefined;
+  googleApiAvailibility: number | undefined;
   forceRestAPi?: true;
 }
 
