@@ -8,7 +8,7 @@ import {
   type PhonePedometer,
   type Subscription,
 } from '@/platform/fitness';
-import { PERMISSIONS,permissions } from '@/platform/permissions';
+import { PERMISSIONS, permissions } from '@/platform/permissions';
 
 import { co2Of, distanceOf, energyOf } from './healthFigures';
 import {

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { DailyHealthEntry } from '@/types/dailyHealth';
 import type { UserRecord } from '@/types/user';
 
@@ -6,7 +8,7 @@ import {
   type HealthHistoryItem,
   HealthHistoryResolution,
 } from './healthTypes';
-import { localDayKey, startOfLocalDay } from './localDay';
+import { localDayKey } from './localDay';
 
 const DAYS_BEFORE_SIGN_UP = 7;
 
@@ -20,9 +22,10 @@ export type FetchHealthHistoryData = (
 export function dailyHealthStart(
   user: Pick<UserRecord, 'latestDailyStepSync' | 'createdAt'>,
 ): Date {
-  const from = new Date(user.latestDailyStepSync || user.createdAt);
-  if (!user.latestDailyStepSync) from.setDate(from.getDate() - DAYS_BEFORE_SIGN_UP);
-  return startOfLocalDay(from);
+  const from = user.latestDailyStepSync
+    ? dayjs(user.latestDailyStepSync)
+    : dayjs(user.createdAt).subtract(DAYS_BEFORE_SIGN_UP, 'day');
+  return from.startOf('day').toDate();
 }
 
 export function toDailyHealthEntry(item: HealthHistoryItem): DailyHealthEntry {

@@ -4,8 +4,3 @@ const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 export function localDayKey(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
-
-/** Local midnight at the start of the date-time's day. */
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}

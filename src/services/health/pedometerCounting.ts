@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import { getDeviceLocale } from '@/platform/device';
 import { displayNotification, type NotificationDescription } from '@/platform/notifications';
-import { type StepSensorEvent,stepSensorEvents } from '@/platform/stepSensor';
+import { type StepSensorEvent, stepSensorEvents } from '@/platform/stepSensor';
 
 import {
   getPedometerInitialCount,
