@@ -9,8 +9,11 @@ import { configRoutes } from './routes/configRoutes';
 import { countryRoutes } from './routes/countryRoutes';
 import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
 import { leaderboardRoutes } from './routes/leaderboardRoutes';
+import { messagingRoutes } from './routes/messagingRoutes';
 import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
+import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { stepRoutes } from './routes/stepRoutes';
+import { testRoutes } from './routes/testRoutes';
 import { transactionRoutes } from './routes/transactionRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userRoutes } from './routes/userRoutes';
@@ -65,6 +68,9 @@ export function createBackend(options: BackendOptions = {}) {
     await next();
   });
   app.route('/identity', identityRoutes);
+  app.route('/remote-config', remoteConfigRoutes);
+  app.route('/messaging', messagingRoutes);
+  app.route('/test', testRoutes);
   // outside the token check: asked before sign-up, and the storage side of photo uploads
   app.route('/users/config/countries', countryRoutes);
   app.route('/', photoStorageRoutes);

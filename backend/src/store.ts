@@ -1,4 +1,6 @@
+import type { PushMessage } from './routes/pushDelivery';
 import { seedConfig } from './seed/config';
+import { seedRemoteConfig } from './seed/remoteConfig';
 import { seedUsers } from './seed/users';
 import type {
   Account,
@@ -17,6 +19,15 @@ export interface Store {
   accounts: Map<string, Account>;
   users: Map<string, UserRecord>;
   config: ConfigRecord;
+  /** a test switch: GET /config answers 503 this many more times */
+  configFailures: number;
+  /** the published remote-config values, as texts */
+  remoteConfig: Record<string, string>;
+  /** push tokens by app installation */
+  pushTokens: Map<string, string>;
+  /** data messages per push token, oldest first */
+  pushMessages: Map<string, PushMessage[]>;
+  nextPushMessageId: number;
   /** e-mail addresses a password-reset mail was sent to, oldest first */
   passwordResetOutbox: string[];
   nextUserId: number;
@@ -40,6 +51,11 @@ export function createStore(now: Date = new Date()): Store {
     accounts: new Map(),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
     config: seedConfig(),
+    configFailures: 0,
+    remoteConfig: seedRemoteConfig(),
+    pushTokens: new Map(),
+    pushMessages: new Map(),
+    nextPushMessageId: 1,
     passwordResetOutbox: [],
     nextUserId: seeded.users.length + 1,
     transactions: new Map(),
