@@ -1,4 +1,5 @@
 import type { ChallengeDefinition, UserChallenge } from '@/providers/Challenges/challengeTypes';
+import type { ConfigRecord } from '@/providers/Config/configRecord';
 import type { UserRecord } from '@/types/user';
 
 /** A signed-in user's record as GET /users answers it; `changes` replace its fields. */
@@ -52,5 +53,36 @@ export function makeUserChallenge(
       order: 1,
       ...definition,
     },
+  };
+}
+
+/** A config record as the app holds it; `changes` replace its top-level fields. */
+export function makeConfig(changes: Partial<ConfigRecord> = {}): ConfigRecord {
+  return {
+    version: { android: '1.0.0', ios: '1.0.0' },
+    featureFlags: {},
+    crowns: {
+      levels: [
+        { name: 'bronze', min: 0 },
+        { name: 'silver', min: 500 },
+        { name: 'gold', min: 2000 },
+      ],
+      types: [{ name: 'STEP', amount: 1 }],
+    },
+    steps: [
+      { step_count: 1000, coin_amount: 1 },
+      { step_count: 5000, coin_amount: 6 },
+    ],
+    coinsBoost: { duration: 72, rate: { honeymoon: 2 } },
+    referral: {
+      referralBalanceGoal: 500,
+      parentReferralTransactionAmount: 150,
+      childrenReferralTransactionAmount: 50,
+    },
+    ad: { reward: 10 },
+    ambassador: { rewardAmount: 1000 },
+    challenges: { minActive: 1 },
+    rewards: { computerExtension: 200, profileCompletion: 100 },
+    ...changes,
   };
 }

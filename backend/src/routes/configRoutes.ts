@@ -1,7 +1,16 @@
 import { Hono } from 'hono';
 
 import type { AppEnv } from '../env';
+import { ApiError } from '../http';
+import { seedStepsModal } from '../seed/stepsModal';
 
-export const configRoutes = new Hono<AppEnv>().get('/', (c) =>
-  c.json(c.get('services').store.config),
-);
+export const configRoutes = new Hono<AppEnv>()
+  .get('/', (c) => {
+    const { store } = c.get('services');
+    if (store.configFailures > 0) {
+      store.configFailures -= 1;
+      throw new ApiError(503, 'Service unavailable');
+    }
+    return c.json(store.config);
+  })
+  .get('/steps-modal', (c) => c.json(seedStepsModal()));
