@@ -1,14 +1,19 @@
 import { useMemo, useRef } from 'react';
 
+import { useHealth } from '@/providers/Health/HealthProvider';
 import type { UserRecord } from '@/types/user';
 
 import { reportEvent } from './reportEvent';
 import { reportExtraData, reportLogin, reportUser } from './reportUser';
 import { reportView } from './reportView';
 
-/** The analytics operations for screens and stores; `reportUser` adds today's steps. */
+/**
+ * The analytics operations for screens and stores. `reportUser` adds today's steps of the health
+ * store around the caller; outside it (the config store) there are none.
+ */
 export function useAnalytics() {
   const steps = useRef<number | undefined>(undefined);
+  steps.current = useHealth().steps;
   return useMemo(
     () => ({
       reportEvent,
