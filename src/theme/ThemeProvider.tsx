@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { type AppTheme,appTheme } from './appTheme';
+import { type AppTheme, appTheme } from './appTheme';
 
 const ThemeContext = createContext<AppTheme>(appTheme);
 

@@ -22,7 +22,9 @@ export interface EmptyListProps {
 export function EmptyList({ title, desc, image = defaultImage, style }: EmptyListProps) {
   return (
     <View style={[styles.box, style]}>
-      <Image source={image} resizeMode="contain" style={styles.image} />
+      <View style={styles.picture}>
+        <Image source={image} resizeMode="contain" style={styles.image} />
+      </View>
       <Text style={styles.title}>{title}</Text>
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
     </View>
@@ -31,7 +33,8 @@ export function EmptyList({ title, desc, image = defaultImage, style }: EmptyLis
 
 const styles = StyleSheet.create({
   box: { paddingTop: 24 },
-  image: { width: '100%', height: undefined, aspectRatio: 1.5 },
+  picture: { width: '100%', aspectRatio: 1.5 },
+  image: { width: '100%', height: '100%' },
   title: {
     marginTop: 24,
     textAlign: 'center',

@@ -76,6 +76,7 @@ function PlayingSprite({
   return (
     <View testID="sprite" style={[styles.frame, { width, height }]}>
       <Animated.Image
+        testID="sprite-sheet"
         source={asset}
         style={[{ width: columns * width, height }, sheet]}
         resizeMode="stretch"

@@ -1,0 +1,5 @@
+export type GalleryRoutes = {
+  Pieces: undefined;
+  Sheet: { onClosed?: (choice: string) => void } | undefined;
+  Story: undefined;
+};
