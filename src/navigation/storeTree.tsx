@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/providers/Auth/AuthProvider';
+import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
 
@@ -15,7 +16,13 @@ function GestureRoot({ children }: { children: ReactNode }) {
  * The stores, outermost first: each one can use only those above it, so the order is binding.
  * A store joins the list at its place in the tree.
  */
-export const storeTree: StoreRow[] = [AuthProvider, ConfigProvider, HealthProvider, GestureRoot];
+export const storeTree: StoreRow[] = [
+  AuthProvider,
+  ConfigProvider,
+  HealthProvider,
+  CashoutProvider,
+  GestureRoot,
+];
 
 export function StoreTree({ children }: { children: ReactNode }) {
   return storeTree.reduceRight<ReactNode>((inner, Row) => <Row>{inner}</Row>, children);
