@@ -1,12 +1,17 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-/** Sets up the translation lookup so texts can be looked up from the first screen on. */
+import { translationOptions } from './createI18n';
+import { languageDetectorPlugin } from './languageDetectorPlugin';
+
+let setUp = false;
+
+/**
+ * Sets up the app's translation lookup once: the eight tables, the stored or device language,
+ * English for anything else. Texts are there at once, in English until the language is known.
+ */
 export function i18nSetup(): void {
-  void i18next.use(initReactI18next).init({
-    lng: 'en',
-    fallbackLng: 'en',
-    resources: {},
-    interpolation: { escapeValue: false },
-  });
+  if (setUp) return;
+  setUp = true;
+  void i18next.use(languageDetectorPlugin).use(initReactI18next).init(translationOptions);
 }
