@@ -1,0 +1,38 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
+import { CountryList, type CountryListItem } from '@/components/Features/countries/CountryList';
+import { useModal } from '@/hooks/useModal';
+
+export interface AvailableCountriesModalParams {
+  /** shown in the order given */
+  countries: string[];
+  callback: (code: string) => void;
+}
+
+const LIST_SHARE = 0.6;
+
+/** The country selection's picker over the supported countries. */
+export function AvailableCountriesModal() {
+  const { params } =
+    useRoute<RouteProp<{ AvailableCountriesModal: AvailableCountriesModalParams }>>();
+  const { dismiss, ...modal } = useModal({ disableSwipeToDismiss: true });
+  const { height } = useWindowDimensions();
+  const items = useMemo<CountryListItem[]>(
+    () => params.countries.map((code) => ({ code })),
+    [params.countries],
+  );
+
+  const choose = ({ code }: CountryListItem) => {
+    params.callback(code);
+    void dismiss();
+  };
+
+  return (
+    <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
+      <CountryList items={items} height={height * LIST_SHARE} onPressItem={choose} />
+    </ModalContainer>
+  );
+}
