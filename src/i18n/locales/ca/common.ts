@@ -23,6 +23,7 @@ export const commonTexts = {
   'common.button.later': 'Més tard',
   'common.button.save': 'Desa',
   'common.button.close': 'Tanca',
+  'common.button.back': 'Enrere',
   'common.button.finish': 'Acaba',
   'common.button.skip': 'Omet',
   'common.button.next': 'Següent',

@@ -23,6 +23,7 @@ export const commonTexts = {
   'common.button.later': 'Später',
   'common.button.save': 'Speichern',
   'common.button.close': 'Schließen',
+  'common.button.back': 'Zurück',
   'common.button.finish': 'Fertig',
   'common.button.skip': 'Überspringen',
   'common.button.next': 'Weiter',

@@ -21,6 +21,7 @@ export const commonTexts = {
   'common.button.later': 'Later',
   'common.button.save': 'Save',
   'common.button.close': 'Close',
+  'common.button.back': 'Back',
   'common.button.finish': 'Finish',
   'common.button.skip': 'Skip',
   'common.button.next': 'Next',

@@ -23,6 +23,7 @@ export const commonTexts = {
   'common.button.later': 'Más tarde',
   'common.button.save': 'Guardar',
   'common.button.close': 'Cerrar',
+  'common.button.back': 'Atrás',
   'common.button.finish': 'Terminar',
   'common.button.skip': 'Omitir',
   'common.button.next': 'Siguiente',

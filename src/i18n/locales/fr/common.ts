@@ -23,6 +23,7 @@ export const commonTexts = {
   'common.button.later': 'Plus tard',
   'common.button.save': 'Enregistrer',
   'common.button.close': 'Fermer',
+  'common.button.back': 'Retour',
   'common.button.finish': 'Terminer',
   'common.button.skip': 'Passer',
   'common.button.next': 'Suivant',

@@ -23,6 +23,7 @@ export const commonTexts = {
   'common.button.later': 'Più tardi',
   'common.button.save': 'Salva',
   'common.button.close': 'Chiudi',
+  'common.button.back': 'Indietro',
   'common.button.finish': 'Fine',
   'common.button.skip': 'Salta',
   'common.button.next': 'Avanti',

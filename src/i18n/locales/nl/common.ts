@@ -23,6 +23,7 @@ export const commonTexts = {
   'common.button.later': 'Later',
   'common.button.save': 'Opslaan',
   'common.button.close': 'Sluiten',
+  'common.button.back': 'Terug',
   'common.button.finish': 'Klaar',
   'common.button.skip': 'Overslaan',
   'common.button.next': 'Volgende',

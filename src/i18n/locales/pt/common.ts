@@ -23,6 +23,7 @@ export const commonTexts = {
   'common.button.later': 'Mais tarde',
   'common.button.save': 'Salvar',
   'common.button.close': 'Fechar',
+  'common.button.back': 'Voltar',
   'common.button.finish': 'Concluir',
   'common.button.skip': 'Pular',
   'common.button.next': 'Próximo',
