@@ -1,0 +1,122 @@
+import { useEffect, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { appTheme } from '@/theme';
+
+export const WHEEL_ROW_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
+const PADDING_ROWS = (VISIBLE_ROWS - 1) / 2;
+/** A wheel counts as stopped once no scroll event came for this long. */
+const SETTLE_MS = 120;
+
+export interface WheelOption {
+  value: number;
+  label: string;
+}
+
+export interface WheelColumnProps {
+  options: readonly WheelOption[];
+  selected: number;
+  onChange: (value: number) => void;
+  /** names the wheel for assistive technology and tests */
+  label: string;
+  textColor: string;
+}
+
+const indexAt = (offsetY: number, count: number) =>
+  Math.max(0, Math.min(count - 1, Math.round(offsetY / WHEEL_ROW_HEIGHT)));
+
+/** One turning wheel of a picker: the row in the middle band is the chosen one. */
+export function WheelColumn({ options, selected, onChange, label, textColor }: WheelColumnProps) {
+  const scroller = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const selectedIndex = Math.max(
+    0,
+    options.findIndex((option) => option.value === selected),
+  );
+
+  // The wheel follows the chosen value, also when a neighbouring wheel clamped it.
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ROW_HEIGHT, animated: false });
+  }, [selectedIndex]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const choose = (index: number) => {
+    const option = options[index];
+    if (option && option.value !== selected) onChange(option.value);
+    else scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = indexAt(nativeEvent.contentOffset.y, options.length);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => choose(index), SETTLE_MS);
+  };
+
+  return (
+    <View style={styles.wheel} accessibilityLabel={label}>
+      <View pointerEvents="none" style={styles.band} />
+      <ScrollView
+        ref={scroller}
+        testID={`wheel-${label}`}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ROW_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: 0, y: selectedIndex * WHEEL_ROW_HEIGHT }}
+        onLayout={() =>
+          scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ROW_HEIGHT, animated: false })
+        }
+        contentContainerStyle={styles.content}
+      >
+        {options.map((option, index) => (
+          <Pressable
+            key={option.value}
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected: index === selectedIndex }}
+            style={styles.row}
+            onPress={() => choose(index)}
+          >
+            <Text
+              style={[
+                styles.text,
+                { color: textColor },
+                index === selectedIndex && styles.selectedText,
+              ]}
+            >
+              {option.label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flex: 1, height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: WHEEL_ROW_HEIGHT * PADDING_ROWS,
+    height: WHEEL_ROW_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: appTheme.colors.grey[100],
+  },
+  content: { paddingVertical: WHEEL_ROW_HEIGHT * PADDING_ROWS },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: appTheme.fonts.medium, fontSize: 18, opacity: 0.5 },
+  selectedText: { fontFamily: appTheme.fonts.bold, opacity: 1 },
+});

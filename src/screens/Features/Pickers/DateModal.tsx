@@ -1,0 +1,70 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Common/Button/Button';
+import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
+import { earliestPickableDate, startingDate } from '@/components/Features/pickers/dateWheels';
+import { WheelDatePicker } from '@/components/Features/pickers/WheelDatePicker';
+import { useModal } from '@/hooks/useModal';
+import { parseLongDateText, toLongDateText } from '@/utils/dateText';
+
+export interface DateModalParams {
+  /** the caller's current date as a text */
+  defaultDate?: string | null;
+  /** given the chosen date in the long date text form */
+  callback: (date: string) => void;
+}
+
+const WHEEL_TEXT = '#000000';
+
+function readDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  return parseLongDateText(text) ?? new Date(text);
+}
+
+/**
+ * Asks for a date on wheels. Only the finish button hands the date over: a tap outside or a swipe
+ * closes the sheet as a cancel, as the select picker does.
+ */
+export function DateModal() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { params } = useRoute<RouteProp<{ DateModal: DateModalParams }>>();
+  const { dismiss, ...modal } = useModal();
+  const [range] = useState(() => ({ min: earliestPickableDate(), max: new Date() }));
+  const [date, setDate] = useState(() =>
+    startingDate(readDate(params.defaultDate), range.min, range.max),
+  );
+
+  const finish = async () => {
+    await dismiss();
+    params.callback(toLongDateText(date));
+  };
+
+  return (
+    <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
+      <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <WheelDatePicker
+          date={date}
+          minimumDate={range.min}
+          maximumDate={range.max}
+          onDateChange={setDate}
+          textColor={WHEEL_TEXT}
+        />
+        <Button
+          style={styles.finish}
+          title={t('common.button.finish')}
+          onPress={() => void finish()}
+        />
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 32, paddingHorizontal: 24 },
+  finish: { marginTop: 24 },
+});

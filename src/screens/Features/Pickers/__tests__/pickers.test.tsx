@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { initReactI18next } from 'react-i18next';
+import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { WHEEL_ROW_HEIGHT } from '@/components/Features/pickers/WheelColumn';
+import { createI18n } from '@/i18n/createI18n';
+import { renderInStack } from '@/test/renderInStack';
+import { parseLongDateText, toLongDateText } from '@/utils/dateText';
+
+import { DateModal } from '../DateModal';
+import { SelectModal } from '../SelectModal';
+
+jest.spyOn(View.prototype, 'measure').mockImplementation((cb) => cb(0, 344, 390, 500, 0, 344));
+
+const settle = () => act(async () => jest.advanceTimersByTime(2000));
+
+const swipeDown = () =>
+  fireGestureHandler(getByGestureTestId('modal-sheet'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 150 },
+    { state: State.END, translationY: 150 },
+  ]);
+
+const closings = [
+  ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-outside'))],
+  ['a swipe', swipeDown],
+] as const;
+
+beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 4, 15, 10, 30) });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DateModal', () => {
+  const open = (params: object) =>
+    renderInStack({
+      screens: { DateModal },
+      initialRoute: 'DateModal',
+      initialParams: params,
+      overOpener: true,
+    });
+
+  it('hands 1 January 2000 in the long text form once the sheet has gone', async () => {
+    const callback = jest.fn();
+    const { routeNames } = await open({ callback });
+    await fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(callback).not.toHaveBeenCalled();
+    await settle();
+    expect(routeNames()).toEqual(['Opener']);
+    expect(callback).toHaveBeenCalledWith(toLongDateText(new Date(2000, 0, 1)));
+  });
+
+  it('starts the wheels on the caller date and hands the turned date', async () => {
+    const callback = jest.fn();
+    await open({ defaultDate: toLongDateText(new Date(1990, 6, 14)), callback });
+    const selected = () =>
+      screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
+    expect(selected()).toEqual(['14', 'July', '1990']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'March' }));
+    await fireEvent.press(screen.getByRole('button', { name: '1985' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await settle();
+    expect(parseLongDateText(callback.mock.lastCall?.[0])).toEqual(new Date(1985, 2, 14));
+  });
+
+  it('takes the row a wheel stops on', async () => {
+    const callback = jest.fn();
+    await open({ callback });
+    await fireEvent.scroll(screen.getByTestId('wheel-day'), {
+      nativeEvent: { contentOffset: { x: 0, y: 2 * WHEEL_ROW_HEIGHT } },
+    });
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await settle();
+    expect(parseLongDateText(callback.mock.lastCall?.[0])).toEqual(new Date(2000, 0, 3));
+  });
+
+  it('offers no year before 1920 or after this one', async () => {
+    await open({ callback: jest.fn() });
+    expect(screen.getByRole('button', { name: '1920' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: '1919' })).toBeNull();
+    expect(screen.getByRole('button', { name: '2026' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: '2027' })).toBeNull();
+  });
+
+  it.each(closings)('cancels on %s', async (_, close) => {
+    const callback = jest.fn();
+    const { routeNames } = await open({ callback });
+    await close();
+    await settle();
+    expect(routeNames()).toEqual(['Opener']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectModal', () => {
+  const open = (callback: jest.Mock) =>
+    renderInStack({
+      screens: { SelectModal },
+      initialRoute: 'SelectModal',
+      initialParams: { values: ['male', 'female', 'other'], callback },
+      overOpener: true,
+    });
+
+  it('labels the values from the table and hands the chosen one after closing', async () => {
+    const callback = jest.fn();
+    const { routeNames } = await open(callback);
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels.slice(1)).toEqual(['Male', 'Female', 'Other']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    expect(callback).not.toHaveBeenCalled();
+    await settle();
+    expect(routeNames()).toEqual(['Opener']);
+    expect(callback).toHaveBeenCalledWith('female');
+  });
+
+  it.each(closings)('closes on %s without calling back', async (_, close) => {
+    const callback = jest.fn();
+    const { routeNames } = await open(callback);
+    await close();
+    await settle();
+    expect(routeNames()).toEqual(['Opener']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
