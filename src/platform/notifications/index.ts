@@ -15,7 +15,7 @@ export type {
   NotificationEvent,
   NotificationEventHandler,
 } from './types';
-export { AndroidImportance } from './types';
+export { AndroidImportance, NotificationEventType } from './types';
 
 /** The notifications the phone shows, newest last. */
 export const shownNotifications = createSimulatedState(() => ({
@@ -31,6 +31,12 @@ export const notificationSystem = createSimulatedState(() => ({
 let nextId = 1;
 let foregroundServiceTask: ForegroundServiceTask | undefined;
 let backgroundEventHandler: NotificationEventHandler | undefined;
+const foregroundEventListeners = new Set<(event: NotificationEvent) => void>();
+
+/** The notification whose tap started the app, if one did. */
+export const launchNotification = createSimulatedState(() => ({
+  notification: null as NotificationDescription | null,
+}));
 
 /** Shows a notification; one with the id of a shown notification replaces it in place. */
 export async function displayNotification(description: NotificationDescription): Promise<string> {
@@ -82,4 +88,43 @@ export function onBackgroundEvent(handler: NotificationEventHandler): void {
 /** Device controls: the system hands a notification event to the app while it is in the background. */
 export async function deliverBackgroundNotificationEvent(event: NotificationEvent): Promise<void> {
   await backgroundEventHandler?.(event);
+}
+
+/** The notification whose tap started the app, or null. */
+export async function getInitialNotification(): Promise<{
+  notification: NotificationDescription;
+} | null> {
+  const { notification } = launchNotification.get();
+  return notification ? { notification } : null;
+}
+
+/** Listens for notification events while the app is in front; the answer stops it. */
+export function onForegroundEvent(listener: (event: NotificationEvent) => void): () => void {
+  foregroundEventListeners.add(listener);
+  return () => {
+    foregroundEventListeners.delete(listener);
+  };
+}
+
+/** Device controls: the user taps (or dismisses) a notification while the app is in front. */
+export function deliverForegroundNotificationEvent(event: NotificationEvent): void {
+  foregroundEventListeners.forEach((listener) => listener(event));
+}
+
+/** The notifications in the tray, with their ids. */
+export async function getDisplayedNotifications(): Promise<
+  { id: string; notification: NotificationDescription }[]
+> {
+  return shownNotifications
+    .get()
+    .list.flatMap((notification) =>
+      notification.id ? [{ id: notification.id, notification }] : [],
+    );
+}
+
+/** Removes these notifications from the tray, in one call. */
+export async function cancelDisplayedNotifications(ids: readonly string[]): Promise<void> {
+  shownNotifications.set({
+    list: shownNotifications.get().list.filter(({ id }) => !id || !ids.includes(id)),
+  });
 }

@@ -38,7 +38,13 @@ export interface AndroidChannel {
 /** Runs while a foreground service runs; given the service's notification. */
 export type ForegroundServiceTask = (notification: NotificationDescription) => Promise<void>;
 
-/** A notification event (a tap, a dismissal) delivered while the app is in the background. */
+/** Kinds of notification event the app tells apart. */
+export const NotificationEventType = {
+  DISMISSED: 'dismissed',
+  PRESS: 'press',
+} as const;
+
+/** A notification event (a tap, a dismissal), in the background or while the app is in front. */
 export interface NotificationEvent {
   type: string;
   detail: { notification?: NotificationDescription };
