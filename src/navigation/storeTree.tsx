@@ -5,6 +5,7 @@ import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
+import { UserProvider } from '@/providers/User/UserProvider';
 
 type StoreRow = ComponentType<{ children: ReactNode }>;
 
@@ -20,6 +21,7 @@ export const storeTree: StoreRow[] = [
   AuthProvider,
   ConfigProvider,
   HealthProvider,
+  UserProvider,
   CashoutProvider,
   GestureRoot,
 ];

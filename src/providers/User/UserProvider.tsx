@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAuth } from '@/providers/Auth/AuthProvider';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { useAnalytics } from '@/services/analytics';
+import type { UserRecord } from '@/types/user';
+
+import { createStoreContext, type StoreAccess } from '../createStoreContext';
+import { restoredSubmittedSteps } from './submittedSteps';
+import { createUserOperations, type UserOperations } from './userOperations';
+import { USER_KEY, USER_LAST_SUBMITTED_AMOUNT, USER_LAST_SUBMITTED_DATE } from './userStorageKeys';
+
+export type { UserOperations } from './userOperations';
+
+export interface UserData {
+  user: UserRecord | undefined;
+  /** steps converted today: undefined while not yet known, -1 when there are none */
+  submittedSteps: number | undefined;
+}
+
+export type UserValue = UserData & UserOperations;
+
+const [UserDataContext, useUserData] = createStoreContext<UserData>('UserProvider');
+const [UserOperationsContext, useUserOperations] =
+  createStoreContext<UserOperations>('UserOperations');
+
+/** Only the operations, which never change: readers of this one do not re-render with the record. */
+export { useUserOperations };
+
+/** The user store's record, submitted steps and operations. */
+export function useUser(): StoreAccess<UserValue> {
+  const data = useUserData();
+  const operations = useUserOperations();
+  return useMemo(() => ({ ...data, ...operations }), [data, operations]);
+}
+
+const ignore = () => undefined;
+
+export function UserProvider({ children }: { children: ReactNode }) {
+  const { authUser } = useAuth();
+  const { countries, fetchCountries } = useConfig();
+  const { reportUser } = useAnalytics();
+  const [user, setUser] = useState<UserRecord>();
+  const [submittedSteps, setSubmittedSteps] = useState<number>();
+
+  const latest = useRef({ authUser, countries, fetchCountries, reportUser });
+  latest.current = { authUser, countries, fetchCountries, reportUser };
+
+  const [operations] = useState(() =>
+    createUserOperations({
+      account: () => latest.current.authUser,
+      setUser,
+      setSubmittedSteps,
+      reportUser: (record) => latest.current.reportUser(record),
+      async servedCountries() {
+        const { countries: held, fetchCountries: fetchList } = latest.current;
+        return held ?? (fetchList ? await fetchList() : []);
+      },
+    }),
+  );
+
+  useEffect(() => {
+    if (user) void AsyncStorage.setItem(USER_KEY, JSON.stringify(user)).catch(ignore);
+  }, [user]);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.multiGet([USER_LAST_SUBMITTED_DATE, USER_LAST_SUBMITTED_AMOUNT])
+      .then(([[, date], [, amount]]) => {
+        const restored = restoredSubmittedSteps(date, amount, new Date());
+        // a fetch that answered first knows better than the stored stamp
+        if (live && restored !== undefined) setSubmittedSteps((known) => known ?? restored);
+      })
+      .catch(ignore);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const data = useMemo<UserData>(() => ({ user, submittedSteps }), [user, submittedSteps]);
+
+  return (
+    <UserOperationsContext.Provider value={operations}>
+      <UserDataContext.Provider value={data}>{children}</UserDataContext.Provider>
+    </UserOperationsContext.Provider>
+  );
+}
