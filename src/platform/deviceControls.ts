@@ -4,8 +4,10 @@ import { simulatedAccounts } from './auth/simulatedAccounts';
 import { registeredTasks, runBackgroundTask } from './background';
 import { simulatedDevice } from './device/simulatedDevice';
 import { emitWalkingData, setSteps, simulatedFitness } from './fitness';
+import { openLink, simulatedLinking } from './linking';
 import { deliverBackgroundMessage } from './messaging';
 import { navigationBarState } from './navigationBar';
+import { simulatedNetwork } from './network';
 import {
   deliverBackgroundNotificationEvent,
   notificationSystem,
@@ -33,6 +35,9 @@ export const deviceControls = {
   deliverBackgroundNotificationEvent,
   backgroundTasks: registeredTasks,
   runBackgroundTask,
+  linking: simulatedLinking,
+  openLink,
+  network: simulatedNetwork,
 };
 
 export type DeviceControls = typeof deviceControls;

@@ -1,14 +1,9 @@
-import { createSimulatedState } from '../simulator/createSimulatedState';
+import { simulatedNetwork } from './simulatedNetwork';
 import type { NetworkState } from './types';
 
+export { NetworkProvider, useNetworkState } from './NetworkProvider';
+export { simulatedNetwork } from './simulatedNetwork';
 export type { NetworkState, NetworkType } from './types';
-
-/** The simulated device's network. */
-export const simulatedNetwork = createSimulatedState<NetworkState>(() => ({
-  type: 'wifi',
-  isConnected: true,
-  ipAddress: '192.168.1.23',
-}));
 
 export async function fetchNetworkState(): Promise<NetworkState> {
   const state = simulatedNetwork.get();

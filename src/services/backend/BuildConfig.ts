@@ -15,4 +15,6 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   PHONE_OS: process.env.EXPO_PUBLIC_PHONE_OS,
   /** "true" in demo and e2e builds: the simulated device's controls are reachable from the page */
   DEMO: process.env.EXPO_PUBLIC_DEMO,
+  /** the product's web domain, whose "/app" path opens the app */
+  WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'tarvelo.com',
 });
