@@ -1,0 +1,64 @@
+import {
+  isActionLink,
+  linkAction,
+  linkBase,
+  notificationLink,
+  rewriteWebLink,
+} from '../deeplinkRules';
+
+describe('link rules', () => {
+  it.each([
+    ['https://www.tarvelo.com/app/deal/12', 'tarvelo:///deal/12'],
+    ['https://tarvelo.com/app/offers/7?ref=mail', 'tarvelo:///offers/7?ref=mail'],
+    ['https://tarvelo.com/app', 'tarvelo://'],
+    ['tarvelo://balance', 'tarvelo://balance'],
+    ['https://tarvelo.com/blog/app', 'https://tarvelo.com/blog/app'],
+    ['https://example.org/app/deal/1', 'https://example.org/app/deal/1'],
+  ])('rewrites the waiting link %p as %p', (link, rewritten) => {
+    expect(rewriteWebLink(link, 'tarvelo.com')).toBe(rewritten);
+  });
+
+  it.each([
+    ['tarvelo://watch-ad', { kind: 'watchAd' }],
+    ['tarvelo://watch-ad?from=push', { kind: 'watchAd' }],
+    [
+      'tarvelo://share?url=https://images.tarvelo.com/a.png',
+      { kind: 'share', address: 'https://images.tarvelo.com/a.png' },
+    ],
+    [
+      'tarvelo://share?url=https://images.tarvelo.com/a.png?size=2',
+      { kind: 'share', address: 'https://images.tarvelo.com/a.png' },
+    ],
+    ['tarvelo://share', { kind: 'none' }],
+    ['tarvelo://share?url=', { kind: 'none' }],
+    ['tarvelo://balance', { kind: 'none' }],
+    ['tarvelo://watch-ads', { kind: 'none' }],
+  ])('%p asks the store for %p', (link, action) => {
+    expect(linkAction(link)).toEqual(action);
+  });
+
+  it('tells the store links from route links by their base', () => {
+    expect(linkBase('tarvelo://share?url=x?y')).toBe('tarvelo://share');
+    expect(isActionLink('tarvelo://share?url=x')).toBe(true);
+    expect(isActionLink('tarvelo://watch-ad')).toBe(true);
+    expect(isActionLink('tarvelo://deal/1')).toBe(false);
+  });
+
+  it.each([
+    [{ deeplink: 'tarvelo://balance' }, 'tarvelo://balance'],
+    [
+      { deeplink: 'tarvelo://balance', app_extra: { moe_deeplink: 'tarvelo://lottery' } },
+      'tarvelo://lottery',
+    ],
+    [
+      { deeplink: 'tarvelo://balance', app_extra: '{"moe_deeplink":"tarvelo://referral"}' },
+      'tarvelo://referral',
+    ],
+    [{ deeplink: 'tarvelo://balance', app_extra: 'not json' }, 'tarvelo://balance'],
+    [{ app_extra: { moe_deeplink: '' } }, undefined],
+    [{ type: 'conversations:newMessage' }, undefined],
+    [undefined, undefined],
+  ])('a tapped notification with %p opens %p', (data, link) => {
+    expect(notificationLink(data)).toBe(link);
+  });
+});

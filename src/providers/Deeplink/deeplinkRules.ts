@@ -1,0 +1,67 @@
+import { APP_LINK_PREFIXES } from '@/platform/linking';
+import { BuildConfig } from '@/services/backend/BuildConfig';
+
+/** The app's own link scheme, "tarvelo://". */
+export const APP_SCHEME_PREFIX = APP_LINK_PREFIXES[0];
+
+/** The two links that open no screen: the store acts on them itself. */
+export const WATCH_AD_LINK = `${APP_SCHEME_PREFIX}watch-ad`;
+export const SHARE_LINK = `${APP_SCHEME_PREFIX}share`;
+
+export type LinkAction =
+  { kind: 'watchAd' } | { kind: 'share'; address: string } | { kind: 'none' };
+
+/** The link without its query: the text before the first "?". */
+export const linkBase = (url: string): string => url.split('?')[0];
+
+/** Whether the link is one the store acts on itself rather than a route. */
+export const isActionLink = (url: string): boolean =>
+  linkBase(url) === WATCH_AD_LINK || linkBase(url) === SHARE_LINK;
+
+/**
+ * What the store itself does for a link: show an ad, share the picture at the address of a
+ * share link's query ("?url=<address>"), or nothing (routes are the link configuration's).
+ */
+export function linkAction(url: string): LinkAction {
+  const base = linkBase(url);
+  if (base === WATCH_AD_LINK) return { kind: 'watchAd' };
+  if (base !== SHARE_LINK) return { kind: 'none' };
+  const query = url.split('?')[1];
+  const address = query?.replace('url=', '');
+  return address ? { kind: 'share', address } : { kind: 'none' };
+}
+
+/**
+ * A waiting web link of the product ("https://www.<domain>/app/deal/12") as the app's own link
+ * ("tarvelo:///deal/12"); any other link unchanged.
+ */
+export function rewriteWebLink(url: string, domain = BuildConfig.WEB_DOMAIN): string {
+  const marker = `${domain}/app`;
+  const at = domain ? url.indexOf(marker) : -1;
+  return at < 0 ? url : `${APP_SCHEME_PREFIX}${url.slice(at + marker.length)}`;
+}
+
+/** The link a tapped notification carries: MoEngage's, else its own `deeplink`. */
+export function notificationLink(
+  data: Readonly<Record<string, unknown>> | undefined,
+): string | undefined {
+  const extra = parseExtra(data?.app_extra);
+  const moengageLink = extra?.moe_deeplink;
+  if (typeof moengageLink === 'string' && moengageLink) return moengageLink;
+  const link = data?.deeplink;
+  return typeof link === 'string' && link ? link : undefined;
+}
+
+/** `app_extra` comes as a record or as its JSON text. */
+function parseExtra(extra: unknown): Record<string, unknown> | undefined {
+  if (typeof extra === 'string') {
+    try {
+      return parseExtra(JSON.parse(extra));
+    } catch {
+      return undefined;
+    }
+  }
+  return typeof extra === 'object' && extra !== null
+    ? (extra as Record<string, unknown>)
+    : undefined;
+}
