@@ -2,6 +2,8 @@
 export interface AppEvents {
   /** a top-tab header was laid out: its height and the key of the route of its container */
   'tab-bar/layout': { height: number; key: string };
+  /** an in-app message to preview, as the JSON text a push message carried */
+  'inapp/test': string;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -3,7 +3,13 @@ import { ACTIVITY_RECOGNITION_API_LEVEL, simulatedPermissions } from './simulate
 import type { Permission, PermissionsService, PermissionStatus } from './types';
 
 export { simulatedPermissions } from './simulatedPermissions';
-export type { Permission, PermissionsService, PermissionStatus, PromptAnswer } from './types';
+export type {
+  NotificationOption,
+  Permission,
+  PermissionsService,
+  PermissionStatus,
+  PromptAnswer,
+} from './types';
 export { PERMISSIONS, RESULTS } from './types';
 
 function isOnThisSystem(): boolean {
@@ -34,6 +40,24 @@ async function checkNotifications(): Promise<{ status: PermissionStatus }> {
   return { status: simulatedPermissions.get().notificationStatus };
 }
 
+async function requestNotifications(): Promise<{ status: PermissionStatus }> {
+  const state = simulatedPermissions.get();
+  if (state.notificationStatus !== 'denied') return { status: state.notificationStatus };
+  const status = state.notificationPromptAnswer;
+  simulatedPermissions.set({
+    notificationStatus: status,
+    notificationPrompts: state.notificationPrompts + 1,
+  });
+  return { status };
+}
+
+async function openSettings(): Promise<void> {
+  simulatedPermissions.set({ settingsOpened: simulatedPermissions.get().settingsOpened + 1 });
+}
+
+/** Android's API level (the notification permission exists from 33 on). */
+export const getAndroidApiLevel = (): number => simulatedPermissions.get().androidApiLevel;
+
 async function isBatteryOptimizationEnabled(): Promise<boolean> {
   return simulatedPermissions.get().batteryOptimizationEnabled;
 }
@@ -42,5 +66,7 @@ export const permissions: PermissionsService = {
   check,
   request,
   checkNotifications,
+  requestNotifications,
+  openSettings,
   isBatteryOptimizationEnabled,
 };

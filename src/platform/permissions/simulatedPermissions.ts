@@ -13,6 +13,11 @@ export interface SimulatedPermissions {
   /** how many times each prompt was shown */
   prompts: Record<Permission, number>;
   notificationStatus: PermissionStatus;
+  /** what the user answers the next time the notification prompt shows */
+  notificationPromptAnswer: PromptAnswer;
+  notificationPrompts: number;
+  /** how many times the app's system settings were opened */
+  settingsOpened: number;
   batteryOptimizationEnabled: boolean;
 }
 
@@ -22,5 +27,8 @@ export const simulatedPermissions = createSimulatedState<SimulatedPermissions>((
   promptAnswers: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted' },
   prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0 },
   notificationStatus: 'denied',
+  notificationPromptAnswer: 'granted',
+  notificationPrompts: 0,
+  settingsOpened: 0,
   batteryOptimizationEnabled: true,
 }));

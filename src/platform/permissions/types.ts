@@ -16,6 +16,9 @@ export const RESULTS = {
 
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
+/** What the notification prompt asks to allow (iOS). */
+export type NotificationOption = 'alert' | 'badge' | 'sound';
+
 /** What the user answers to the system prompt. */
 export type PromptAnswer = 'granted' | 'denied' | 'blocked';
 
@@ -26,6 +29,10 @@ export interface PermissionsService {
   request(permission: Permission): Promise<PermissionStatus>;
   /** The notification permission's status, without asking the user. */
   checkNotifications(): Promise<{ status: PermissionStatus }>;
+  /** Shows the notification prompt while it can still be asked; answers the new status. */
+  requestNotifications(options: NotificationOption[]): Promise<{ status: PermissionStatus }>;
+  /** Opens the app's page of the system settings. */
+  openSettings(): Promise<void>;
   /** Android: whether the system's battery optimisation applies to the app. */
   isBatteryOptimizationEnabled(): Promise<boolean>;
 }

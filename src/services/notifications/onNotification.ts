@@ -1,15 +1,11 @@
 import type { RemoteMessage } from '@/platform/messaging';
-import { displayNotification, type NotificationDescription } from '@/platform/notifications';
+import { displayNotification } from '@/platform/notifications';
+
+import { parseNotification } from './parseNotification';
 
 /** Background data messages: a message holding `notifee` is shown as it comes, whatever its type. */
 export async function onNotification(message: RemoteMessage): Promise<void> {
   const notifee = message.data?.notifee;
-  if (!notifee) return;
-  let description: NotificationDescription;
-  try {
-    description = JSON.parse(notifee) as NotificationDescription;
-  } catch {
-    return;
-  }
-  await displayNotification(description);
+  const description = notifee ? parseNotification(notifee) : undefined;
+  if (description) await displayNotification(description);
 }
