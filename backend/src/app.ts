@@ -5,6 +5,7 @@ import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
+import { challengeRoutes } from './routes/challengeRoutes';
 import { configRoutes } from './routes/configRoutes';
 import { countryRoutes } from './routes/countryRoutes';
 import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
@@ -46,6 +47,7 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/transactions', transactionRoutes);
   api.route('/daily-health', dailyHealthRoutes);
   api.route('/config', configRoutes);
+  api.route('/', challengeRoutes);
 
   const app = new Hono<AppEnv>();
   app.use(

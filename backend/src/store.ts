@@ -1,9 +1,11 @@
 import type { PushMessage } from './routes/pushDelivery';
+import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
 import { seedRemoteConfig } from './seed/remoteConfig';
 import { seedUsers } from './seed/users';
 import type {
   Account,
+  ChallengeDefinition,
   ConfigRecord,
   DailyHealthEntry,
   PhotoUpload,
@@ -11,6 +13,7 @@ import type {
   StepConversion,
   StoredFile,
   Transaction,
+  UserChallengeState,
   UserRecord,
 } from './types';
 
@@ -43,6 +46,11 @@ export interface Store {
   photoUploads: Map<string, PhotoUpload>;
   /** confirmed profile photos by id */
   photos: Map<string, StoredFile>;
+  /** the challenges offered to every user */
+  challenges: ChallengeDefinition[];
+  /** per uid, the user's challenges */
+  userChallenges: Map<string, UserChallengeState[]>;
+  nextUserChallengeId: number;
 }
 
 export function createStore(now: Date = new Date()): Store {
@@ -64,6 +72,9 @@ export function createStore(now: Date = new Date()): Store {
     follows: seeded.follows,
     photoUploads: new Map(),
     photos: new Map(),
+    challenges: seedChallenges(),
+    userChallenges: new Map(),
+    nextUserChallengeId: 1001,
   };
 }
 

@@ -118,3 +118,30 @@ export interface StoredFile {
   bytes: ArrayBuffer;
   contentType: string;
 }
+
+export type ChallengeStatus = 'PENDING' | 'COMPLETED' | 'CLAIMED' | 'STARTED' | 'LOCKED';
+
+/** A challenge as it is offered to every user. */
+export interface ChallengeDefinition {
+  id: number;
+  /** translation keys of the title and the description */
+  name: string;
+  description: string;
+  /** coins credited by the claim */
+  reward: number;
+  kind: string;
+  /** the kind's parameters, comma-separated */
+  values: string;
+  /** the rank in which locked challenges open */
+  order: number;
+}
+
+/** One user's hold on a challenge; its status and progress are judged when it is read. */
+export interface UserChallengeState {
+  id: number;
+  challengeId: number;
+  /** ISO stamps; null while not yet so */
+  unlockedAt: string | null;
+  completedAt: string | null;
+  claimedAt: string | null;
+}

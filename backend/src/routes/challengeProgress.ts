@@ -1,0 +1,71 @@
+import type { ChallengeDefinition, StepConversion, Transaction } from '../types';
+
+/** What the user did since a challenge opened. */
+export interface ChallengeActivity {
+  /** the days whose steps were converted, any order */
+  conversions: StepConversion[];
+  transactions: Transaction[];
+  /** the local hour of a moment, in the user's time zone */
+  localHour: (isoDate: string) => number;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The hour (0 to 23) of a moment in `timeZone`. */
+export function localHourIn(timeZone: string) {
+  const format = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', hourCycle: 'h23' });
+  return (isoDate: string) => Number(format.format(new Date(isoDate)));
+}
+
+/** The longest run of consecutive days among "YYYY-MM-DD" days. */
+function longestRun(days: string[]): number {
+  const times = [...new Set(days)]
+    .map((day) => Date.parse(`${day}T00:00:00Z`))
+    .sort((a, b) => a - b);
+  let best = 0;
+  let run = 0;
+  times.forEach((time, index) => {
+    run = index > 0 && time - times[index - 1] === DAY_MS ? run + 1 : 1;
+    best = Math.max(best, run);
+  });
+  return best;
+}
+
+const done = (yes: boolean) => (yes ? 1 : 0);
+
+/** How far along a challenge is, from 0 to 1, judged from the user's activity. */
+export function challengeProgress(
+  { kind, values }: Pick<ChallengeDefinition, 'kind' | 'values'>,
+  { conversions, transactions, localHour }: ChallengeActivity,
+): number {
+  const [first = 0, second = 0] = values.split(',').map(Number);
+  const conversionHours = transactions
+    .filter(({ type }) => type === 'STEP')
+    .map(({ createdAt }) => localHour(createdAt));
+  const daysWith = (minSteps: number) =>
+    conversions.filter(({ steps }) => steps >= minSteps).map(({ day }) => day);
+
+  switch (kind) {
+    case 'stepsDaysStrike':
+      return Math.min(longestRun(daysWith(1)), first) / first;
+    case 'stepsDaysStrikeWithSteps':
+      return Math.min(longestRun(daysWith(second)), first) / first;
+    case 'stepsAbove':
+      return done(conversions.some(({ steps }) => steps >= first));
+    case 'stepsExact':
+      return done(conversions.some(({ steps }) => steps === first));
+    case 'timeBefore':
+      return done(conversionHours.some((hour) => hour < first));
+    case 'timeAfter':
+      return done(conversionHours.some((hour) => hour >= first));
+    case 'timeInterval':
+      return done(conversionHours.some((hour) => hour >= first && hour <= second));
+    case 'watch':
+      return Math.min(transactions.filter(({ type }) => type === 'AD').length, first) / first;
+    case 'follow':
+      // the follow happens in the social network's app: taken on trust
+      return 1;
+    default:
+      return 0;
+  }
+}
