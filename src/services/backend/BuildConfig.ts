@@ -17,4 +17,8 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   DEMO: process.env.EXPO_PUBLIC_DEMO,
   /** the product's web domain, whose "/app" path opens the app */
   WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'tarvelo.com',
+  /** comma-separated hosts whose https pictures a "share" link may share */
+  IMAGE_HOSTS: process.env.EXPO_PUBLIC_IMAGE_HOSTS ?? 'images.tarvelo.com,cdn.tarvelo.com',
+  /** the product's Facebook application id, sent with every story share */
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
 });
