@@ -1,6 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 
 import { SplashLoader } from '@/components/Features/auth/SplashLoader';
+import {
+  type AuthFirstRoute,
+  checkHasApprovedNotifications,
+} from '@/screens/Features/Auth/checkHasApprovedNotifications';
+import { NotificationsPermissionLoggedOut } from '@/screens/Features/Auth/NotificationsPermissionLoggedOut';
+import { Password } from '@/screens/Features/Auth/Password';
+import { ResetPassword } from '@/screens/Features/Auth/ResetPassword';
+import { ResetPasswordConfirm } from '@/screens/Features/Auth/ResetPasswordConfirm';
+import { SignIn } from '@/screens/Features/Auth/SignIn';
+import { SignUp } from '@/screens/Features/Auth/SignUp';
 import { Onboarding } from '@/screens/Features/Onboarding/Onboarding';
 
 export type AuthStackParamList = {
@@ -13,8 +24,6 @@ export type AuthStackParamList = {
   NotificationsPermissionLoggedOut: undefined;
 };
 
-export type AuthRouteName = keyof AuthStackParamList;
-
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const screenOptions = {
@@ -23,13 +32,38 @@ const screenOptions = {
   orientation: 'portrait',
 } as const;
 
-/** The signed-out navigator. */
+// A failed read of the permission or the flag must not leave the splash up for good.
+const firstRouteOnFailure: AuthFirstRoute = 'Onboarding';
+
+/** The signed-out navigator; it opens on the notification question or on the onboarding. */
 export function AuthStack() {
-  const initialRouteName: AuthRouteName | undefined = 'Onboarding';
+  const [initialRouteName, setInitialRouteName] = useState<AuthFirstRoute>();
+
+  useEffect(() => {
+    let mounted = true;
+    checkHasApprovedNotifications()
+      .catch(() => firstRouteOnFailure)
+      .then((route) => {
+        if (mounted) setInitialRouteName(route);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   if (!initialRouteName) return <SplashLoader />;
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Onboarding" component={Onboarding} />
+      <Stack.Screen name="SignIn" component={SignIn} />
+      <Stack.Screen name="Password" component={Password} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} />
+      <Stack.Screen
+        name="NotificationsPermissionLoggedOut"
+        component={NotificationsPermissionLoggedOut}
+      />
     </Stack.Navigator>
   );
 }

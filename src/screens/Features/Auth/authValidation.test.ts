@@ -1,4 +1,7 @@
-import { EMAIL_PATTERN } from './authValidation';
+import { act, renderHook } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { EMAIL_PATTERN, emailPasswordValidation, type EmailPasswordValues } from './authValidation';
 
 describe('EMAIL_PATTERN', () => {
   it.each([
@@ -33,5 +36,46 @@ describe('EMAIL_PATTERN', () => {
     ['an empty text', ''],
   ])('rejects an address with %s', (_case, address) => {
     expect(EMAIL_PATTERN.test(address)).toBe(false);
+  });
+});
+
+describe('sign-in form rules', () => {
+  async function errorsFor(values: EmailPasswordValues) {
+    const { result } = await renderHook(() =>
+      useForm<EmailPasswordValues>({ defaultValues: values }),
+    );
+    result.current.register('email', emailPasswordValidation.email);
+    result.current.register('password', emailPasswordValidation.password);
+    await act(() => result.current.trigger());
+    return {
+      email: result.current.getFieldState('email').error?.message,
+      password: result.current.getFieldState('password').error?.message,
+    };
+  }
+
+  it.each([
+    ['an empty address', { email: '', password: 'secret' }, { email: 'Email is required' }],
+    [
+      'an address with spaces around it',
+      { email: ' ana@example.com ', password: 'secret' },
+      { email: 'Invalid Email Format' },
+    ],
+    [
+      'an empty password',
+      { email: 'ana@example.com', password: '' },
+      { password: 'Password is required' },
+    ],
+    [
+      'both empty',
+      { email: '', password: '' },
+      { email: 'Email is required', password: 'Password is required' },
+    ],
+    ['an address with capitals and any password', { email: 'Ana@Example.COM', password: '1' }, {}],
+  ])('%s gives the fixed messages', async (_case, values, expected) => {
+    expect(await errorsFor(values)).toEqual({
+      email: undefined,
+      password: undefined,
+      ...expected,
+    });
   });
 });
