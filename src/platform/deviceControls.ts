@@ -1,11 +1,13 @@
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
+import { analyticsRecords, deliverSelfHandledInApp, moengageCampaigns } from './analytics';
+import { simulatedAdjust } from './attribution';
 import { simulatedAccounts } from './auth/simulatedAccounts';
 import { registeredTasks, runBackgroundTask } from './background';
 import { simulatedDevice } from './device/simulatedDevice';
 import { emitWalkingData, setSteps, simulatedFitness } from './fitness';
 import { openLink, simulatedLinking } from './linking';
-import { deliverBackgroundMessage } from './messaging';
+import { deliverBackgroundMessage, deliverMessage, simulatedMessaging } from './messaging';
 import { navigationBarState } from './navigationBar';
 import { simulatedNetwork } from './network';
 import {
@@ -38,6 +40,12 @@ export const deviceControls = {
   linking: simulatedLinking,
   openLink,
   network: simulatedNetwork,
+  analytics: analyticsRecords,
+  marketingCampaigns: moengageCampaigns,
+  deliverSelfHandledInApp,
+  adjust: simulatedAdjust,
+  messaging: simulatedMessaging,
+  deliverMessage,
 };
 
 export type DeviceControls = typeof deviceControls;
