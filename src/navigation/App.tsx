@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { AuthPlaceholder } from './AuthPlaceholder';
 import { prepareRoot } from './prepareRoot';
+import { Routes } from './Routes';
+import { SplashOverlay } from './SplashOverlay';
 import { startServices } from './startServices';
 import { StoreTree } from './storeTree';
 import { useDateLocale } from './useDateLocale';
@@ -13,7 +14,8 @@ export function App() {
   useDateLocale();
   return (
     <StoreTree>
-      <AuthPlaceholder />
+      <Routes />
+      <SplashOverlay />
     </StoreTree>
   );
 }

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { auth } from '@/platform/auth';
 import { deliverBackgroundMessage, setBackgroundMessageHandler } from '@/platform/messaging';
 import { shownNotifications } from '@/platform/notifications';
+import { splashState } from '@/platform/splash';
 import { onNotification } from '@/services/notifications/onNotification';
 import { startTestBackend } from '@/test/testBackend';
 
@@ -19,17 +20,21 @@ describe('HeadlessCheck', () => {
     expect(listen).not.toHaveBeenCalled();
 
     await deliverBackgroundMessage({
-      data: { notifee: JSON.stringify({ title: 'Your steps are waiting' }) },
+      data: {
+        notifee: JSON.stringify({ title: 'Your steps are waiting', data: { type: 'reminder' } }),
+      },
     });
     expect(shownNotifications.get().list).toEqual([
       expect.objectContaining({ title: 'Your steps are waiting' }),
     ]);
   });
 
-  it('shows the app otherwise', async () => {
+  it('shows the app otherwise, signed out, its splash hidden once launched', async () => {
     const listen = jest.spyOn(auth, 'onAuthStateChanged');
     await render(<HeadlessCheck />);
     expect(listen).toHaveBeenCalled();
-    expect(await screen.findByText('Signed out')).toBeTruthy();
+    await waitFor(() => expect(splashState.get().visible).toBe(false));
+    expect(screen.queryByTestId('splash-overlay')).toBeNull();
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
   });
 });

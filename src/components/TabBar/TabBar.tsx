@@ -1,0 +1,82 @@
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { TabActions } from '@react-navigation/native';
+import { type ComponentType, useContext } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { appTheme } from '@/theme';
+
+import { TabButton } from './TabButton';
+import type { TabIconProps } from './TabIcons';
+
+export interface TabBarProps extends BottomTabBarProps {
+  /** the icon drawing of each tab route */
+  icons: Readonly<Record<string, ComponentType<TabIconProps>>>;
+}
+
+/** The tab shell's bottom bar: one icon button per tab, drawn over the tab screens. */
+export function TabBar({ state, descriptors, navigation, insets, icons }: TabBarProps) {
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  const focused = state.routes[state.index];
+  // the style may hold animated values; only its `display` is read here
+  const style = descriptors[focused.key]?.options.tabBarStyle as StyleProp<ViewStyle>;
+  if (StyleSheet.flatten(style)?.display === 'none') return null;
+
+  return (
+    <View
+      onLayout={({ nativeEvent }) => reportHeight?.(nativeEvent.layout.height)}
+      style={[
+        styles.bar,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const isFocused = index === state.index;
+          const Icon = icons[route.name];
+          const color = isFocused ? appTheme.colors.black : appTheme.colors.grey[500];
+          return (
+            <TabButton
+              key={route.key}
+              accessibilityLabel={route.name}
+              selected={isFocused}
+              icon={Icon ? <Icon color={color} /> : null}
+              // a press on the focused tab changes nothing
+              onPress={() => {
+                if (!isFocused)
+                  navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+              }}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const BAR_CONTENT_HEIGHT = 64;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appTheme.colors.white,
+    borderTopWidth: 1,
+    borderTopColor: appTheme.colors.grey[100],
+    shadowColor: appTheme.colors.black,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  row: {
+    height: BAR_CONTENT_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoInternetCard } from '@/components/Common/NoInternetCard';
+import { IS_NOTIFICATION_SKIPPED } from '@/hooks/usePermissions';
+import { useAuth } from '@/providers/Auth/AuthProvider';
+import { useUser } from '@/providers/User/UserProvider';
+import { appTheme } from '@/theme';
+
+import { AuthStack } from './AuthStack';
+import { createLinking } from './linking';
+import type { MainStackParamList } from './mainRoutes';
+import { MainStack } from './MainStack';
+import { useLinkRouting } from './useLinkRouting';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: appTheme.colors.white },
+};
+
+/** The name of the root stack's focused route; nested routes do not count. */
+export function topRouteName(state: NavigationState | undefined): string | undefined {
+  const index = state?.index;
+  if (index === undefined || index < 0) return undefined;
+  return state?.routes[index]?.name;
+}
+
+// Links go live with the deep-link store's `ready` flag once that store is in the tree.
+const linksReady = false;
+
+/** The root of navigation: the signed-in stack once the account and its record are both here. */
+export function Routes() {
+  const { authUser } = useAuth();
+  const { user } = useUser();
+  const navigation = useNavigationContainerRef<MainStackParamList>();
+  const [currentRoute, setCurrentRoute] = useState<string>();
+
+  // a skip of the notification question holds until the app is started again
+  useEffect(() => {
+    void AsyncStorage.removeItem(IS_NOTIFICATION_SKIPPED).catch(() => undefined);
+  }, []);
+
+  const linking = useLinkRouting(
+    useMemo(() => createLinking(linksReady), []),
+    navigation,
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      linking={linking}
+      onStateChange={(state) => {
+        if (state) setCurrentRoute(topRouteName(state));
+      }}
+    >
+      {authUser && user ? (
+        <View style={styles.signedIn}>
+          <MainStack />
+          <NoInternetCard currentRoute={currentRoute} />
+        </View>
+      ) : (
+        <AuthStack />
+      )}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ signedIn: { flex: 1 } });

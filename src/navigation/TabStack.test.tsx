@@ -1,0 +1,60 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TabStack } from './TabStack';
+
+const flags = { offers_enabled: false };
+jest.mock('@/providers/Config/ConfigProvider', () => ({
+  useConfig: () => ({ getBooleanValueFlag: (key: keyof typeof flags) => flags[key] }),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+let navigation: ReturnType<typeof useNavigationContainerRef> | undefined;
+
+function Shell() {
+  navigation = useNavigationContainerRef();
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigation}>
+        <TabStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+beforeEach(() => {
+  flags.offers_enabled = false;
+});
+
+describe('TabStack', () => {
+  it('shows three tabs with the offers flag off, and adds Offers before Leaderboard when it turns on', async () => {
+    const view = await render(<Shell />);
+    expect(tabNames()).toEqual(['Home', 'ExtraMoney', 'Leaderboard']);
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+
+    flags.offers_enabled = true;
+    await view.rerender(<Shell />);
+    expect(tabNames()).toEqual(['Home', 'ExtraMoney', 'Offers', 'Leaderboard']);
+  });
+
+  it('jumps to a tab on a press, and a press on the focused tab changes nothing', async () => {
+    await render(<Shell />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    expect(screen.getByRole('tab', { name: 'Leaderboard' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByRole('header', { name: 'Leaderboard' })).toBeTruthy();
+
+    const before = navigation?.getRootState();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
+    await act(async () => undefined);
+    expect(navigation?.getRootState()).toBe(before);
+  });
+});

@@ -1,0 +1,70 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { TabBar } from '@/components/TabBar/TabBar';
+import {
+  ExtraMoneyIcon,
+  HomeIcon,
+  LeaderboardIcon,
+  OffersIcon,
+  type TabIconProps,
+} from '@/components/TabBar/TabIcons';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
+
+export type ExtraMoneyParamList = { Deals: undefined; Challenges: undefined };
+export type OffersParamList = { ListOffers: undefined; Organisations: undefined };
+
+export type TabParamList = {
+  Home: undefined;
+  ExtraMoney: NavigatorScreenParams<ExtraMoneyParamList> | undefined;
+  Offers: NavigatorScreenParams<OffersParamList> | undefined;
+  Leaderboard: undefined;
+};
+
+type TabName = keyof TabParamList;
+
+interface TabRoute {
+  name: TabName;
+  /** `PlaceholderScreen` stands in for a tab still to be built */
+  component: ComponentType<object>;
+  icon: ComponentType<TabIconProps>;
+  /** the flag that must be on for the tab to show */
+  flag?: string;
+}
+
+/** The tabs in bar order. */
+const tabRoutes: readonly TabRoute[] = [
+  { name: 'Home', component: PlaceholderScreen, icon: HomeIcon },
+  { name: 'ExtraMoney', component: PlaceholderScreen, icon: ExtraMoneyIcon },
+  {
+    name: 'Offers',
+    component: PlaceholderScreen,
+    icon: OffersIcon,
+    flag: REMOTE_CONFIG.OffersEnabled,
+  },
+  { name: 'Leaderboard', component: PlaceholderScreen, icon: LeaderboardIcon },
+];
+
+const icons = Object.fromEntries(tabRoutes.map(({ name, icon }) => [name, icon]));
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const screenOptions = { headerShown: false, freezeOnBlur: true, lazy: true } as const;
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} icons={icons} />;
+
+/** The signed-in app's main screen: the tabs and their bar. */
+export function TabStack() {
+  const { getBooleanValueFlag } = useConfig();
+  const shown = tabRoutes.filter(({ flag }) => !flag || getBooleanValueFlag?.(flag) === true);
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
+      {shown.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

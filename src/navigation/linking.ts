@@ -1,0 +1,50 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { APP_LINK_PREFIXES, linking as systemLinking } from '@/platform/linking';
+
+import type { MainStackParamList } from './mainRoutes';
+
+/** The path table: each link path and the route it opens. */
+export const linkingConfig: NonNullable<LinkingOptions<MainStackParamList>['config']> = {
+  screens: {
+    ListConversations: 'conversations',
+    Conversation: 'conversations/:id',
+    ReferralList: 'referral',
+    Balance: 'balance',
+    Survey: 'survey/:provider?',
+    TabStack: {
+      // a linked tab opens with Home behind it
+      initialRouteName: 'Home',
+      screens: {
+        Leaderboard: 'leaderboard',
+        ExtraMoney: { screens: { Challenges: 'challenges', Deals: 'deals' } },
+        Offers: { screens: { ListOffers: 'offers' } },
+      },
+    },
+    DealDetail: 'deal/:dealId',
+    ListDealsByTag: 'deal/category/:tag',
+    OfferDetail: 'offers/:offerId',
+    Profile: 'profile',
+    PublicProfile: 'profile/:uuid',
+    Offerwall: 'offerwall/:provider?',
+    CashoutStory: 'cashout/:cashoutId',
+    Notifications: 'notifications',
+    LotteryIntro: 'lottery',
+    FriendsContact: 'invite',
+    ActivateExtension: 'extension/:type',
+  },
+};
+
+/**
+ * The link configuration. The navigation library never opens the link that started the app:
+ * the deep-link store replays it once links are live.
+ */
+export function createLinking(enabled: boolean): LinkingOptions<MainStackParamList> {
+  return {
+    prefixes: [...APP_LINK_PREFIXES],
+    enabled,
+    config: linkingConfig,
+    getInitialURL: () => null,
+    subscribe: systemLinking.subscribe,
+  };
+}

@@ -1,0 +1,5 @@
+/** A pause of `ms` milliseconds; never fails. */
+export const wait = (ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
