@@ -1,10 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { NetworkProvider } from '@/platform/network';
 import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
+import { ChallengesProvider } from '@/providers/Challenges/ChallengesProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
+import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
 import { UserProvider } from '@/providers/User/UserProvider';
 
@@ -25,6 +28,9 @@ export const storeTree: StoreRow[] = [
   UserProvider,
   CashoutProvider,
   NotificationsProvider,
+  ChallengesProvider,
+  LifecycleProvider,
+  NetworkProvider,
   GestureRoot,
 ];
 
