@@ -5,11 +5,12 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { auth } from '@/platform/auth';
-import { openLink } from '@/platform/linking';
+import { openLink, simulatedLinking } from '@/platform/linking';
 import { NetworkProvider, simulatedNetwork } from '@/platform/network';
 import { PERMISSIONS, simulatedPermissions } from '@/platform/permissions';
 import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
+import { DeeplinkProvider } from '@/providers/Deeplink/DeeplinkProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
 import { UserProvider, useUser } from '@/providers/User/UserProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
@@ -47,10 +48,12 @@ function Stores({ children }: { children: ReactNode }) {
         <ConfigProvider>
           <HealthProvider>
             <UserProvider>
-              <NetworkProvider>
-                <UserReader />
-                {children}
-              </NetworkProvider>
+              <DeeplinkProvider>
+                <NetworkProvider>
+                  <UserReader />
+                  {children}
+                </NetworkProvider>
+              </DeeplinkProvider>
             </UserProvider>
           </HealthProvider>
         </ConfigProvider>
@@ -86,6 +89,7 @@ beforeEach(async () => {
   await auth.signOut();
   simulatedPermissions.reset();
   simulatedNetwork.reset();
+  simulatedLinking.reset();
   userStore.current = {};
 });
 
@@ -109,6 +113,19 @@ describe('Routes', () => {
     await loadRecord();
     expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('opens the link that started the app once the home tab has been shown', async () => {
+    startTestBackend();
+    simulatedLinking.set({ initialURL: 'https://tarvelo.com/app/leaderboard' });
+    await passEveryPermissionStep();
+    await signUpWithRecord();
+    await render(<Routes />, { wrapper: Stores });
+    await loadRecord();
+    expect(await screen.findByRole('header', { name: 'Leaderboard' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Leaderboard' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('removes the notification skip flag at start', async () => {

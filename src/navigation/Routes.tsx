@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoInternetCard } from '@/components/Common/NoInternetCard';
 import { IS_NOTIFICATION_SKIPPED } from '@/hooks/usePermissions';
 import { useAuth } from '@/providers/Auth/AuthProvider';
+import { useDeeplink } from '@/providers/Deeplink/DeeplinkProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { appTheme } from '@/theme';
 
@@ -33,13 +34,12 @@ export function topRouteName(state: NavigationState | undefined): string | undef
   return state?.routes[index]?.name;
 }
 
-// Links go live with the deep-link store's `ready` flag once that store is in the tree.
-const linksReady = false;
-
 /** The root of navigation: the signed-in stack once the account and its record are both here. */
 export function Routes() {
   const { authUser } = useAuth();
   const { user } = useUser();
+  const { ready } = useDeeplink();
+  const linksLive = ready === true;
   const navigation = useNavigationContainerRef<MainStackParamList>();
   const [currentRoute, setCurrentRoute] = useState<string>();
 
@@ -49,7 +49,7 @@ export function Routes() {
   }, []);
 
   const linking = useLinkRouting(
-    useMemo(() => createLinking(linksReady), []),
+    useMemo(() => createLinking(linksLive), [linksLive]),
     navigation,
   );
 

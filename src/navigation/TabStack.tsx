@@ -12,6 +12,7 @@ import {
 } from '@/components/TabBar/TabIcons';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import { HomePlaceholder } from '@/screens/Features/Placeholder/HomePlaceholder';
 import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
 
 export type ExtraMoneyParamList = { Deals: undefined; Challenges: undefined };
@@ -37,7 +38,7 @@ interface TabRoute {
 
 /** The tabs in bar order. */
 const tabRoutes: readonly TabRoute[] = [
-  { name: 'Home', component: PlaceholderScreen, icon: HomeIcon },
+  { name: 'Home', component: HomePlaceholder, icon: HomeIcon },
   { name: 'ExtraMoney', component: PlaceholderScreen, icon: ExtraMoneyIcon },
   {
     name: 'Offers',
