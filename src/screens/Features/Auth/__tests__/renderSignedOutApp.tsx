@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,11 +29,11 @@ const metrics = {
 };
 
 /** Stands in for the root routes: the signed-in stack once the account and its record are known. */
-function TestRoutes() {
+function TestRoutes({ signedOut }: { signedOut: ReactNode }) {
   const { authUser } = useAuth();
   const { user } = useUser();
   if (authUser && user) return <Text>{`Signed in as ${user.email}`}</Text>;
-  return <AuthStack />;
+  return signedOut;
 }
 
 // One signing key for every backend, so the app's cached attestation stays valid.
@@ -50,14 +51,14 @@ export async function startSignedOut() {
   return backend;
 }
 
-export function renderSignedOutApp() {
+export function renderSignedOutApp(signedOut: ReactNode = <AuthStack />) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AuthProvider>
         <UserProvider>
           <LifecycleProvider>
             <NavigationContainer>
-              <TestRoutes />
+              <TestRoutes signedOut={signedOut} />
             </NavigationContainer>
           </LifecycleProvider>
         </UserProvider>
