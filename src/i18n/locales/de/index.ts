@@ -1,9 +1,15 @@
 import type { LocalizedTexts } from '../../types';
 import type { TranslationTable } from '../en';
 import { commonTexts } from './common';
+import { filtersTexts } from './filters';
 import { homeTexts } from './home';
+import { offersTexts } from './offers';
+import { profiletabsTexts } from './profiletabs';
 
-export const deTranslation = { ...commonTexts, ...homeTexts } satisfies LocalizedTexts<
-  TranslationTable,
-  'de'
->;
+export const deTranslation = {
+  ...commonTexts,
+  ...homeTexts,
+  ...filtersTexts,
+  ...offersTexts,
+  ...profiletabsTexts,
+} satisfies LocalizedTexts<TranslationTable, 'de'>;

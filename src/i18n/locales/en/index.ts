@@ -1,7 +1,16 @@
 import { commonTexts } from './common';
+import { filtersTexts } from './filters';
 import { homeTexts } from './home';
+import { offersTexts } from './offers';
+import { profiletabsTexts } from './profiletabs';
 
-export const enTranslation = { ...commonTexts, ...homeTexts } as const;
+export const enTranslation = {
+  ...commonTexts,
+  ...homeTexts,
+  ...filtersTexts,
+  ...offersTexts,
+  ...profiletabsTexts,
+} as const;
 
 export type TranslationTable = typeof enTranslation;
 export type TranslationKey = keyof TranslationTable;

@@ -1,0 +1,21 @@
+/** The profile tabs: the step history, activity level, highlights and crown level. */
+export const profiletabsTexts = {
+  'profiletabs.history.on_average': 'Average',
+  'profiletabs.history.total': 'Total',
+  'profiletabs.history.steps': 'steps',
+  'profiletabs.history.stepgraph.title': 'Your steps',
+  'profiletabs.history.stats.earned_coins': 'Earned coins',
+  'profiletabs.history.stats.invalid_steps': 'Non-converted steps',
+  'profiletabs.profile.rankings.rank_section': 'Activity level',
+  'profiletabs.profile.rankings.rank': '{{name}} is ranked',
+  'profiletabs.profile.highlights.section': 'Highlights',
+  'profiletabs.profile.highlights.total_distance.title': 'Overall, {{name}} walked',
+  'profiletabs.profile.highlights.total_distance.steps': 'Or {{steps}} steps',
+  'profiletabs.profile.highlights.average_steps.title': 'On average, {{name}} walks',
+  'profiletabs.profile.highlights.average_steps.unit': 'steps per day',
+  'profiletabs.profile.highlights.total_coins.title': 'Coins earned',
+  'profiletabs.profile.highlights.total_coins.unit': 'coins',
+  'profiletabs.profile.highlights.co2_saved.title': 'CO2 saved',
+  'profiletabs.profile.highlights.co2_saved.unit': 'kg of CO2',
+  'profiletabs.profile.crownLevel.section': 'Level',
+} as const;

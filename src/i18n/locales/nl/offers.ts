@@ -1,0 +1,6 @@
+import type { LocalizedTexts } from '../../types';
+import type { offersTexts as english } from '../en/offers';
+
+export const offersTexts = {
+  'offers.title': 'Beloningen',
+} satisfies LocalizedTexts<typeof english, 'nl'>;
