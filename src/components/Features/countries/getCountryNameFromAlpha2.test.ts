@@ -1,7 +1,10 @@
+import { registerAllCountryNames } from '@/test/registerCountryNames';
 import { countries } from '@/utils/countries';
 
 import { flagEmoji } from './flagEmoji';
 import { getCountryNameFromAlpha2, sortByCountryName } from './getCountryNameFromAlpha2';
+
+beforeAll(registerAllCountryNames);
 
 describe('getCountryNameFromAlpha2', () => {
   it.each([
@@ -13,9 +16,9 @@ describe('getCountryNameFromAlpha2', () => {
     expect(getCountryNameFromAlpha2(code, language)).toBe(name);
   });
 
-  it('gives the empty text for a code no table knows', () => {
+  it('falls back to the English name, then to the empty text', () => {
+    expect(getCountryNameFromAlpha2('DE', 'xx')).toBe('Germany');
     expect(getCountryNameFromAlpha2('QQ', 'fr')).toBe('');
-    expect(getCountryNameFromAlpha2('not a code', 'en')).toBe('');
   });
 
   it('has a name for every row of the table in each UI language', () => {

@@ -1,32 +1,20 @@
 import { getI18n } from 'react-i18next';
 
-import { FALLBACK_LANG } from '@/i18n/createI18n';
-
-const namesByLanguage = new Map<string, Intl.DisplayNames>();
-
-function regionName(language: string, code: string): string | undefined {
-  let names = namesByLanguage.get(language);
-  if (!names) {
-    names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
-    namesByLanguage.set(language, names);
-  }
-  try {
-    return names.of(code);
-  } catch {
-    // a malformed code has no name
-    return undefined;
-  }
-}
+import { getCountryName } from '@/i18n/countryNames';
+import { fallbackLang } from '@/i18n/languages';
 
 /** The UI language the translation lookup resolved to. */
-export const currentLanguage = (): string => getI18n()?.resolvedLanguage ?? FALLBACK_LANG;
+export const currentLanguage = (): string => getI18n()?.resolvedLanguage ?? fallbackLang;
 
-/** The country's name in the UI language, else in the fallback language, else the empty text. */
+/**
+ * The country's name in the UI language, from the country-name tables registered at start; else
+ * in the fallback language; else the empty text.
+ */
 export function getCountryNameFromAlpha2(code: string, language = currentLanguage()): string {
-  return regionName(language, code) || regionName(FALLBACK_LANG, code) || '';
+  return getCountryName(code, language) || getCountryName(code, fallbackLang);
 }
 
-/** The codes ordered by their names in the UI language. */
+/** The items ordered by their countries' names in the UI language. */
 export function sortByCountryName<T>(
   items: readonly T[],
   codeOf: (item: T) => string,

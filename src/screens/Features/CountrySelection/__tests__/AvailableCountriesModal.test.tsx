@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
 
 import { createI18n } from '@/i18n/createI18n';
+import { registerAllCountryNames } from '@/test/registerCountryNames';
 import { renderInStack } from '@/test/renderInStack';
 
 import { AvailableCountriesModal } from '../AvailableCountriesModal';
@@ -19,7 +20,10 @@ const open = (callback = jest.fn()) =>
     overOpener: true,
   });
 
-beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
+beforeAll(() => {
+  registerAllCountryNames();
+  createI18n({ lng: 'en', plugins: [initReactI18next] });
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -3,6 +3,7 @@ import { getI18n, initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
 
 import { createI18n } from '@/i18n/createI18n';
+import { registerAllCountryNames } from '@/test/registerCountryNames';
 import { renderInStack } from '@/test/renderInStack';
 
 import { CountriesModal } from '../CountriesModal';
@@ -22,6 +23,7 @@ const open = (callback = jest.fn()) =>
 const rowNames = () =>
   screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
 
+beforeAll(registerAllCountryNames);
 beforeEach(() => {
   createI18n({ lng: 'en', plugins: [initReactI18next] });
   jest.useFakeTimers();

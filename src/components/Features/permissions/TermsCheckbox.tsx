@@ -1,0 +1,35 @@
+import { Trans, useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { Checkbox } from '@/components/Common/Button/Checkbox';
+
+export interface TermsCheckboxProps {
+  checked: boolean;
+  onToggle: () => void;
+  /** the underlined words were tapped */
+  onOpenTerms: () => void;
+}
+
+/** The check box of the terms of use, whose underlined words open them. */
+export function TermsCheckbox({ checked, onToggle, onOpenTerms }: TermsCheckboxProps) {
+  const { t } = useTranslation();
+  return (
+    <Checkbox
+      checked={checked}
+      onPress={onToggle}
+      label={
+        <Trans
+          t={t}
+          i18nKey="permissions.terms"
+          components={{
+            l: <Text accessibilityRole="link" style={styles.link} onPress={onOpenTerms} />,
+          }}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+});
