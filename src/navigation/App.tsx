@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { useAppFonts } from '@/theme/fonts';
+
 import { prepareRoot } from './prepareRoot';
 import { Routes } from './Routes';
 import { SplashOverlay } from './SplashOverlay';
@@ -12,6 +14,8 @@ prepareRoot();
 export function App() {
   useEffect(startServices, []);
   useDateLocale();
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <StoreTree>
       <Routes />

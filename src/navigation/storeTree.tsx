@@ -10,6 +10,7 @@ import { HealthProvider } from '@/providers/Health/HealthProvider';
 import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
 import { UserProvider } from '@/providers/User/UserProvider';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 type StoreRow = ComponentType<{ children: ReactNode }>;
 
@@ -22,6 +23,7 @@ function GestureRoot({ children }: { children: ReactNode }) {
  * A store joins the list at its place in the tree.
  */
 export const storeTree: StoreRow[] = [
+  ThemeProvider,
   AuthProvider,
   ConfigProvider,
   HealthProvider,

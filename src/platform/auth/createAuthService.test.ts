@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { simulatedDevice } from '@/platform/device/simulatedDevice';
 import { startTestBackend } from '@/test/testBackend';
 
 import { AUTH_SESSION_KEY, createAuthService } from './createAuthService';
@@ -76,6 +77,18 @@ describe('e-mail accounts', () => {
 });
 
 describe('phone accounts', () => {
+  afterEach(() => simulatedDevice.reset());
+
+  it('rejects a cancelled Google sign-in on Android without a description', async () => {
+    startTestBackend();
+    simulatedAccounts.set({ google: null });
+    const failure = await createAuthService()
+      .signInWithGoogle()
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'auth/cancelled' });
+    expect(failure).not.toHaveProperty('userInfo');
+  });
+
   it('signs in with the Google account of the phone and hands over its names', async () => {
     startTestBackend();
     const result = await createAuthService().signInWithGoogle();
@@ -85,6 +98,7 @@ describe('phone accounts', () => {
 
   it('rejects a cancelled Apple sign-in with a description to show', async () => {
     startTestBackend();
+    simulatedDevice.set({ os: 'ios' });
     simulatedAccounts.set({ apple: null });
     await expect(createAuthService().signInWithApple()).rejects.toMatchObject({
       code: 'auth/cancelled',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
+import { isIOS } from '../device';
 import { callService, ServiceError } from '../simulator/serviceClient';
 import { type PhoneAccount, simulatedAccounts } from './simulatedAccounts';
 import type {
@@ -133,11 +134,9 @@ export function createAuthService(): AuthService {
     account: PhoneAccount | null,
   ): Promise<SocialSignInResult> {
     if (!account) {
-      throw authError(
-        'auth/cancelled',
-        'The user canceled the sign-in flow.',
-        'The user canceled the sign-in flow.',
-      );
+      // Only the iOS sign-in kits describe their errors in `userInfo`.
+      const message = 'The user canceled the sign-in flow.';
+      throw authError('auth/cancelled', message, isIOS() ? message : undefined);
     }
     const user = await startSession(
       callService<SessionAnswer>('/identity/social', { provider, email: account.email }),
