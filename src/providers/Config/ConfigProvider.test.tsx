@@ -86,8 +86,9 @@ describe('ConfigProvider', () => {
     expect(navigate).toHaveBeenCalledWith('InAppModal', {
       inApp: expect.objectContaining({
         layout: 'modal',
-        title: 'inapp.forceupdate.title',
-        buttonUrl: 'inapp.forceupdate.button_url_android',
+        title: 'New version available',
+        button: 'Go',
+        buttonUrl: 'https://play.google.com/store/apps/details?id=com.tarvelo.app',
         dismissable: false,
       }),
       selfHandledPayload: undefined,
