@@ -1,0 +1,53 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
+import type { ExtraMoneyParamList, TabParamList } from '@/navigation/TabStack';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+
+import { TopTabPlaceholder } from './TopTabPlaceholder';
+
+const Tab = createMaterialTopTabNavigator<ExtraMoneyParamList>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+
+// The deals list and the challenges list are drawn by their own features, still to come.
+const DealList = TopTabPlaceholder;
+const Challenges = TopTabPlaceholder;
+
+/** The tab of ways to earn more coins: the deals (behind their flag) and the challenges. */
+export function ExtraMoney({ route }: BottomTabScreenProps<TabParamList, 'ExtraMoney'>) {
+  const { t } = useTranslation();
+  const [tag] = useState(route.key);
+  const { getBooleanValueFlag } = useConfig();
+  const dealsEnabled = getBooleanValueFlag?.(REMOTE_CONFIG.DealsEnabled) === true;
+
+  return (
+    <TopTabProvider tag={tag}>
+      <Tab.Navigator initialRouteName={dealsEnabled ? 'Deals' : 'Challenges'} tabBar={renderTabBar}>
+        {dealsEnabled && (
+          <Tab.Screen
+            name="Deals"
+            component={DealList}
+            options={{ title: t('extramoney.title'), tabBarLabel: t('tabs.deals') }}
+          />
+        )}
+        <Tab.Screen
+          name="Challenges"
+          component={Challenges}
+          options={{
+            title: dealsEnabled ? t('extramoney.title') : t('tabs.challenges'),
+            tabBarLabel: t('tabs.challenges'),
+          }}
+        />
+      </Tab.Navigator>
+    </TopTabProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
+import type { OffersParamList, TabParamList } from '@/navigation/TabStack';
+import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+import { TopTabPlaceholder } from '@/screens/Features/ExtraMoney/TopTabPlaceholder';
+
+const Tab = createMaterialTopTabNavigator<OffersParamList>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
+
+// The gifts and the donation organisations are drawn by the wallet feature, still to come.
+const ListOffers = TopTabPlaceholder;
+const Organisations = TopTabPlaceholder;
+
+/** The tab of ways to spend coins: gifts and donations to organisations. */
+export function Offers({ route }: BottomTabScreenProps<TabParamList, 'Offers'>) {
+  const { t } = useTranslation();
+  const [tag] = useState(route.key);
+
+  return (
+    <TopTabProvider tag={tag}>
+      <Tab.Navigator
+        initialRouteName="ListOffers"
+        tabBar={renderTabBar}
+      >
+        <Tab.Screen
+          name="ListOffers"
+          component={ListOffers}
+          options={{ title: t('offers.title'), tabBarLabel: t('tabs.gifts') }}
+        />
+        <Tab.Screen
+          name="Organisations"
+          component={Organisations}
+          options={{ title: t('offers.title'), tabBarLabel: t('tabs.organisations') }}
+        />
+      </Tab.Navigator>
+    </TopTabProvider>
+  );
+}
