@@ -26,10 +26,7 @@ export function Offers({ route }: BottomTabScreenProps<TabParamList, 'Offers'>) 
 
   return (
     <TopTabProvider tag={tag}>
-      <Tab.Navigator
-        initialRouteName="ListOffers"
-        tabBar={renderTabBar}
-      >
+      <Tab.Navigator initialRouteName="ListOffers" tabBar={renderTabBar}>
         <Tab.Screen
           name="ListOffers"
           component={ListOffers}
