@@ -34,7 +34,11 @@ describe('message delivery', () => {
 });
 
 describe('receiving from the push service', () => {
-  it('hands over each message sent to the device, once, and remembers the last one', async () => {
+  it.each([
+    ['nothing', null],
+    ['the last message under an earlier token', { token: 'earlier-token', messageId: 7 }],
+  ])('with %s stored, hands over each new message once and remembers it', async (_case, stored) => {
+    if (stored) await AsyncStorage.setItem(LAST_MESSAGE_KEY, JSON.stringify(stored));
     const backend = startTestBackend();
     await messaging.registerDeviceForRemoteMessages();
     const token = await messaging.getToken();
@@ -56,6 +60,9 @@ describe('receiving from the push service', () => {
     await backend.postJSON(`/test/push/${uid}`, { data });
     await done;
     expect(received).toEqual([{ messageId: '1', data }]);
-    expect(await AsyncStorage.getItem(LAST_MESSAGE_KEY)).toBe('1');
+    expect(JSON.parse((await AsyncStorage.getItem(LAST_MESSAGE_KEY)) ?? '')).toEqual({
+      token,
+      messageId: 1,
+    });
   });
 });

@@ -5,8 +5,8 @@ import { BuildConfig } from '@/services/backend/BuildConfig';
 
 import type { RemoteMessage } from './types';
 
-/** The last message this device took from the push service, so a restart does not repeat it. */
-export const LAST_MESSAGE_KEY = 'messaging.lastMessageId';
+/** The last message this device took for its token, so a restart does not repeat it. */
+export const LAST_MESSAGE_KEY = 'messaging.lastMessage';
 
 const RETRY_MS = 5000;
 const answerSchema = z.object({
@@ -15,10 +15,24 @@ const answerSchema = z.object({
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function lastMessageId(): Promise<number> {
-  const stored = Number(await AsyncStorage.getItem(LAST_MESSAGE_KEY).catch(() => null));
-  return Number.isInteger(stored) ? stored : 0;
+const lastMessageSchema = z.object({ token: z.string(), messageId: z.number().int() });
+
+/** Message ids count per token: under a new token (a new push service) they start again. */
+async function lastMessageId(token: string): Promise<number> {
+  try {
+    const last = lastMessageSchema.parse(
+      JSON.parse((await AsyncStorage.getItem(LAST_MESSAGE_KEY)) ?? ''),
+    );
+    return last.token === token ? last.messageId : 0;
+  } catch {
+    return 0;
+  }
 }
+
+const rememberLast = (token: string, messageId: number) =>
+  void AsyncStorage.setItem(LAST_MESSAGE_KEY, JSON.stringify({ token, messageId })).catch(
+    () => undefined,
+  );
 
 /**
  * Long-polls the push service for the token's messages and hands each to `deliver`, until
@@ -29,7 +43,7 @@ export async function receiveMessages(
   deliver: (message: RemoteMessage) => void,
   keepGoing: () => boolean,
 ): Promise<void> {
-  let after = await lastMessageId();
+  let after = await lastMessageId(token);
   while (keepGoing()) {
     try {
       const query = `token=${encodeURIComponent(token)}&after=${after}`;
@@ -37,7 +51,7 @@ export async function receiveMessages(
       const { messages } = answerSchema.parse(await answer.json());
       for (const { messageId, data } of messages) {
         after = messageId;
-        void AsyncStorage.setItem(LAST_MESSAGE_KEY, String(after)).catch(() => undefined);
+        rememberLast(token, after);
         if (keepGoing()) deliver({ messageId: String(messageId), data });
       }
     } catch {
