@@ -43,17 +43,30 @@ describe('step conversion', () => {
     expect(record.coinAccount).toEqual({ balance: 11, convertedBalance: 6 });
   });
 
-  it.each([
-    ['no new tier is reached', 5400, 'no new step tier reached'],
-    ['fewer steps than already converted', 4000, 'steps lower than already converted'],
-  ])('refuses a submission when %s, and credits nothing', async (_, steps, message) => {
+  it("takes a later count that reaches no new tier as the day's steps, for no coins", async () => {
     const { backend } = clockedBackend('2025-03-10T09:00:00Z');
     const user = await createdUser(backend);
     await user.send('POST', `/steps/${user.uid}`, { steps: 5200 });
 
-    const answer = await user.send('POST', `/steps/${user.uid}`, { steps });
+    const again = await user.json<SubmitAnswer>('POST', `/steps/${user.uid}`, { steps: 5400 });
+    expect(again.data).toMatchObject({ balance: 6, transaction: { type: 'STEP', amount: 0 } });
+    expect(await user.json('GET', `/steps/${user.uid}`)).toEqual({ steps: 5400 });
+    expect(backend.services.store.transactions.get(user.uid)).toHaveLength(1);
+
+    const below = await user.json<SubmitAnswer>('POST', `/steps/${user.uid}`, { steps: 7400 });
+    expect(below.data).toMatchObject({ balance: 6, transaction: { amount: 0 } });
+    const reached = await user.json<SubmitAnswer>('POST', `/steps/${user.uid}`, { steps: 7600 });
+    expect(reached.data).toMatchObject({ balance: 10, transaction: { amount: 4 } });
+  });
+
+  it('refuses fewer steps than already converted today, and credits nothing', async () => {
+    const { backend } = clockedBackend('2025-03-10T09:00:00Z');
+    const user = await createdUser(backend);
+    await user.send('POST', `/steps/${user.uid}`, { steps: 5200 });
+
+    const answer = await user.send('POST', `/steps/${user.uid}`, { steps: 4000 });
     expect(answer.status).toBe(400);
-    expect(await answer.json()).toEqual({ message });
+    expect(await answer.json()).toEqual({ message: 'steps lower than already converted' });
     expect(await user.json('GET', `/steps/${user.uid}`)).toEqual({ steps: 5200 });
     expect((await user.json<{ coinAccount: object }>('GET', '/users')).coinAccount).toMatchObject({
       balance: 6,
@@ -101,18 +114,50 @@ describe('step conversion', () => {
     expect(await user.json('GET', `/users/stats/steps?${firstDay}`)).toEqual({ data: 5000 });
   });
 
-  it('credits a rewarded ad while ads remain', async () => {
-    const { backend } = clockedBackend('2025-03-10T09:00:00Z');
+  it("credits the day's first three ads at once, then one per cool-down, while ads remain", async () => {
+    const { backend, clock } = clockedBackend('2025-03-10T09:00:00Z');
     const user = await createdUser(backend);
-    for (let ad = 0; ad < 5; ad++) {
-      expect((await user.send('POST', `/transactions/ads/${user.uid}`)).status).toBe(200);
-    }
-    const refused = await user.send('POST', `/transactions/ads/${user.uid}`);
+    const credit = () => user.send('POST', `/transactions/ads/${user.uid}`);
+    for (let ad = 0; ad < 3; ad++) expect((await credit()).status).toBe(200);
+
+    const early = await credit();
+    expect(early.status).toBe(429);
+    expect(await early.json()).toEqual({ message: 'ad cool-down running' });
+
+    clock.now = new Date('2025-03-10T09:05:00Z');
+    expect((await credit()).status).toBe(200);
+    clock.now = new Date('2025-03-10T09:10:00Z');
+    expect((await credit()).status).toBe(200);
+
+    clock.now = new Date('2025-03-10T09:20:00Z');
+    const refused = await credit();
     expect(await refused.json()).toEqual({ message: 'no ads available' });
     expect(await user.json('GET', '/users')).toMatchObject({
       availableAds: 0,
       countAds: 5,
       coinAccount: { balance: 50 },
     });
+  });
+
+  it('stops crediting ads for the day at the daily limit', async () => {
+    const { backend, clock } = clockedBackend('2025-03-10T00:30:00Z');
+    const user = await createdUser(backend);
+    const record = backend.services.store.users.get(user.uid);
+    if (record) record.availableAds = 100;
+    const credit = () => user.send('POST', `/transactions/ads/${user.uid}`);
+    for (let ad = 0; ad < 20; ad++) {
+      clock.now = new Date(Date.parse('2025-03-10T00:30:00Z') + ad * 5 * 60_000);
+      await user.renewTokens();
+      expect((await credit()).status).toBe(200);
+    }
+    clock.now = new Date('2025-03-10T22:00:00Z');
+    await user.renewTokens();
+    const refused = await credit();
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toEqual({ message: 'daily ad limit reached' });
+
+    clock.now = new Date('2025-03-11T08:00:00Z');
+    await user.renewTokens();
+    expect((await credit()).status).toBe(200);
   });
 });

@@ -1,10 +1,13 @@
+import { randomUUID } from 'node:crypto';
+
 import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { requireOwnUid } from '../requireAuth';
-import type { StepThreshold } from '../types';
+import type { Store } from '../store';
+import type { StepThreshold, Transaction, UserRecord } from '../types';
 import { isBoostRunning, recordTransaction } from './coinLedger';
 import { callerTimeZone, localDay } from './localDay';
 import { requireUser } from './userRoutes';
@@ -13,6 +16,22 @@ const MAX_DAY_STEPS = 200_000;
 const BOOSTED_STEP = 'BOOSTED-STEP';
 
 const submitSchema = z.object({ steps: z.number().int().min(0).max(MAX_DAY_STEPS) });
+
+/** The answer's movement when the steps reach no new tier: nothing is booked. */
+function noCredit(now: Date): Transaction {
+  const at = now.toISOString();
+  return { id: randomUUID(), type: 'STEP', amount: 0, createdAt: at, updatedAt: at };
+}
+
+/** Books the step coins, and the boost's extra while it runs. */
+function creditSteps(store: Store, user: UserRecord, coins: number, now: Date): Transaction {
+  const transaction = recordTransaction(store, user, 'STEP', coins, now);
+  if (isBoostRunning(user, now)) {
+    const extra = Math.round(coins * (store.config.coinsBoost.rate.honeymoon - 1));
+    if (extra > 0) recordTransaction(store, user, BOOSTED_STEP, extra, now);
+  }
+  return transaction;
+}
 
 /** The coins of the highest tier `steps` reaches; 0 below the first tier. */
 export function tierCoins(tiers: StepThreshold[], steps: number): number {
@@ -44,14 +63,11 @@ export const stepRoutes = new Hono<AppEnv>()
 
     if (steps < converted.steps) throw new ApiError(400, 'steps lower than already converted');
     const dueCoins = tierCoins(store.config.steps, steps) - converted.coins;
-    if (dueCoins <= 0) throw new ApiError(400, 'no new step tier reached');
 
-    const transaction = recordTransaction(store, user, 'STEP', dueCoins, now);
-    if (isBoostRunning(user, now)) {
-      const extra = Math.round(dueCoins * (store.config.coinsBoost.rate.honeymoon - 1));
-      if (extra > 0) recordTransaction(store, user, BOOSTED_STEP, extra, now);
-    }
-    days.set(day, { day, steps, coins: converted.coins + dueCoins, updatedAt: now.toISOString() });
+    // Steps short of a new tier still count as the day's converted steps, for no coins.
+    const transaction = dueCoins > 0 ? creditSteps(store, user, dueCoins, now) : noCredit(now);
+    const coins = converted.coins + Math.max(0, dueCoins);
+    days.set(day, { day, steps, coins, updatedAt: now.toISOString() });
     store.stepConversions.set(uid, days);
 
     return c.json({

@@ -3,15 +3,43 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../env';
 import { ApiError } from '../http';
 import { requireOwnUid } from '../requireAuth';
+import type { Store } from '../store';
 import { recordTransaction } from './coinLedger';
+import { callerTimeZone, localDay } from './localDay';
 import { requireUser } from './userRoutes';
+
+const AD = 'AD';
+/** Rewarded ads credited per local day, at most. */
+export const DAILY_AD_LIMIT = 20;
+/** The day's first ads come without waiting... */
+export const FREE_ADS_PER_DAY = 3;
+/** ...then each one waits this long after the one before. */
+export const AD_COOL_DOWN_MS = 5 * 60_000;
+
+/** The times of the ads credited on `day` in the caller's zone, oldest first. */
+function adsOfDay(store: Store, uid: string, day: string, timeZone: string): number[] {
+  return (store.transactions.get(uid) ?? [])
+    .filter(({ type, createdAt }) => type === AD && localDay(new Date(createdAt), timeZone) === day)
+    .map(({ createdAt }) => Date.parse(createdAt));
+}
 
 export const transactionRoutes = new Hono<AppEnv>().post('/ads/:uid', requireOwnUid, (c) => {
   const services = c.get('services');
   const { store } = services;
-  const user = requireUser(services, c.get('uid'));
+  const uid = c.get('uid');
+  const user = requireUser(services, uid);
+  const now = services.now();
   if (user.availableAds <= 0) throw new ApiError(400, 'no ads available');
-  const transaction = recordTransaction(store, user, 'AD', store.config.ad.reward, services.now());
+
+  const timeZone = callerTimeZone(c);
+  const today = adsOfDay(store, uid, localDay(now, timeZone), timeZone);
+  if (today.length >= DAILY_AD_LIMIT) throw new ApiError(429, 'daily ad limit reached');
+  const last = today.at(-1);
+  if (today.length >= FREE_ADS_PER_DAY && last !== undefined) {
+    if (now.getTime() - last < AD_COOL_DOWN_MS) throw new ApiError(429, 'ad cool-down running');
+  }
+
+  const transaction = recordTransaction(store, user, AD, store.config.ad.reward, now);
   user.availableAds -= 1;
   user.countAds += 1;
   return c.json({ data: { transaction } });
