@@ -123,9 +123,7 @@ describe('Routes', () => {
     await render(<Routes />, { wrapper: Stores });
     await loadRecord();
     expect(await screen.findByRole('header', { name: 'Leaderboard' })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Leaderboard' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Leaderboard', selected: true })).toBeTruthy();
   });
 
   it('removes the notification skip flag at start', async () => {

@@ -47,9 +47,8 @@ describe('TabStack', () => {
   it('jumps to a tab on a press, and a press on the focused tab changes nothing', async () => {
     await render(<Shell />);
     await fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
-    expect(screen.getByRole('tab', { name: 'Leaderboard' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Leaderboard', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home', selected: true })).toBeNull();
     expect(screen.getByRole('header', { name: 'Leaderboard' })).toBeTruthy();
 
     const before = navigation?.getRootState();

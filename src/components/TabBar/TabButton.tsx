@@ -17,7 +17,7 @@ export function TabButton({ icon, onPress, accessibilityLabel, selected }: TabBu
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       hitSlop={TOUCH_BEYOND}
       onPress={onPress}
       style={styles.button}
