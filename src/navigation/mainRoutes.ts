@@ -1,6 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { AvailableCountriesModalParams } from '@/screens/Features/CountrySelection/AvailableCountriesModal';
+import type { CountriesModalParams } from '@/screens/Features/CountrySelection/CountriesModal';
+import type { IDFAPermissionModalParams } from '@/screens/Features/Permissions/IDFAPermissionModal';
+import type { PermissionsModalParams } from '@/screens/Features/Permissions/PermissionsModal';
+import type { DateModalParams } from '@/screens/Features/Pickers/DateModal';
+import type { SelectModalParams } from '@/screens/Features/Pickers/SelectModal';
+import type { DocumentParams } from '@/screens/Features/WebView/CustomWebView';
+import type { InAppRouteParams } from '@/services/marketing';
+
 import type { TabParamList } from './TabStack';
 
 /** How a route of the signed-in stack is shown. */
@@ -35,7 +44,7 @@ export type MainStackParamList = {
   ContactPermission: undefined;
   AmbassadorTiktokRequestPresentation: undefined;
   AdStory: undefined;
-  InAppStory: undefined;
+  InAppStory: InAppRouteParams;
   CashoutStory: { cashoutId: string };
   CPXResearchSurveys: undefined;
   BitlabsSurveys: undefined;
@@ -63,28 +72,28 @@ export type MainStackParamList = {
   TicketForm: undefined;
   OfferConfirmation: undefined;
   DealDeviceOption: undefined;
-  CustomWebView: undefined;
-  CustomPdfViewer: undefined;
+  CustomWebView: DocumentParams;
+  CustomPdfViewer: DocumentParams;
   CountrySelection: undefined;
   ActivateExtension: { type: string };
   ExtensionEmailSent: undefined;
-  IDFAPermissionModal: undefined;
+  IDFAPermissionModal: IDFAPermissionModalParams;
   Conversation: { id: string };
   ListConversations: undefined;
   CreateConversation: undefined;
   HoneyMoonActivated: undefined;
   AmbassadorTiktokRequestDetailsModal: undefined;
   AccountDeleteModal: undefined;
-  PermissionsModal: undefined;
+  PermissionsModal: PermissionsModalParams;
   SubmitSuccessModal: undefined;
   CashoutSuccessModal: undefined;
   ReferralSubmitSuccessModal: undefined;
-  CountriesModal: undefined;
-  AvailableCountriesModal: undefined;
+  CountriesModal: CountriesModalParams;
+  AvailableCountriesModal: AvailableCountriesModalParams;
   AndroidHelperModal: undefined;
-  DateModal: undefined;
-  SelectModal: undefined;
-  InAppModal: undefined;
+  DateModal: DateModalParams;
+  SelectModal: SelectModalParams;
+  InAppModal: InAppRouteParams;
   ProfileCompleteModal: undefined;
   ActivityLevelModal: undefined;
   ReferralInfoModal: undefined;

@@ -1,9 +1,13 @@
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
+import { pressAlertButton, shownAlerts } from './alert';
+import { clickAd, closeAd, simulatedAds } from './ads';
 import { analyticsRecords, deliverSelfHandledInApp, moengageCampaigns } from './analytics';
 import { simulatedAdjust } from './attribution';
 import { simulatedAccounts } from './auth/simulatedAccounts';
 import { registeredTasks, runBackgroundTask } from './background';
+import { simulatedBatteryDialog } from './batteryOptimization';
+import { simulatedContacts } from './contacts';
 import { simulatedDevice } from './device/simulatedDevice';
 import { emitWalkingData, setSteps, simulatedFitness } from './fitness';
 import { openLink, simulatedLinking } from './linking';
@@ -46,6 +50,10 @@ export const deviceControls = {
   adjust: simulatedAdjust,
   messaging: simulatedMessaging,
   deliverMessage,
+  contacts: simulatedContacts,
+  batteryDialog: simulatedBatteryDialog,
+  alerts: shownAlerts,
+  pressAlertButton,
 };
 
 export type DeviceControls = typeof deviceControls;

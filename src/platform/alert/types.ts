@@ -1,0 +1,17 @@
+export interface AlertButton {
+  text: string;
+  /** "cancel" marks the button that stands for declining */
+  style?: 'default' | 'cancel';
+  onPress?: () => void;
+}
+
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: readonly AlertButton[];
+}
+
+export interface AlertService {
+  /** Shows a system alert dialog; each button closes it and runs its action. */
+  alert(title: string, message: string, buttons: readonly AlertButton[]): void;
+}
