@@ -5,10 +5,13 @@ import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
+import { ambassadorRoutes } from './routes/ambassadorRoutes';
 import { challengeRoutes } from './routes/challengeRoutes';
 import { configRoutes } from './routes/configRoutes';
 import { countryRoutes } from './routes/countryRoutes';
 import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
+import { dealRoutes } from './routes/dealRoutes';
+import { friendRoutes } from './routes/friendRoutes';
 import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { messagingRoutes } from './routes/messagingRoutes';
 import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
@@ -26,6 +29,8 @@ export interface BackendOptions {
   services?: Partial<Services>;
   /** origins allowed to call from a browser; the app's own web server */
   allowedOrigins?: string[];
+  /** serves /test/* (push a message, make the config fail, set flags): demo and test runs only */
+  testControls?: boolean;
 }
 
 export function createBackend(options: BackendOptions = {}) {
@@ -48,6 +53,9 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/daily-health', dailyHealthRoutes);
   api.route('/config', configRoutes);
   api.route('/', challengeRoutes);
+  api.route('/affiliates', dealRoutes);
+  api.route('/ambassador-requests', ambassadorRoutes);
+  api.route('/', friendRoutes);
 
   const app = new Hono<AppEnv>();
   app.use(
@@ -72,7 +80,7 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/identity', identityRoutes);
   app.route('/remote-config', remoteConfigRoutes);
   app.route('/messaging', messagingRoutes);
-  app.route('/test', testRoutes);
+  if (options.testControls) app.route('/test', testRoutes);
   // outside the token check: asked before sign-up, and the storage side of photo uploads
   app.route('/users/config/countries', countryRoutes);
   app.route('/', photoStorageRoutes);

@@ -1,13 +1,18 @@
 import type { PushMessage } from './routes/pushDelivery';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
+import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
 import { seedRemoteConfig } from './seed/remoteConfig';
 import { seedUsers } from './seed/users';
 import type {
   Account,
+  AffiliateConversion,
+  AffiliateEmail,
+  AmbassadorRequestRecord,
   ChallengeDefinition,
   ConfigRecord,
   DailyHealthEntry,
+  DealCategory,
   PhotoUpload,
   ProviderId,
   StepConversion,
@@ -51,6 +56,19 @@ export interface Store {
   /** per uid, the user's challenges */
   userChallenges: Map<string, UserChallengeState[]>;
   nextUserChallengeId: number;
+  /** the affiliate deal catalogue by category */
+  dealCategories: DealCategory[];
+  /** the highlighted campaigns' ids in the backend's order; an id not in the catalogue has ended */
+  highlightedCampaignIds: string[];
+  /** per uid, the affiliate purchases in progress */
+  affiliateConversions: Map<string, AffiliateConversion[]>;
+  /** deal links and extension links mailed to users, oldest first */
+  affiliateOutbox: AffiliateEmail[];
+  /** per uid, the TikTok ambassador request */
+  ambassadorRequests: Map<string, AmbassadorRequestRecord>;
+  nextAmbassadorRequestId: number;
+  /** uids that have received the seeded users' friend requests */
+  friendRequestsWelcomed: Set<string>;
 }
 
 export function createStore(now: Date = new Date()): Store {
@@ -75,6 +93,13 @@ export function createStore(now: Date = new Date()): Store {
     challenges: seedChallenges(),
     userChallenges: new Map(),
     nextUserChallengeId: 1001,
+    dealCategories: seedDealCategories(),
+    highlightedCampaignIds: [...HIGHLIGHTED_CAMPAIGN_IDS],
+    affiliateConversions: new Map(),
+    affiliateOutbox: [],
+    ambassadorRequests: new Map(),
+    nextAmbassadorRequestId: 501,
+    friendRequestsWelcomed: new Set(),
   };
 }
 

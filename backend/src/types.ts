@@ -145,3 +145,79 @@ export interface UserChallengeState {
   completedAt: string | null;
   claimedAt: string | null;
 }
+
+export type DealPayoutType = 'fixed_fee' | 'percentage_fee';
+
+export interface DealPayout {
+  type: DealPayoutType;
+  /** coins per conversion (fixed fee) or per unit of `currency` spent */
+  coin_amount: number;
+  /** ISO 4217 */
+  currency: string;
+  conversion_name?: string;
+}
+
+/** One affiliate campaign, as the deal lists give it. */
+export interface AffiliateDeal {
+  /** digits; a path segment of the campaign endpoints */
+  campaign_id: string;
+  title: string;
+  link: string;
+  image_large: string;
+  image_small: string;
+  highlighted_text?: string;
+  description?: string;
+  brand_title: string;
+  brand_description?: string;
+  tutorial?: { content: string }[];
+  conditions?: string;
+  payout?: DealPayout;
+  /** rank among the highlighted deals; null ranks last */
+  order: number | null;
+}
+
+export interface DealCategory {
+  title: string;
+  data: AffiliateDeal[];
+}
+
+/** A purchase made through a deal and not yet paid out. */
+export interface AffiliateConversion {
+  /** the purchase's day, "YYYY-MM-DD" */
+  date: string;
+  name: string;
+  image: string;
+  coin_amount: number;
+}
+
+/** A mail the backend sent about deals: a deal's own link, or the browser extension's. */
+export interface AffiliateEmail {
+  uid: string;
+  to: string;
+  kind: 'deal-link' | 'browser-extension';
+  campaignId?: string;
+  link: string;
+  sentAt: string;
+}
+
+export type AmbassadorRequestStatus =
+  'AVAILABLE' | 'PENDING_REVIEW' | 'APPROVED' | 'CLAIMED' | 'REJECTED';
+
+export interface AmbassadorSubmission {
+  tiktokUrl: string;
+  boostAuthorization: boolean;
+  sparkAdsCode: string;
+}
+
+/** A user's ambassador request for one source; it is reviewed when it is next read. */
+export interface AmbassadorRequestRecord {
+  id: number;
+  uid: string;
+  source: 'TIKTOK';
+  status: AmbassadorRequestStatus;
+  submission: AmbassadorSubmission | null;
+  /** ISO stamps; null while not yet so */
+  submittedAt: string | null;
+  reviewedAt: string | null;
+  claimedAt: string | null;
+}

@@ -1,0 +1,128 @@
+import { createTestBackend } from '../testing';
+import type { AffiliateConversion, AffiliateDeal, DealCategory } from '../types';
+import { createdUser } from './testUser';
+
+const NOW = new Date('2025-03-10T09:00:00Z');
+
+const setUp = () => createTestBackend({ services: { now: () => NOW } });
+
+describe('deal catalogue', () => {
+  it('lists the categories, and the highlighted deals with an ended campaign as null', async () => {
+    const user = await createdUser(setUp());
+    const { data: categories } = await user.json<{ data: DealCategory[] }>(
+      'GET',
+      '/affiliates/campaigns/v2',
+    );
+    expect(categories.map(({ title }) => title)).toContain('Home & Décor');
+    expect(categories.every(({ data }) => data.length > 0)).toBe(true);
+
+    const { data: highlighted } = await user.json<{ data: (AffiliateDeal | null)[] }>(
+      'GET',
+      '/affiliates/campaigns/highlighted',
+    );
+    expect(highlighted).toContain(null);
+    const deals = highlighted.filter((deal): deal is AffiliateDeal => deal !== null);
+    const catalogue = categories.flatMap(({ data }) => data);
+    expect(catalogue).toEqual(expect.arrayContaining(deals));
+    expect(deals.map(({ order }) => order)).toEqual(expect.arrayContaining([1, 2, null]));
+  });
+
+  it('answers a campaign by its id, an unknown one with an empty list', async () => {
+    const user = await createdUser(setUp());
+    const known = await user.json<{ data: AffiliateDeal[] }>('GET', '/affiliates/campaigns/2001');
+    expect(known.data).toEqual([
+      expect.objectContaining({ campaign_id: '2001', brand_title: 'Trailmark' }),
+    ]);
+    expect(await user.json('GET', '/affiliates/campaigns/424242')).toEqual({ data: [] });
+  });
+
+  it.each(['a%2Fb', '..%2Fconversions', 'x%3Fy', '2001abc'])(
+    'refuses the campaign id %s with 400',
+    async (id) => {
+      const user = await createdUser(setUp());
+      for (const path of [`/affiliates/campaigns/${id}`, `/affiliates/campaigns/${id}/email`]) {
+        const answer = await user.send('GET', path);
+        expect(answer.status).toBe(400);
+        expect(await answer.json()).toEqual({ message: 'Invalid campaign id' });
+      }
+    },
+  );
+});
+
+describe('deal mails', () => {
+  it("mails the caller a link of their own to the deal, and the extension's link", async () => {
+    const backend = setUp();
+    const user = await createdUser(backend);
+    expect(await user.json('GET', '/affiliates/campaigns/4001/email')).toEqual({ success: true });
+    expect(await user.json('GET', '/affiliates/campaigns/4001/email')).toEqual({ success: true });
+    expect(await user.json('POST', '/affiliates/extension/email')).toEqual({ success: true });
+
+    const outbox = backend.services.store.affiliateOutbox;
+    expect(outbox.map(({ to, kind }) => [to, kind])).toEqual([
+      ['walker@example.com', 'deal-link'],
+      ['walker@example.com', 'deal-link'],
+      ['walker@example.com', 'browser-extension'],
+    ]);
+    expect(outbox[0].link).toMatch(/^https:\/\/go\.tarvelo\.com\/d\/4001\?ref=[0-9a-f]+$/);
+    expect(outbox[0].link).not.toBe(outbox[1].link);
+  });
+
+  it('refuses to mail an unknown campaign, or an account without a user record', async () => {
+    const backend = setUp();
+    const user = await createdUser(backend);
+    const unknown = await user.send('GET', '/affiliates/campaigns/424242/email');
+    expect(unknown.status).toBe(404);
+    expect(await unknown.json()).toEqual({ message: 'campaign not found' });
+
+    const session = await backend.signUp('no-record@example.com');
+    const answer = await backend.call('/affiliates/extension/email', {
+      method: 'POST',
+      headers: session.headers,
+    });
+    expect(answer.status).toBe(404);
+    expect(backend.services.store.affiliateOutbox).toEqual([]);
+  });
+});
+
+describe('affiliate conversions', () => {
+  it("lists each caller's own purchases in progress, by day", async () => {
+    const backend = setUp();
+    const walker = await createdUser(backend);
+    const { data } = await walker.json<{ data: AffiliateConversion[] }>(
+      'GET',
+      '/affiliates/conversions',
+    );
+    expect(data.map(({ date }) => date).sort()).toEqual(['2025-03-04', '2025-03-04', '2025-03-08']);
+    expect(data[0]).toEqual({
+      date: expect.any(String),
+      name: expect.any(String),
+      image: expect.stringMatching(/^https:/),
+      coin_amount: expect.any(Number),
+    });
+
+    backend.services.store.affiliateConversions.get(walker.uid)?.pop();
+    const other = await createdUser(backend, 'other@example.com');
+    expect(
+      (await other.json<{ data: unknown[] }>('GET', '/affiliates/conversions')).data,
+    ).toHaveLength(3);
+    expect(
+      (await walker.json<{ data: unknown[] }>('GET', '/affiliates/conversions')).data,
+    ).toHaveLength(2);
+  });
+});
+
+describe('access to the deal endpoints', () => {
+  it.each([
+    ['GET', '/affiliates/campaigns/v2'],
+    ['GET', '/affiliates/campaigns/highlighted'],
+    ['GET', '/affiliates/campaigns/2001'],
+    ['GET', '/affiliates/campaigns/2001/email'],
+    ['POST', '/affiliates/extension/email'],
+    ['GET', '/affiliates/conversions'],
+  ])('%s %s refuses a call without a token', async (method, path) => {
+    const backend = setUp();
+    await createdUser(backend);
+    expect((await backend.call(path, { method })).status).toBe(401);
+    expect(backend.services.store.affiliateOutbox).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { randomBytes } from 'node:crypto';
+
+import { Hono } from 'hono';
+
+import type { AppEnv, Services } from '../env';
+import { badRequest, notFound } from '../http';
+import { seedConversions } from '../seed/deals';
+import type { AffiliateDeal, AffiliateEmail } from '../types';
+import { requireUser } from './userRoutes';
+
+const CAMPAIGN_ID = /^\d{1,12}$/;
+const EXTENSION_LINK = 'https://www.tarvelo.com/extension';
+
+function campaignIdParam(value: string): string {
+  if (!CAMPAIGN_ID.test(value)) throw badRequest('Invalid campaign id');
+  return value;
+}
+
+function findDeal(services: Services, id: string): AffiliateDeal | undefined {
+  for (const category of services.store.dealCategories) {
+    const deal = category.data.find(({ campaign_id }) => campaign_id === id);
+    if (deal) return deal;
+  }
+  return undefined;
+}
+
+function sendMail(services: Services, mail: Omit<AffiliateEmail, 'sentAt'>) {
+  services.store.affiliateOutbox.push({ ...mail, sentAt: services.now().toISOString() });
+}
+
+/** The affiliate deals, the caller's purchases in progress and the deal mails. */
+export const dealRoutes = new Hono<AppEnv>()
+  .get('/campaigns/v2', (c) => c.json({ data: c.get('services').store.dealCategories }))
+  .get('/campaigns/highlighted', (c) => {
+    const services = c.get('services');
+    const data = services.store.highlightedCampaignIds.map((id) => findDeal(services, id) ?? null);
+    return c.json({ data });
+  })
+  .get('/campaigns/:id', (c) => {
+    const deal = findDeal(c.get('services'), campaignIdParam(c.req.param('id')));
+    return c.json({ data: deal ? [deal] : [] });
+  })
+  .get('/campaigns/:id/email', (c) => {
+    const services = c.get('services');
+    const uid = c.get('uid');
+    const user = requireUser(services, uid);
+    const deal = findDeal(services, campaignIdParam(c.req.param('id')));
+    if (!deal) throw notFound('campaign not found');
+    // a link of the caller's own, so the purchase is credited to them from any device
+    const link = `${deal.link}?ref=${randomBytes(12).toString('hex')}`;
+    sendMail(services, {
+      uid,
+      to: user.email,
+      kind: 'deal-link',
+      campaignId: deal.campaign_id,
+      link,
+    });
+    return c.json({ success: true });
+  })
+  .post('/extension/email', (c) => {
+    const services = c.get('services');
+    const uid = c.get('uid');
+    const user = requireUser(services, uid);
+    sendMail(services, { uid, to: user.email, kind: 'browser-extension', link: EXTENSION_LINK });
+    return c.json({ success: true });
+  })
+  .get('/conversions', (c) => {
+    const services = c.get('services');
+    const uid = c.get('uid');
+    requireUser(services, uid);
+    const { affiliateConversions } = services.store;
+    let conversions = affiliateConversions.get(uid);
+    if (!conversions) {
+      conversions = seedConversions(services.now());
+      affiliateConversions.set(uid, conversions);
+    }
+    return c.json({ data: conversions });
+  });

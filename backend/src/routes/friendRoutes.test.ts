@@ -1,0 +1,201 @@
+import { WELCOME_REQUEST_SENDERS } from '../seed/friendRequests';
+import { createTestBackend } from '../testing';
+import { createdUser } from './testUser';
+
+type User = Awaited<ReturnType<typeof createdUser>>;
+
+interface Person {
+  uuid: string;
+  pseudo?: string;
+  isFollowing: boolean;
+  isFollowed: boolean;
+  conversationId?: string | null;
+}
+
+const [LENA, OLIVIER] = WELCOME_REQUEST_SENDERS;
+const NOOR = 'Rv7Cq1Xn4LsW8zMk2tBp6dJh9gFe';
+
+const pending = async (user: User) =>
+  (await user.json<{ data: { friends: Person[] } }>('GET', `/friends/pending/${user.uid}`)).data
+    .friends;
+const friends = async (user: User) =>
+  (await user.json<{ data: Person[] }>('GET', `/friends/${user.uid}`)).data;
+const uuids = (people: Person[]) => people.map(({ uuid }) => uuid);
+const answer = (user: User, action: string, uuid: string) =>
+  user.send('POST', `/friends/${user.uid}/${action}`, { uuid });
+
+/** Two new accounts that know only each other. */
+async function twoAccounts() {
+  const backend = createTestBackend();
+  const walker = await createdUser(backend);
+  const other = await createdUser(backend, 'other@example.com');
+  for (const user of [walker, other]) {
+    for (const sender of await pending(user)) await answer(user, 'reject', sender.uuid);
+  }
+  return { backend, walker, other };
+}
+
+describe('friend requests', () => {
+  it('gives a new account the seeded requests to answer, once', async () => {
+    const user = await createdUser(createTestBackend());
+    const waiting = await pending(user);
+    expect(uuids(waiting)).toEqual([LENA, OLIVIER]);
+    expect(waiting[0]).toEqual(
+      expect.objectContaining({ pseudo: 'lena.geht', isFollowing: true, isFollowed: false }),
+    );
+    expect(await friends(user)).toEqual([]);
+
+    await answer(user, 'reject', LENA);
+    expect(uuids(await pending(user))).toEqual([OLIVIER]);
+  });
+
+  it('accepts a request by inviting its sender back', async () => {
+    const user = await createdUser(createTestBackend());
+    expect((await answer(user, 'invite', OLIVIER)).status).toBe(200);
+    expect(await friends(user)).toEqual([
+      expect.objectContaining({
+        uuid: OLIVIER,
+        isFollowing: true,
+        isFollowed: true,
+        conversationId: null,
+      }),
+    ]);
+    expect(uuids(await pending(user))).toEqual([LENA]);
+  });
+
+  it('lets only the receiver answer a request and only the sender withdraw it', async () => {
+    const { walker, other } = await twoAccounts();
+    expect((await answer(walker, 'invite', other.uid)).status).toBe(200);
+    expect(uuids(await pending(other))).toEqual([walker.uid]);
+
+    const senderRejects = await answer(walker, 'reject', other.uid);
+    expect(senderRejects.status).toBe(404);
+    expect(await senderRejects.json()).toEqual({ message: 'No friend request from this user' });
+    const receiverCancels = await answer(other, 'cancel', walker.uid);
+    expect(receiverCancels.status).toBe(404);
+    expect(await receiverCancels.json()).toEqual({ message: 'No friend request to this user' });
+    expect(uuids(await pending(other))).toEqual([walker.uid]);
+
+    expect((await answer(walker, 'cancel', other.uid)).status).toBe(200);
+    expect(await pending(other)).toEqual([]);
+
+    await answer(walker, 'invite', other.uid);
+    expect((await answer(other, 'reject', walker.uid)).status).toBe(200);
+    expect(await pending(other)).toEqual([]);
+    expect((await answer(walker, 'cancel', other.uid)).status).toBe(404);
+  });
+
+  it('makes friends of both sides, and removes the friendship from both', async () => {
+    const { walker, other } = await twoAccounts();
+    await answer(walker, 'invite', other.uid);
+    const sentTwice = await answer(walker, 'invite', other.uid);
+    expect(sentTwice.status).toBe(409);
+    expect(await sentTwice.json()).toEqual({ message: 'Friend request already sent' });
+
+    expect((await answer(other, 'invite', walker.uid)).status).toBe(200);
+    expect(uuids(await friends(walker))).toEqual([other.uid]);
+    expect(uuids(await friends(other))).toEqual([walker.uid]);
+    expect((await answer(walker, 'invite', other.uid)).status).toBe(409);
+
+    expect((await answer(other, 'unfriend', walker.uid)).status).toBe(200);
+    expect(await friends(walker)).toEqual([]);
+    expect(await pending(walker)).toEqual([]);
+    const again = await answer(other, 'unfriend', walker.uid);
+    expect(again.status).toBe(409);
+    expect(await again.json()).toEqual({ message: 'You are not friends' });
+  });
+
+  it('follows and unfollows people in bulk', async () => {
+    const { walker, other } = await twoAccounts();
+    const path = (action: string) => `/follow/${walker.uid}/${action}`;
+    await walker.send('POST', path('follow'), { followingUuids: [other.uid, NOOR] });
+    expect(uuids(await pending(other))).toEqual([walker.uid]);
+    await walker.send('POST', path('unfollow'), { followingUuids: [other.uid] });
+    expect(await pending(other)).toEqual([]);
+  });
+});
+
+describe('suggestions and search', () => {
+  it('suggests people without a relation, those with friends in common first', async () => {
+    const user = await createdUser(createTestBackend());
+    await answer(user, 'invite', LENA);
+    const { data } = await user.json<{ data: { userSuggestions: Person[] } }>(
+      'GET',
+      `/follow/suggestions/${user.uid}?page=0&take=5`,
+    );
+    expect(data.userSuggestions).toHaveLength(5);
+    // Noor is Lena's friend; Lena and Olivier are already known
+    expect(data.userSuggestions[0].uuid).toBe(NOOR);
+    expect(uuids(data.userSuggestions)).not.toContain(LENA);
+    expect(uuids(data.userSuggestions)).not.toContain(OLIVIER);
+    expect(uuids(data.userSuggestions)).not.toContain(user.uid);
+  });
+
+  it('finds people by pseudo in any case and without accents, never the caller', async () => {
+    const backend = createTestBackend();
+    const user = await createdUser(backend);
+    await user.send('PATCH', `/users/${user.uid}`, { pseudo: 'hugo.walker' });
+    const search = async (query: string, page = 0) =>
+      uuids(
+        (
+          await user.json<{ items: Person[] }>(
+            'GET',
+            `/users/search?page=${page}&take=10&query=${encodeURIComponent(query)}`,
+          )
+        ).items,
+      );
+    expect(await search(' HÚGO ')).toEqual(['Zp3Lw8Nq1CvB6xMt4kRs9dHe2gUo']);
+    const everyone = [...(await search('')), ...(await search('', 1))];
+    expect(everyone).toHaveLength(15);
+    expect(everyone).not.toContain(user.uid);
+  });
+});
+
+describe('refusals of the friend endpoints', () => {
+  it.each([
+    ['yourself', (user: User) => user.uid, 400, 'You cannot be your own friend'],
+    ['an unknown user', () => 'no-such-user', 404, 'user not found'],
+  ])('refuses a request to %s', async (_, target, status, message) => {
+    const user = await createdUser(createTestBackend());
+    for (const action of ['invite', 'reject', 'cancel', 'unfriend']) {
+      const refused = await answer(user, action, target(user));
+      expect(refused.status).toBe(status);
+      expect(await refused.json()).toEqual({ message });
+    }
+  });
+
+  it.each([
+    ['no uuid', {}],
+    ['a uuid that is no text', { uuid: 42 }],
+    ['an empty uuid', { uuid: '' }],
+  ])('refuses a body with %s with 400', async (_, body) => {
+    const user = await createdUser(createTestBackend());
+    const refused = await user.send('POST', `/friends/${user.uid}/invite`, body);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ message: expect.stringMatching(/^Invalid body/) });
+  });
+
+  it.each([
+    `/follow/suggestions/{uid}?page=-1&take=5`,
+    `/follow/suggestions/{uid}?page=0&take=0`,
+    `/users/search?page=0&take=many&query=a`,
+  ])('refuses the query of %s with 400', async (path) => {
+    const user = await createdUser(createTestBackend());
+    expect((await user.send('GET', path.replace('{uid}', user.uid))).status).toBe(400);
+  });
+
+  it("acts only for the token's own user", async () => {
+    const { walker, other } = await twoAccounts();
+    const cases: [string, string, unknown][] = [
+      ['GET', `/friends/${other.uid}`, undefined],
+      ['GET', `/friends/pending/${other.uid}`, undefined],
+      ['POST', `/friends/${other.uid}/invite`, { uuid: walker.uid }],
+      ['POST', `/follow/${other.uid}/follow`, { followingUuids: [walker.uid] }],
+      ['GET', `/follow/suggestions/${other.uid}`, undefined],
+    ];
+    for (const [method, path, body] of cases) {
+      expect((await walker.send(method, path, body)).status).toBe(403);
+    }
+    expect(await pending(walker)).toEqual([]);
+  });
+});

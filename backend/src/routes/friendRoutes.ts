@@ -1,0 +1,173 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import type { AppEnv } from '../env';
+import { ApiError, badRequest, notFound, parseBody } from '../http';
+import { requireOwnUid } from '../requireAuth';
+import type { Store } from '../store';
+import type { UserRecord } from '../types';
+import {
+  areFriends,
+  follow,
+  follows,
+  friendsOf,
+  hasRequest,
+  personFor,
+  requestsTo,
+  unfollow,
+  welcomeOnce,
+} from './friendGraph';
+import { requireUser } from './userRoutes';
+
+const uuidSchema = z.string().min(1).max(128);
+const personBody = z.object({ uuid: uuidSchema });
+const followBody = z.object({ followingUuids: z.array(uuidSchema).min(1).max(100) });
+
+const pageQuery = z.object({
+  page: z.coerce.number().int().min(0).max(10_000).default(0),
+  take: z.coerce.number().int().min(1).max(50).default(10),
+});
+const searchQuery = pageQuery.extend({ query: z.string().max(100).default('') });
+
+function parseQuery<T extends z.ZodType>(c: Context, schema: T): z.infer<T> {
+  const result = schema.safeParse(c.req.query());
+  if (!result.success) {
+    const issue = result.error.issues[0];
+    throw badRequest(`Invalid query: ${issue?.path.join('.') ?? ''}`);
+  }
+  return result.data;
+}
+
+/** The signed-in caller, with a user record; the seeded users' requests reach it on first use. */
+function caller(c: Context<AppEnv>) {
+  const services = c.get('services');
+  const uid = c.get('uid');
+  requireUser(services, uid);
+  welcomeOnce(services.store, uid);
+  return { store: services.store, uid };
+}
+
+/** The other person of a friend operation: an existing user, never the caller. */
+function otherUser(store: Store, uid: string, uuid: string): UserRecord {
+  if (uuid === uid) throw badRequest('You cannot be your own friend');
+  const user = store.users.get(uuid);
+  if (!user) throw notFound('user not found');
+  return user;
+}
+
+const page = <T>(list: T[], { page: index, take }: { page: number; take: number }) =>
+  list.slice(index * take, index * take + take);
+
+/** Lower case without accents, so that "Chloé" is found by "chloe". */
+const searchable = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '');
+
+const byPseudo = (a: UserRecord, b: UserRecord) => (a.pseudo ?? '').localeCompare(b.pseudo ?? '');
+
+/** People the caller has no relation with, those with most friends in common first. */
+function suggestionsFor(store: Store, uid: string): UserRecord[] {
+  const friends = friendsOf(store, uid);
+  const common = (user: UserRecord) =>
+    friends.filter((friend) => areFriends(store, friend.uuid, user.uuid)).length;
+  return [...store.users.values()]
+    .filter(
+      (user) =>
+        user.uuid !== uid &&
+        user.pseudo &&
+        !follows(store, uid, user.uuid) &&
+        !follows(store, user.uuid, uid),
+    )
+    .map((user) => ({ user, common: common(user) }))
+    .sort((a, b) => b.common - a.common || a.user.id - b.user.id)
+    .map(({ user }) => user);
+}
+
+/** Friends, friend requests, follows, suggestions and the user search, for the caller. */
+export const friendRoutes = new Hono<AppEnv>()
+  .get('/friends/pending/:uid', requireOwnUid, (c) => {
+    const { store, uid } = caller(c);
+    const friends = requestsTo(store, uid).map((user) => personFor(store, uid, user));
+    return c.json({ data: { friends } });
+  })
+  .get('/friends/:uid', requireOwnUid, (c) => {
+    const { store, uid } = caller(c);
+    const data = friendsOf(store, uid).map((user) => ({
+      ...personFor(store, uid, user),
+      conversationId: null,
+    }));
+    return c.json({ data });
+  })
+  .post('/friends/:uid/invite', requireOwnUid, async (c) => {
+    const { uuid } = await parseBody(c, personBody);
+    const { store, uid } = caller(c);
+    const other = otherUser(store, uid, uuid);
+    if (areFriends(store, uid, other.uuid)) throw new ApiError(409, 'You are already friends');
+    if (follows(store, uid, other.uuid)) throw new ApiError(409, 'Friend request already sent');
+    // a request of theirs is accepted by the same call that would send one
+    follow(store, uid, other.uuid);
+    return c.json({ success: true });
+  })
+  .post('/friends/:uid/reject', requireOwnUid, async (c) => {
+    const { uuid } = await parseBody(c, personBody);
+    const { store, uid } = caller(c);
+    const other = otherUser(store, uid, uuid);
+    // only the receiver answers a request
+    if (!hasRequest(store, other.uuid, uid)) throw notFound('No friend request from this user');
+    unfollow(store, other.uuid, uid);
+    return c.json({ success: true });
+  })
+  .post('/friends/:uid/cancel', requireOwnUid, async (c) => {
+    const { uuid } = await parseBody(c, personBody);
+    const { store, uid } = caller(c);
+    const other = otherUser(store, uid, uuid);
+    // only the sender withdraws a request
+    if (!hasRequest(store, uid, other.uuid)) throw notFound('No friend request to this user');
+    unfollow(store, uid, other.uuid);
+    return c.json({ success: true });
+  })
+  .post('/friends/:uid/unfriend', requireOwnUid, async (c) => {
+    const { uuid } = await parseBody(c, personBody);
+    const { store, uid } = caller(c);
+    const other = otherUser(store, uid, uuid);
+    if (!areFriends(store, uid, other.uuid)) throw new ApiError(409, 'You are not friends');
+    unfollow(store, uid, other.uuid);
+    unfollow(store, other.uuid, uid);
+    return c.json({ success: true });
+  })
+  .post('/follow/:uid/follow', requireOwnUid, async (c) => {
+    const { followingUuids } = await parseBody(c, followBody);
+    const { store, uid } = caller(c);
+    const others = followingUuids.map((uuid) => otherUser(store, uid, uuid));
+    for (const other of others) follow(store, uid, other.uuid);
+    return c.json({ success: true });
+  })
+  .post('/follow/:uid/unfollow', requireOwnUid, async (c) => {
+    const { followingUuids } = await parseBody(c, followBody);
+    const { store, uid } = caller(c);
+    const others = followingUuids.map((uuid) => otherUser(store, uid, uuid));
+    for (const other of others) unfollow(store, uid, other.uuid);
+    return c.json({ success: true });
+  })
+  .get('/follow/suggestions/:uid', requireOwnUid, (c) => {
+    const paging = parseQuery(c, pageQuery);
+    const { store, uid } = caller(c);
+    const userSuggestions = page(suggestionsFor(store, uid), paging).map((user) =>
+      personFor(store, uid, user),
+    );
+    return c.json({ data: { userSuggestions } });
+  })
+  .get('/users/search', (c) => {
+    const { query, ...paging } = parseQuery(c, searchQuery);
+    const { store, uid } = caller(c);
+    const wanted = searchable(query.trim());
+    const found = [...store.users.values()]
+      .filter(
+        (user) => user.uuid !== uid && user.pseudo && searchable(user.pseudo).includes(wanted),
+      )
+      .sort(byPseudo);
+    return c.json({ items: page(found, paging).map((user) => personFor(store, uid, user)) });
+  });
