@@ -34,7 +34,10 @@ if (build) {
 }
 
 void (async () => {
-  const backend = await startBackend(backendPort, { allowedOrigins: webOrigins });
+  const backend = await startBackend(backendPort, {
+    allowedOrigins: webOrigins,
+    testControls: true,
+  });
   await serveStatic(outputDir, webPort);
   console.log(`Stand-in backend on ${backend.url}`);
   console.log(`Tarvelo is running at http://127.0.0.1:${webPort}`);

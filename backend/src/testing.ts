@@ -3,7 +3,7 @@ import { ATTESTATION_HEADER } from './requireAuth';
 
 /** An in-process backend with helpers to call it as a signed-in client. */
 export function createTestBackend(options: BackendOptions = {}) {
-  const backend = createBackend(options);
+  const backend = createBackend({ testControls: true, ...options });
 
   const call = (path: string, init: RequestInit = {}) =>
     backend.app.fetch(new Request(`http://backend.test${path}`, init));

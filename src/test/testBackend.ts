@@ -1,11 +1,15 @@
 import { createTestBackend } from '../../backend/src/testing';
+import { TokenSigner } from '../../backend/src/tokens';
+
+// One signing key for every backend of a test file: the app keeps its attestation token across tests.
+const signer = new TokenSigner();
 
 /**
  * Points the app's network calls at a fresh in-process stand-in backend, so stores and services
  * run against the real endpoint logic without a port. Call in `beforeEach`.
  */
 export function startTestBackend(options?: Parameters<typeof createTestBackend>[0]) {
-  const backend = createTestBackend(options);
+  const backend = createTestBackend({ ...options, services: { signer, ...options?.services } });
   const fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
     backend.app.fetch(new Request(input, init)),
   );

@@ -123,13 +123,13 @@ describe('SignIn with Google', () => {
     expect(reportedNames()).not.toContain('action signup_submitted');
   });
 
-  it('shows the description of a cancelled sign-in and reports the failure', async () => {
+  it('shows the default error for a cancelled sign-in on Android and reports the failure', async () => {
     simulatedAccounts.set({ google: null });
     await renderSignedOutApp();
     await openSignIn();
     await fireEvent.press(screen.getByText(GOOGLE));
 
-    expect(await screen.findByText('The user canceled the sign-in flow.')).toBeTruthy();
+    expect(await screen.findByText(t('common.error.default'))).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(reported()).toContainEqual({
       name: 'action signin_failed',
