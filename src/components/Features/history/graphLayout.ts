@@ -1,4 +1,4 @@
-import { getDomain, getTicksX, getX,type GraphSample } from './graphAxes';
+import { getDomain, getTicksX, getX, type GraphSample } from './graphAxes';
 import { niceTicks } from './niceTicks';
 import type { HistoryInterval, TimeSpan } from './timeSpan';
 
