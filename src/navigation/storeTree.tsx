@@ -6,9 +6,11 @@ import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
 import { ChallengesProvider } from '@/providers/Challenges/ChallengesProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
+import { DeeplinkProvider } from '@/providers/Deeplink/DeeplinkProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
 import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
+import { PreferencesProvider } from '@/providers/Preferences/PreferencesProvider';
 import { UserProvider } from '@/providers/User/UserProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -28,10 +30,12 @@ export const storeTree: StoreRow[] = [
   ConfigProvider,
   HealthProvider,
   UserProvider,
+  PreferencesProvider,
   CashoutProvider,
   NotificationsProvider,
   ChallengesProvider,
   LifecycleProvider,
+  DeeplinkProvider,
   NetworkProvider,
   GestureRoot,
 ];
