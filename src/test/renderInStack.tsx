@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,6 +40,12 @@ export interface RenderInStackOptions {
   otherRoutes?: string[];
   /** opens the initial route on top of "Opener", so that it can be left by going back */
   overOpener?: boolean;
+  /** stores around the navigator */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+}
+
+function NoWrapper({ children }: { children: ReactNode }) {
+  return children;
 }
 
 /** Draws screens in a real stack navigator, to test what they open, replace and leave. */
@@ -49,6 +55,7 @@ export async function renderInStack({
   initialParams,
   otherRoutes = [],
   overOpener = false,
+  wrapper: Wrapper = NoWrapper,
 }: RenderInStackOptions) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const extra = ['Opener', ...otherRoutes].filter((name) => !(name in screens));
@@ -60,16 +67,18 @@ export async function renderInStack({
     : { index: 0, routes: [{ name: initialRoute, params: initialParams }] };
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {extra.map((name) => (
-            <Stack.Screen key={name} name={name} component={namedRoute(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Wrapper>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+            {extra.map((name) => (
+              <Stack.Screen key={name} name={name} component={namedRoute(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Wrapper>
     </SafeAreaProvider>,
   );
   const currentRoute = () => navigation.getCurrentRoute();
