@@ -1,7 +1,7 @@
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
-import { pressAlertButton, shownAlerts } from './alert';
 import { clickAd, closeAd, simulatedAds } from './ads';
+import { pressAlertButton, shownAlerts } from './alert';
 import { analyticsRecords, deliverSelfHandledInApp, moengageCampaigns } from './analytics';
 import { simulatedAdjust } from './attribution';
 import { simulatedAccounts } from './auth/simulatedAccounts';
@@ -50,6 +50,9 @@ export const deviceControls = {
   adjust: simulatedAdjust,
   messaging: simulatedMessaging,
   deliverMessage,
+  ads: simulatedAds,
+  closeAd,
+  clickAd,
   contacts: simulatedContacts,
   batteryDialog: simulatedBatteryDialog,
   alerts: shownAlerts,

@@ -1,0 +1,65 @@
+import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { clickAd, closeAd, simulatedAds } from './simulatedAds';
+
+const CLOSE_HIT_SLOP = 16;
+
+/**
+ * The full-screen ad the kit plays, drawn by the app where no kit draws it (the browser): it
+ * stays until the user closes it.
+ */
+export function AdScreen() {
+  const { t } = useTranslation();
+  const { showing, networkName } = useSyncExternalStore(simulatedAds.subscribe, simulatedAds.get);
+  if (!showing) return null;
+
+  return (
+    <View style={styles.screen} testID={`ad-screen-${showing.format}`}>
+      <Pressable style={styles.creative} onPress={clickAd} testID="ad-creative">
+        <Svg width={72} height={72} viewBox="0 0 72 72">
+          <Path d="M36 4a32 32 0 1 0 0 64 32 32 0 0 0 0-64Zm-8 18 22 14-22 14V22Z" fill="#ffffff" />
+        </Svg>
+        <Text style={styles.network}>{networkName}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.button.close')}
+        testID="ad-close"
+        hitSlop={CLOSE_HIT_SLOP}
+        onPress={closeAd}
+        style={styles.close}
+      >
+        <Text style={styles.closeMark}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 100,
+    backgroundColor: '#111111',
+  },
+  creative: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  network: { color: '#ffffff', fontSize: 14, opacity: 0.7 },
+  close: {
+    position: 'absolute',
+    top: 48,
+    right: 16,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  closeMark: { color: '#ffffff', fontSize: 22, lineHeight: 24 },
+});
