@@ -12,6 +12,8 @@ import {
 } from '@/components/TabBar/TabIcons';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import { ExtraMoney } from '@/screens/Features/ExtraMoney/ExtraMoney';
+import { Offers } from '@/screens/Features/Offers/Offers';
 import { HomePlaceholder } from '@/screens/Features/Placeholder/HomePlaceholder';
 import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
 
@@ -39,10 +41,10 @@ interface TabRoute {
 /** The tabs in bar order. */
 const tabRoutes: readonly TabRoute[] = [
   { name: 'Home', component: HomePlaceholder, icon: HomeIcon },
-  { name: 'ExtraMoney', component: PlaceholderScreen, icon: ExtraMoneyIcon },
+  { name: 'ExtraMoney', component: ExtraMoney, icon: ExtraMoneyIcon },
   {
     name: 'Offers',
-    component: PlaceholderScreen,
+    component: Offers,
     icon: OffersIcon,
     flag: REMOTE_CONFIG.OffersEnabled,
   },

@@ -1,13 +1,13 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
-import type { ExtraMoneyParamList, TabParamList } from '@/navigation/TabStack';
+import type { ExtraMoneyParamList } from '@/navigation/TabStack';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
@@ -23,9 +23,11 @@ const DealList = TopTabPlaceholder;
 const Challenges = TopTabPlaceholder;
 
 /** The tab of ways to earn more coins: the deals (behind their flag) and the challenges. */
-export function ExtraMoney({ route }: BottomTabScreenProps<TabParamList, 'ExtraMoney'>) {
+export function ExtraMoney() {
   const { t } = useTranslation();
-  const [tag] = useState(route.key);
+  // the key of this container's own route in the tab shell
+  const { key } = useRoute();
+  const [tag] = useState(key);
   const { getBooleanValueFlag } = useConfig();
   const dealsEnabled = getBooleanValueFlag?.(REMOTE_CONFIG.DealsEnabled) === true;
 

@@ -1,13 +1,13 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
-import type { OffersParamList, TabParamList } from '@/navigation/TabStack';
+import type { OffersParamList } from '@/navigation/TabStack';
 import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
 import { TopTabPlaceholder } from '@/screens/Features/ExtraMoney/TopTabPlaceholder';
 
@@ -20,9 +20,11 @@ const ListOffers = TopTabPlaceholder;
 const Organisations = TopTabPlaceholder;
 
 /** The tab of ways to spend coins: gifts and donations to organisations. */
-export function Offers({ route }: BottomTabScreenProps<TabParamList, 'Offers'>) {
+export function Offers() {
   const { t } = useTranslation();
-  const [tag] = useState(route.key);
+  // the key of this container's own route in the tab shell
+  const { key } = useRoute();
+  const [tag] = useState(key);
 
   return (
     <TopTabProvider tag={tag}>
