@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { MainSplash } from '@/screens/Core/MainSplash';
+import { AccountDeleteModal } from '@/screens/Features/Account/AccountDeleteModal';
 import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
 
 import {
@@ -86,7 +87,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'CreateConversation', presentation: 'cardWithHeader' },
   { name: 'HoneyMoonActivated', presentation: 'card' },
   { name: 'AmbassadorTiktokRequestDetailsModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'AccountDeleteModal', presentation: 'transparentModalNoAnimation' },
+  {
+    name: 'AccountDeleteModal',
+    presentation: 'transparentModalNoAnimation',
+    component: AccountDeleteModal,
+  },
   { name: 'PermissionsModal', presentation: 'transparentModalNoAnimation' },
   { name: 'SubmitSuccessModal', presentation: 'transparentModalNoAnimation' },
   { name: 'CashoutSuccessModal', presentation: 'transparentModalNoAnimation' },
