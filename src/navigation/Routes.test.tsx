@@ -25,7 +25,7 @@ import {
 } from '../hooks/usePermissions';
 import { createLinking } from './linking';
 import { MainStack } from './MainStack';
-import { Routes, topRouteName } from './Routes';
+import { navigationRef, Routes, topRouteName } from './Routes';
 
 const signer = new TokenSigner();
 const startTestBackend = () => startBackend({ services: { signer } });
@@ -82,6 +82,26 @@ async function passEveryPermissionStep() {
   ]);
 }
 
+type RootState = ReturnType<typeof navigationRef.getRootState>;
+
+/** The focused route of each navigator from the root down. */
+function focusedPath(state: RootState | undefined): string[] {
+  const names: string[] = [];
+  let level: { index?: number; routes: readonly { name: string; state?: unknown }[] } | undefined =
+    state;
+  while (level) {
+    const route = level.routes[level.index ?? 0];
+    names.push(route.name);
+    level = route.state as typeof level;
+  }
+  return names;
+}
+
+const inFront = async (...path: string[]) =>
+  waitFor(() =>
+    expect(focusedPath(navigationRef.getRootState()).slice(0, path.length)).toEqual(path),
+  );
+
 const loadRecord = () => act(() => userStore.current.fetchUser?.().then(() => undefined));
 
 beforeEach(async () => {
@@ -102,7 +122,7 @@ describe('Routes', () => {
     expect(screen.queryByTestId('placeholder-screen')).toBeNull();
 
     await loadRecord();
-    expect(await screen.findByRole('header', { name: 'HealthPermission' })).toBeTruthy();
+    await inFront('HealthPermission');
   });
 
   it('sends a user who passed every step straight to the tabs', async () => {
@@ -111,7 +131,7 @@ describe('Routes', () => {
     await signUpWithRecord();
     await render(<Routes />, { wrapper: Stores });
     await loadRecord();
-    expect(await screen.findByRole('header', { name: 'Home' })).toBeTruthy();
+    await inFront('TabStack', 'Home');
     expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 
@@ -122,7 +142,7 @@ describe('Routes', () => {
     await signUpWithRecord();
     await render(<Routes />, { wrapper: Stores });
     await loadRecord();
-    expect(await screen.findByRole('header', { name: 'Leaderboard' })).toBeTruthy();
+    await inFront('TabStack', 'Leaderboard');
     expect(screen.getByRole('tab', { name: 'Leaderboard', selected: true })).toBeTruthy();
   });
 
@@ -141,7 +161,7 @@ describe('Routes', () => {
     await signUpWithRecord();
     await render(<Routes />, { wrapper: Stores });
     await loadRecord();
-    await screen.findByRole('header', { name: 'Home' });
+    await inFront('TabStack', 'Home');
     const title = 'connectivity.noInternet.title';
     expect(screen.queryByText(title)).toBeNull();
 
@@ -166,12 +186,12 @@ describe('links in the signed-in stack', () => {
   async function renderWithLinks(enabled: boolean) {
     await render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer linking={createLinking(enabled)}>
+        <NavigationContainer ref={navigationRef} linking={createLinking(enabled)}>
           <MainStack />
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    await screen.findByRole('header', { name: 'HealthPermission' });
+    await inFront('HealthPermission');
   }
 
   it.each([
@@ -182,12 +202,13 @@ describe('links in the signed-in stack', () => {
   ])('%s opens the tab %s once links are live', async (url, tab) => {
     await renderWithLinks(true);
     await act(() => openLink(url));
-    expect(await screen.findByRole('header', { name: tab })).toBeTruthy();
+    await inFront('TabStack', tab);
   });
 
   it('opens nothing while links are not live', async () => {
     await renderWithLinks(false);
     await act(() => openLink('tarvelo://leaderboard'));
-    expect(screen.queryByRole('header', { name: 'Leaderboard' })).toBeNull();
+    await act(async () => undefined);
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['HealthPermission']);
   });
 });

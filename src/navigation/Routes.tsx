@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   type NavigationState,
   type Theme,
-  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,13 +34,15 @@ export function topRouteName(state: NavigationState | undefined): string | undef
   return state?.routes[index]?.name;
 }
 
+/** The handle of the root navigation. */
+export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
 /** The root of navigation: the signed-in stack once the account and its record are both here. */
 export function Routes() {
   const { authUser } = useAuth();
   const { user } = useUser();
   const { ready } = useDeeplink();
   const linksLive = ready === true;
-  const navigation = useNavigationContainerRef<MainStackParamList>();
   const [currentRoute, setCurrentRoute] = useState<string>();
 
   // a skip of the notification question holds until the app is started again
@@ -50,12 +52,12 @@ export function Routes() {
 
   const linking = useLinkRouting(
     useMemo(() => createLinking(linksLive), [linksLive]),
-    navigation,
+    navigationRef,
   );
 
   return (
     <NavigationContainer
-      ref={navigation}
+      ref={navigationRef}
       theme={theme}
       linking={linking}
       onStateChange={(state) => {
