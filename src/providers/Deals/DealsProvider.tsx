@@ -1,0 +1,46 @@
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+
+import { useAuth } from '@/providers/Auth/AuthProvider';
+import type { AffiliateDeal, DealCategory, PendingDeals } from '@/types/deal';
+
+import { createStoreContext } from '../createStoreContext';
+import { createDealsOperations, type DealsOperations } from './dealsOperations';
+
+export interface DealsData {
+  /** the catalogue of the last successful fetch, in the backend's order */
+  deals: DealCategory[];
+  /** the highlighted deals of the last successful fetch, by `order` */
+  highlightedDeals: AffiliateDeal[];
+  /** the pending purchases by date, newest first */
+  pendingDeals: PendingDeals;
+}
+
+export type DealsValue = DealsData & DealsOperations;
+
+const [DealsContext, useDeals] = createStoreContext<DealsValue>('DealsProvider');
+export { useDeals };
+
+export function DealsProvider({ children }: { children: ReactNode }) {
+  const { authUser } = useAuth();
+  const [deals, setDeals] = useState<DealCategory[]>([]);
+  const [highlightedDeals, setHighlightedDeals] = useState<AffiliateDeal[]>([]);
+  const [pendingDeals, setPendingDeals] = useState<PendingDeals>({});
+
+  const account = useRef(authUser);
+  account.current = authUser;
+
+  const [operations] = useState(() =>
+    createDealsOperations({
+      account: () => account.current,
+      setDeals,
+      setHighlightedDeals,
+      setPendingDeals,
+    }),
+  );
+
+  const value = useMemo<DealsValue>(
+    () => ({ deals, highlightedDeals, pendingDeals, ...operations }),
+    [deals, highlightedDeals, pendingDeals, operations],
+  );
+  return <DealsContext.Provider value={value}>{children}</DealsContext.Provider>;
+}
