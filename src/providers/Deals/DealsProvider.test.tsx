@@ -9,8 +9,8 @@ import { startAccountBackend } from '@/test/accountHarness';
 import { lastRequestTo } from '@/test/testBackend';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
-import { DEALS_LAST_UPDATE_KEY, HIGHLIGHTED_DEALS_LAST_UPDATE_KEY } from './dealsRefresh';
 import { DealsProvider, type DealsValue, useDeals } from './DealsProvider';
+import { DEALS_LAST_UPDATE_KEY, HIGHLIGHTED_DEALS_LAST_UPDATE_KEY } from './dealsRefresh';
 
 type Backend = ReturnType<typeof startAccountBackend>;
 
