@@ -16,10 +16,13 @@ import { navigationBarState } from './navigationBar';
 import { simulatedNetwork } from './network';
 import {
   deliverBackgroundNotificationEvent,
+  deliverForegroundNotificationEvent,
+  launchNotification,
   notificationSystem,
   shownNotifications,
 } from './notifications';
 import { simulatedPermissions } from './permissions';
+import { simulatedShare } from './share';
 import { splashState } from './splash';
 import { simulatedStepSensor, stepSensorControls } from './stepSensor';
 
@@ -39,6 +42,8 @@ export const deviceControls = {
   permissions: simulatedPermissions,
   notificationSystem,
   deliverBackgroundNotificationEvent,
+  deliverForegroundNotificationEvent,
+  launchNotification,
   backgroundTasks: registeredTasks,
   runBackgroundTask,
   linking: simulatedLinking,
@@ -57,6 +62,7 @@ export const deviceControls = {
   batteryDialog: simulatedBatteryDialog,
   alerts: shownAlerts,
   pressAlertButton,
+  share: simulatedShare,
 };
 
 export type DeviceControls = typeof deviceControls;
