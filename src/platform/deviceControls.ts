@@ -22,6 +22,7 @@ import {
   shownNotifications,
 } from './notifications';
 import { simulatedPermissions } from './permissions';
+import { simulatedReview } from './review';
 import { simulatedShare } from './share';
 import { splashState } from './splash';
 import { simulatedStepSensor, stepSensorControls } from './stepSensor';
@@ -58,6 +59,7 @@ export const deviceControls = {
   ads: simulatedAds,
   closeAd,
   clickAd,
+  review: simulatedReview,
   contacts: simulatedContacts,
   batteryDialog: simulatedBatteryDialog,
   alerts: shownAlerts,
