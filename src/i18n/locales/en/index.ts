@@ -3,6 +3,7 @@ import { filtersTexts } from './filters';
 import { homeTexts } from './home';
 import { offersTexts } from './offers';
 import { profiletabsTexts } from './profiletabs';
+import { settingsTexts } from './settings';
 
 export const enTranslation = {
   ...commonTexts,
@@ -10,6 +11,7 @@ export const enTranslation = {
   ...filtersTexts,
   ...offersTexts,
   ...profiletabsTexts,
+  ...settingsTexts,
 } as const;
 
 export type TranslationTable = typeof enTranslation;

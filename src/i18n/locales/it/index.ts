@@ -5,6 +5,7 @@ import { filtersTexts } from './filters';
 import { homeTexts } from './home';
 import { offersTexts } from './offers';
 import { profiletabsTexts } from './profiletabs';
+import { settingsTexts } from './settings';
 
 export const itTranslation = {
   ...commonTexts,
@@ -12,4 +13,5 @@ export const itTranslation = {
   ...filtersTexts,
   ...offersTexts,
   ...profiletabsTexts,
+  ...settingsTexts,
 } satisfies LocalizedTexts<TranslationTable, 'it'>;

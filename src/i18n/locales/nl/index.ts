@@ -5,6 +5,7 @@ import { filtersTexts } from './filters';
 import { homeTexts } from './home';
 import { offersTexts } from './offers';
 import { profiletabsTexts } from './profiletabs';
+import { settingsTexts } from './settings';
 
 export const nlTranslation = {
   ...commonTexts,
@@ -12,4 +13,5 @@ export const nlTranslation = {
   ...filtersTexts,
   ...offersTexts,
   ...profiletabsTexts,
+  ...settingsTexts,
 } satisfies LocalizedTexts<TranslationTable, 'nl'>;
