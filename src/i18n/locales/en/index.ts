@@ -1,4 +1,5 @@
 import { commonTexts } from './common';
+import { crownsTexts } from './crowns';
 import { filtersTexts } from './filters';
 import { homeTexts } from './home';
 import { offersTexts } from './offers';
@@ -7,6 +8,7 @@ import { settingsTexts } from './settings';
 
 export const enTranslation = {
   ...commonTexts,
+  ...crownsTexts,
   ...homeTexts,
   ...filtersTexts,
   ...offersTexts,

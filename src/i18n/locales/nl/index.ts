@@ -1,6 +1,7 @@
 import type { LocalizedTexts } from '../../types';
 import type { TranslationTable } from '../en';
 import { commonTexts } from './common';
+import { crownsTexts } from './crowns';
 import { filtersTexts } from './filters';
 import { homeTexts } from './home';
 import { offersTexts } from './offers';
@@ -9,6 +10,7 @@ import { settingsTexts } from './settings';
 
 export const nlTranslation = {
   ...commonTexts,
+  ...crownsTexts,
   ...homeTexts,
   ...filtersTexts,
   ...offersTexts,

@@ -1,0 +1,55 @@
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+
+import { useAuth } from '@/providers/Auth/AuthProvider';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import type { AmbassadorRequests } from '@/types/ambassador';
+
+import { createStoreContext } from '../createStoreContext';
+import {
+  type AmbassadorRequestsOperations,
+  createAmbassadorRequestsOperations,
+} from './ambassadorRequestsOperations';
+
+export interface AmbassadorRequestsData {
+  /** the requests of the last successful fetch, by source */
+  requests: AmbassadorRequests | undefined;
+  /** "Unknown error" after a failed fetch; cleared when a fetch starts */
+  error: string | undefined;
+}
+
+export type AmbassadorRequestsValue = AmbassadorRequestsData & AmbassadorRequestsOperations;
+
+const [AmbassadorRequestsContext, useAmbassadorRequests] =
+  createStoreContext<AmbassadorRequestsValue>('AmbassadorRequestsProvider');
+export { useAmbassadorRequests };
+
+export function AmbassadorRequestsProvider({ children }: { children: ReactNode }) {
+  const { authUser } = useAuth();
+  const { getBooleanValueFlag } = useConfig();
+  const [requests, setRequests] = useState<AmbassadorRequests>();
+  const [error, setError] = useState<string>();
+
+  const latest = useRef({ authUser, getBooleanValueFlag });
+  latest.current = { authUser, getBooleanValueFlag };
+
+  const [operations] = useState(() =>
+    createAmbassadorRequestsOperations({
+      account: () => latest.current.authUser,
+      isProgrammeEnabled: () =>
+        latest.current.getBooleanValueFlag?.(REMOTE_CONFIG.AmbassadorEnabled) ?? false,
+      setRequests,
+      setError,
+    }),
+  );
+
+  const value = useMemo<AmbassadorRequestsValue>(
+    () => ({ requests, error, ...operations }),
+    [requests, error, operations],
+  );
+  return (
+    <AmbassadorRequestsContext.Provider value={value}>
+      {children}
+    </AmbassadorRequestsContext.Provider>
+  );
+}
