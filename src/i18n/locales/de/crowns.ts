@@ -1,0 +1,8 @@
+import type { LocalizedTexts } from '../../types';
+import type { crownsTexts as english } from '../en/crowns';
+
+export const crownsTexts = {
+  'crowns.level.bronze': 'Bronze',
+  'crowns.level.silver': 'Silber',
+  'crowns.level.gold': 'Gold',
+} satisfies LocalizedTexts<typeof english, 'de'>;

@@ -1,0 +1,8 @@
+import type { LocalizedTexts } from '../../types';
+import type { crownsTexts as english } from '../en/crowns';
+
+export const crownsTexts = {
+  'crowns.level.bronze': 'Brons',
+  'crowns.level.silver': 'Zilver',
+  'crowns.level.gold': 'Goud',
+} satisfies LocalizedTexts<typeof english, 'nl'>;
