@@ -6,7 +6,25 @@ import type { ComponentType } from 'react';
 
 import { MainSplash } from '@/screens/Core/MainSplash';
 import { AccountDeleteModal } from '@/screens/Features/Account/AccountDeleteModal';
-import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
+import { AndroidFitHelperReport } from '@/screens/Features/AndroidHelper/AndroidFitHelperReport';
+import { AndroidHelperModal } from '@/screens/Features/AndroidHelper/AndroidHelperModal';
+import { AndroidPedometerSource } from '@/screens/Features/AndroidHelper/AndroidPedometerSource';
+import { AvailableCountriesModal } from '@/screens/Features/CountrySelection/AvailableCountriesModal';
+import { CountriesModal } from '@/screens/Features/CountrySelection/CountriesModal';
+import { CountrySelection } from '@/screens/Features/CountrySelection/CountrySelection';
+import { InAppModal } from '@/screens/Features/InApp/InAppModal';
+import { InAppStory } from '@/screens/Features/InApp/InAppStory';
+import { CustomPdfViewer } from '@/screens/Features/Pdf/CustomPdfViewer';
+import { BackgroundPermission } from '@/screens/Features/Permissions/BackgroundPermission';
+import { ContactPermission } from '@/screens/Features/Permissions/ContactPermission';
+import { GoogleFitPermission } from '@/screens/Features/Permissions/GoogleFitPermission';
+import { HealthPermission } from '@/screens/Features/Permissions/HealthPermission';
+import { IDFAPermissionModal } from '@/screens/Features/Permissions/IDFAPermissionModal';
+import { NotificationsPermissionLoggedIn } from '@/screens/Features/Permissions/NotificationsPermissionLoggedIn';
+import { PermissionsModal } from '@/screens/Features/Permissions/PermissionsModal';
+import { DateModal } from '@/screens/Features/Pickers/DateModal';
+import { SelectModal } from '@/screens/Features/Pickers/SelectModal';
+import { CustomWebView } from '@/screens/Features/WebView/CustomWebView';
 
 import {
   type MainRouteName,
@@ -39,16 +57,20 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'Offerwall', presentation: 'card' },
   { name: 'ReferralSubmit', presentation: 'card' },
   { name: 'FriendsContact', presentation: 'card' },
-  { name: 'AndroidPedometerSource', presentation: 'card' },
-  { name: 'AndroidFitHelperReport', presentation: 'card' },
-  { name: 'GoogleFitPermission', presentation: 'card', component: PlaceholderScreen },
-  { name: 'HealthPermission', presentation: 'card', component: PlaceholderScreen },
-  { name: 'BackgroundPermission', presentation: 'card', component: PlaceholderScreen },
-  { name: 'NotificationsPermissionLoggedIn', presentation: 'card', component: PlaceholderScreen },
-  { name: 'ContactPermission', presentation: 'card', component: PlaceholderScreen },
+  { name: 'AndroidPedometerSource', presentation: 'card', component: AndroidPedometerSource },
+  { name: 'AndroidFitHelperReport', presentation: 'card', component: AndroidFitHelperReport },
+  { name: 'GoogleFitPermission', presentation: 'card', component: GoogleFitPermission },
+  { name: 'HealthPermission', presentation: 'card', component: HealthPermission },
+  { name: 'BackgroundPermission', presentation: 'card', component: BackgroundPermission },
+  {
+    name: 'NotificationsPermissionLoggedIn',
+    presentation: 'card',
+    component: NotificationsPermissionLoggedIn,
+  },
+  { name: 'ContactPermission', presentation: 'card', component: ContactPermission },
   { name: 'AmbassadorTiktokRequestPresentation', presentation: 'fullScreenModal' },
   { name: 'AdStory', presentation: 'transparentModal' },
-  { name: 'InAppStory', presentation: 'card' },
+  { name: 'InAppStory', presentation: 'card', component: InAppStory },
   { name: 'CashoutStory', presentation: 'transparentModal' },
   { name: 'CPXResearchSurveys', presentation: 'transparentModal' },
   { name: 'BitlabsSurveys', presentation: 'transparentModal' },
@@ -76,12 +98,12 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'TicketForm', presentation: 'card' },
   { name: 'OfferConfirmation', presentation: 'transparentModal' },
   { name: 'DealDeviceOption', presentation: 'transparentModal' },
-  { name: 'CustomWebView', presentation: 'card' },
-  { name: 'CustomPdfViewer', presentation: 'card' },
-  { name: 'CountrySelection', presentation: 'card', component: PlaceholderScreen },
+  { name: 'CustomWebView', presentation: 'card', component: CustomWebView },
+  { name: 'CustomPdfViewer', presentation: 'card', component: CustomPdfViewer },
+  { name: 'CountrySelection', presentation: 'card', component: CountrySelection },
   { name: 'ActivateExtension', presentation: 'transparentModal' },
   { name: 'ExtensionEmailSent', presentation: 'transparentModal' },
-  { name: 'IDFAPermissionModal', presentation: 'transparentModal' },
+  { name: 'IDFAPermissionModal', presentation: 'transparentModal', component: IDFAPermissionModal },
   { name: 'Conversation', presentation: 'cardWithHeader' },
   { name: 'ListConversations', presentation: 'cardWithHeader' },
   { name: 'CreateConversation', presentation: 'cardWithHeader' },
@@ -92,16 +114,32 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'transparentModalNoAnimation',
     component: AccountDeleteModal,
   },
-  { name: 'PermissionsModal', presentation: 'transparentModalNoAnimation' },
+  {
+    name: 'PermissionsModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PermissionsModal,
+  },
   { name: 'SubmitSuccessModal', presentation: 'transparentModalNoAnimation' },
   { name: 'CashoutSuccessModal', presentation: 'transparentModalNoAnimation' },
   { name: 'ReferralSubmitSuccessModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'CountriesModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'AvailableCountriesModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'AndroidHelperModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'DateModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'SelectModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'InAppModal', presentation: 'transparentModalNoAnimation' },
+  {
+    name: 'CountriesModal',
+    presentation: 'transparentModalNoAnimation',
+    component: CountriesModal,
+  },
+  {
+    name: 'AvailableCountriesModal',
+    presentation: 'transparentModalNoAnimation',
+    component: AvailableCountriesModal,
+  },
+  {
+    name: 'AndroidHelperModal',
+    presentation: 'transparentModalNoAnimation',
+    component: AndroidHelperModal,
+  },
+  { name: 'DateModal', presentation: 'transparentModalNoAnimation', component: DateModal },
+  { name: 'SelectModal', presentation: 'transparentModalNoAnimation', component: SelectModal },
+  { name: 'InAppModal', presentation: 'transparentModalNoAnimation', component: InAppModal },
   { name: 'ProfileCompleteModal', presentation: 'transparentModalNoAnimation' },
   { name: 'ActivityLevelModal', presentation: 'transparentModalNoAnimation' },
   { name: 'ReferralInfoModal', presentation: 'transparentModalNoAnimation' },
