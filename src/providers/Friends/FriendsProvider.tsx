@@ -1,0 +1,43 @@
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+
+import { useAuth } from '@/providers/Auth/AuthProvider';
+import { useUserOperations } from '@/providers/User/UserProvider';
+
+import { createStoreContext } from '../createStoreContext';
+import { useConversationsRefetch } from './conversationsSeam';
+import { createFriendsOperations, type FriendsOperations } from './friendsOperations';
+
+export interface FriendsData {
+  /** whether the last successful pending-request fetch found any */
+  hasPendingRequests: boolean;
+}
+
+export type FriendsValue = FriendsData & FriendsOperations;
+
+const [FriendsContext, useFriends] = createStoreContext<FriendsValue>('FriendsProvider');
+export { useFriends };
+
+export function FriendsProvider({ children }: { children: ReactNode }) {
+  const { authUser } = useAuth();
+  const { forceRefreshLeaderboard } = useUserOperations();
+  const refetchConversations = useConversationsRefetch();
+  const [hasPendingRequests, setHasPendingRequests] = useState(false);
+
+  const latest = useRef({ authUser, forceRefreshLeaderboard, refetchConversations });
+  latest.current = { authUser, forceRefreshLeaderboard, refetchConversations };
+
+  const [operations] = useState(() =>
+    createFriendsOperations({
+      account: () => latest.current.authUser,
+      setHasPendingRequests,
+      markLeaderboardsStale: () => latest.current.forceRefreshLeaderboard?.(),
+      refetchConversations: () => latest.current.refetchConversations,
+    }),
+  );
+
+  const value = useMemo<FriendsValue>(
+    () => ({ hasPendingRequests, ...operations }),
+    [hasPendingRequests, operations],
+  );
+  return <FriendsContext.Provider value={value}>{children}</FriendsContext.Provider>;
+}
