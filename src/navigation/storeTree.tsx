@@ -2,11 +2,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NetworkProvider } from '@/platform/network';
+import { AmbassadorRequestsProvider } from '@/providers/AmbassadorRequests/AmbassadorRequestsProvider';
 import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
 import { ChallengesProvider } from '@/providers/Challenges/ChallengesProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
+import { DealsProvider } from '@/providers/Deals/DealsProvider';
 import { DeeplinkProvider } from '@/providers/Deeplink/DeeplinkProvider';
+import { FriendsProvider } from '@/providers/Friends/FriendsProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
 import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
@@ -32,10 +35,13 @@ export const storeTree: StoreRow[] = [
   UserProvider,
   PreferencesProvider,
   CashoutProvider,
+  FriendsProvider,
   NotificationsProvider,
   ChallengesProvider,
+  DealsProvider,
   LifecycleProvider,
   DeeplinkProvider,
+  AmbassadorRequestsProvider,
   NetworkProvider,
   GestureRoot,
 ];
