@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { MainSplash } from '@/screens/Core/MainSplash';
 import { AccountDeleteModal } from '@/screens/Features/Account/AccountDeleteModal';
+import { SettingsPlaceholder } from '@/screens/Features/Account/SettingsPlaceholder';
 import { AndroidFitHelperReport } from '@/screens/Features/AndroidHelper/AndroidFitHelperReport';
 import { AndroidHelperModal } from '@/screens/Features/AndroidHelper/AndroidHelperModal';
 import { AndroidPedometerSource } from '@/screens/Features/AndroidHelper/AndroidPedometerSource';
@@ -24,6 +25,7 @@ import { NotificationsPermissionLoggedIn } from '@/screens/Features/Permissions/
 import { PermissionsModal } from '@/screens/Features/Permissions/PermissionsModal';
 import { DateModal } from '@/screens/Features/Pickers/DateModal';
 import { SelectModal } from '@/screens/Features/Pickers/SelectModal';
+import { ProfilePlaceholder } from '@/screens/Features/ProfileHistory/ProfilePlaceholder';
 import { CustomWebView } from '@/screens/Features/WebView/CustomWebView';
 
 import {
@@ -50,7 +52,7 @@ type MainRoute = {
 export const mainRoutes: readonly MainRoute[] = [
   { name: 'MainSplash', presentation: 'card', component: MainSplash },
   { name: 'TabStack', presentation: 'card', component: TabStack },
-  { name: 'Settings', presentation: 'card' },
+  { name: 'Settings', presentation: 'card', component: SettingsPlaceholder },
   { name: 'Balance', presentation: 'card' },
   { name: 'ReferralList', presentation: 'card' },
   { name: 'Survey', presentation: 'card' },
@@ -89,7 +91,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'DealDetail', presentation: 'card' },
   { name: 'OfferDetail', presentation: 'card' },
   { name: 'ListDealsByTag', presentation: 'card' },
-  { name: 'Profile', presentation: 'card' },
+  { name: 'Profile', presentation: 'card', component: ProfilePlaceholder },
   { name: 'ContactUs', presentation: 'card' },
   { name: 'LotteryIntro', presentation: 'card' },
   { name: 'LotteryShare', presentation: 'card' },

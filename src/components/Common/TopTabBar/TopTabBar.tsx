@@ -65,7 +65,7 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
                   key={route.key}
                   accessibilityRole="tab"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: isFocused }}
+                  aria-selected={isFocused}
                   onPress={() => jumpTo(route, isFocused)}
                   style={[styles.label, isFocused && styles.focusedLabel]}
                 >

@@ -53,7 +53,7 @@ export function Filters<Value extends string>({
             key={value}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             hitSlop={CHIP_HIT_SLOP}
             onPress={() => onSelect(value)}
             style={[styles.chip, isSelected && styles.selectedChip]}

@@ -43,14 +43,10 @@ describe('the extra-money tab', () => {
     await renderInTabShell({ ExtraMoney }, 'ExtraMoney');
     expect(title()).toBe('Get more coins');
     expect(tabLabels()).toEqual(['Deals', 'Challenges']);
-    expect(screen.getByRole('tab', { name: 'Deals' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Deals', selected: true })).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Challenges' }));
-    expect(screen.getByRole('tab', { name: 'Challenges' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Challenges', selected: true })).toBeTruthy();
     expect(title()).toBe('Get more coins');
   });
 

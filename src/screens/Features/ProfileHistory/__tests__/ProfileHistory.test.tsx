@@ -138,17 +138,17 @@ describe('ProfileHistory', () => {
   it('moves the pager from a chip and highlights the chip of the page in view', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderTab();
-    const chip = (name: string) => screen.getByRole('tab', { name });
-    expect(chip('Today').props.accessibilityState).toEqual({ selected: true });
+    const selectedChip = () => screen.getByRole('tab', { selected: true });
+    expect(selectedChip().props.accessibilityLabel).toBe('Today');
 
-    await fireEvent.press(chip('Month'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
     expect(scrollTo).toHaveBeenCalledWith({ x: 2 * 750, animated: true });
-    expect(chip('Today').props.accessibilityState).toEqual({ selected: true });
+    expect(selectedChip().props.accessibilityLabel).toBe('Today');
 
     await fireEvent.scroll(screen.getByTestId('history-pager'), {
       nativeEvent: { contentOffset: { x: 1.4 * 750, y: 0 } },
     });
-    expect(chip('Week').props.accessibilityState).toEqual({ selected: true });
+    expect(selectedChip().props.accessibilityLabel).toBe('Week');
   });
 
   it('starts every span on the day an account created today began', async () => {

@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:4100';
+
+export const uniqueEmail = (name: string) =>
+  `${name}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+
+export const PASSWORD = 'fresh-pass-1';
+
+/** The phone has passed every permission step, as the permission screens would leave it. */
+export async function passPermissionSteps(page: Page) {
+  await page.evaluate(() => {
+    window.__tarveloDevice?.permissions.set({
+      statuses: { 'android.permission.ACTIVITY_RECOGNITION': 'granted' },
+    });
+    localStorage.setItem('FIT_IS_APPROVED', 'true');
+    localStorage.setItem('IS_COUNTRY_SELECTED_KEY', 'true');
+    localStorage.setItem('INVITE_CONTACT_SHOWN', 'true');
+  });
+}
+
+/** Signs up a new user by e-mail through the signed-out screens. */
+export async function signUpByEmail(page: Page, email: string) {
+  await expect(page.getByText('Tarvelo works with notifications.', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Authorize' }).click();
+  await expect(page.getByRole('heading', { name: 'WALK AND GET PAID' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in or sign up' })).toBeVisible();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter your password' })).toBeVisible();
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The tab in front, by its label. */
+export const expectTabInFront = (page: Page, name: string) =>
+  expect(tab(page, name)).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+
+/** Lets the screen's entry animation end before a picture is taken. */
+export async function shoot(page: Page, path: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path });
+}
