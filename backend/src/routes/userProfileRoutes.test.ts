@@ -143,6 +143,8 @@ describe('daily health and deletion', () => {
     const user = await createdUser(backend);
     const other = await createdUser(backend, 'other@example.com');
     await user.send('POST', `/transactions/ads/${user.uid}`);
+    await user.send('GET', `/users/${user.uid}/challenges`);
+    await user.send('GET', `/ambassador-requests/${user.uid}`);
     backend.services.store.follows.set(other.uid, new Set([user.uid]));
 
     expect((await user.send('DELETE', `/users/${user.uid}`)).status).toBe(200);
@@ -150,6 +152,8 @@ describe('daily health and deletion', () => {
     expect(store.users.has(user.uid)).toBe(false);
     expect(store.accounts.has(user.uid)).toBe(false);
     expect(store.transactions.has(user.uid)).toBe(false);
+    expect(store.userChallenges.has(user.uid)).toBe(false);
+    expect(store.ambassadorRequests.has(user.uid)).toBe(false);
     expect(store.follows.get(other.uid)?.has(user.uid)).toBe(false);
     expect((await user.send('GET', '/users')).status).toBe(401);
     expect((await other.send('GET', `/users/public/${user.uid}`)).status).toBe(404);

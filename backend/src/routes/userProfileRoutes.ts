@@ -48,6 +48,10 @@ function deleteAccount(store: Store, uid: string) {
   store.transactions.delete(uid);
   store.stepConversions.delete(uid);
   store.dailyHealth.delete(uid);
+  store.userChallenges.delete(uid);
+  store.affiliateConversions.delete(uid);
+  store.ambassadorRequests.delete(uid);
+  store.friendRequestsWelcomed.delete(uid);
   store.follows.delete(uid);
   for (const followed of store.follows.values()) followed.delete(uid);
   for (const [token, upload] of store.photoUploads) {
