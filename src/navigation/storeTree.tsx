@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NetworkProvider } from '@/platform/network';
 import { AmbassadorRequestsProvider } from '@/providers/AmbassadorRequests/AmbassadorRequestsProvider';
+import { AppLovinMaxProvider } from '@/providers/AppLovinMax/AppLovinMaxProvider';
 import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
 import { ChallengesProvider } from '@/providers/Challenges/ChallengesProvider';
@@ -14,6 +15,7 @@ import { HealthProvider } from '@/providers/Health/HealthProvider';
 import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
 import { PreferencesProvider } from '@/providers/Preferences/PreferencesProvider';
+import { RewardedAdProvider } from '@/providers/RewardedAd/RewardedAdProvider';
 import { UserProvider } from '@/providers/User/UserProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -35,6 +37,8 @@ export const storeTree: StoreRow[] = [
   UserProvider,
   PreferencesProvider,
   CashoutProvider,
+  AppLovinMaxProvider,
+  RewardedAdProvider,
   FriendsProvider,
   NotificationsProvider,
   ChallengesProvider,

@@ -1,8 +1,7 @@
-/**
- * Seam for the rewarded-ad store, which is not in the app yet: the "watch-ad" link calls the
- * operation this hook gives. Until that store is mounted it gives none, and the link shows no ad.
- * When it lands, answer `useRewardedAd().showAd` here.
- */
+import { useRewardedAd } from '@/providers/RewardedAd/RewardedAdProvider';
+
+/** The operation the "watch-ad" link calls: the rewarded-ad store's `showAd`. */
 export function useShowRewardedAd(): (() => void) | undefined {
-  return undefined;
+  const { showAd } = useRewardedAd();
+  return showAd;
 }
