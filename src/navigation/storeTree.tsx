@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NetworkProvider } from '@/platform/network';
 import { AmbassadorRequestsProvider } from '@/providers/AmbassadorRequests/AmbassadorRequestsProvider';
+import { AnimationsProvider } from '@/providers/Animations/AnimationsProvider';
 import { AppLovinMaxProvider } from '@/providers/AppLovinMax/AppLovinMaxProvider';
 import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
@@ -44,6 +45,7 @@ export const storeTree: StoreRow[] = [
   ChallengesProvider,
   DealsProvider,
   LifecycleProvider,
+  AnimationsProvider,
   DeeplinkProvider,
   AmbassadorRequestsProvider,
   NetworkProvider,
