@@ -53,12 +53,14 @@ function Figures({
           label={t('profiletabs.history.stats.earned_coins')}
           value={figures.coins}
           unit="coin"
+          testID="earned-coins"
         />
         <StatCard
           style={styles.card}
           label={t('profiletabs.history.stats.invalid_steps')}
           value={figures.nonConvertedSteps}
           unit="step"
+          testID="non-converted-steps"
         />
       </View>
     </>

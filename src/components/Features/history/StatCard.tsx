@@ -11,15 +11,19 @@ export interface StatCardProps {
   /** "coin" adds the coin picture, "step" the word for steps; any other unit adds nothing */
   unit: string;
   style?: StyleProp<ViewStyle>;
+  /** the handle of the value */
+  testID?: string;
 }
 
-export function StatCard({ label, value, unit, style }: StatCardProps) {
+export function StatCard({ label, value, unit, style, testID }: StatCardProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.card, style]}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueRow}>
-        <Text style={styles.value}>{formatNumber(value)}</Text>
+        <Text testID={testID} style={styles.value}>
+          {formatNumber(value)}
+        </Text>
         {unit === 'coin' && <Image testID="stat-coin" source={coinSmall} style={styles.coin} />}
         {unit === 'step' && <Text style={styles.unit}>{t('profiletabs.history.steps')}</Text>}
       </View>
