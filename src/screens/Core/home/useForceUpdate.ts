@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import type { InAppNavigation } from '@/providers/InApp/openInApp';
+
+import { useLatest } from './useLatest';
+
+/** Shows the message that cannot be dismissed whenever a config asks for a newer app. */
+export function useForceUpdate(navigation: InAppNavigation): void {
+  const { shouldForceUpdate, presentForceUpdateModal } = useConfig();
+  const latest = useLatest({ navigation, presentForceUpdateModal });
+
+  useEffect(() => {
+    if (shouldForceUpdate) latest.current.presentForceUpdateModal?.(latest.current.navigation);
+  }, [shouldForceUpdate, latest]);
+}

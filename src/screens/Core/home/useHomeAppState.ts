@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { isIOS } from '@/platform/device';
+
+import { type HomeRefreshOperations, startAppStateRefresh } from './homeRefresh';
+import { useLatest } from './useLatest';
+
+/** Listens to the app's foreground and background changes while the tab lives. */
+export function useHomeAppState(ops: HomeRefreshOperations): void {
+  const latest = useLatest(ops);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      startAppStateRefresh(latest.current, state, isIOS()),
+    );
+    return () => subscription.remove();
+  }, [latest]);
+}

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+
+import { useAmbassadorRequests } from '@/providers/AmbassadorRequests/AmbassadorRequestsProvider';
+import { useChallenges } from '@/providers/Challenges/ChallengesProvider';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { useDeals } from '@/providers/Deals/DealsProvider';
+import { useDeeplink } from '@/providers/Deeplink/DeeplinkProvider';
+import { useFriends } from '@/providers/Friends/FriendsProvider';
+import { useHealth } from '@/providers/Health/HealthProvider';
+import { useUserOperations } from '@/providers/User/UserProvider';
+
+import type { HomeRefreshOperations } from './homeRefresh';
+
+/** The operations of the stores that the home tab keeps fresh. */
+export function useHomeOperations(): HomeRefreshOperations {
+  const { setReady } = useDeeplink();
+  const { fetchHealthData } = useHealth();
+  const { refreshUserIfNeeded, fetchSubmittedSteps, fetchUser } = useUserOperations();
+  const { refreshHighlightedDealsIfNeeded } = useDeals();
+  const { checkHasPendingRequests, fetchPendingRequest } = useFriends();
+  const { fetchAmbassadorRequests } = useAmbassadorRequests();
+  const { fetchChallenges } = useChallenges();
+  const { fetchConfig, fetchStepModalConfig } = useConfig();
+
+  return useMemo(
+    () => ({
+      setReady,
+      fetchHealthData,
+      refreshUserIfNeeded,
+      refreshHighlightedDealsIfNeeded,
+      checkHasPendingRequests,
+      fetchAmbassadorRequests,
+      fetchSubmittedSteps: fetchSubmittedSteps && (() => fetchSubmittedSteps()),
+      fetchUser: fetchUser && (() => fetchUser()),
+      fetchChallenges,
+      fetchPendingRequest,
+      fetchConfig: fetchConfig && (() => fetchConfig()),
+      fetchStepModalConfig,
+    }),
+    [
+      setReady,
+      fetchHealthData,
+      refreshUserIfNeeded,
+      refreshHighlightedDealsIfNeeded,
+      checkHasPendingRequests,
+      fetchAmbassadorRequests,
+      fetchSubmittedSteps,
+      fetchUser,
+      fetchChallenges,
+      fetchPendingRequest,
+      fetchConfig,
+      fetchStepModalConfig,
+    ],
+  );
+}
