@@ -1,6 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectTabInFront, shoot, signUpByEmail, uniqueEmail } from './signedInSession';
+import {
+  expectTabInFront,
+  passPermissionSteps,
+  shoot,
+  signUpByEmail,
+  uniqueEmail,
+} from './signedInSession';
 
 const artifact = (name: string) => `e2e/.artifacts/permissions-${name}.png`;
 
@@ -144,4 +150,66 @@ test('a new user answers no, stays on each step until it is passed, and picks a 
   await button(page, 'Later').click();
 
   await expectTabInFront(page, 'Home');
+});
+
+/** A signed-in user on the tab shell, every step of the chain passed. */
+async function onTheTabs(page: Page) {
+  await page.goto('/');
+  await passPermissionSteps(page);
+  await page.evaluate(() => localStorage.setItem('IS_NOTIFICATION_SKIPPED_KEY', 'true'));
+  await signUpByEmail(page, uniqueEmail('tab-walker'));
+  await expectTabInFront(page, 'Home');
+}
+
+const sendInAppTest = (page: Page, message: object) =>
+  page.evaluate(
+    (inAppTest) => window.__tarveloDevice?.deliverMessage({ data: { inAppTest } }),
+    JSON.stringify(message),
+  );
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => window.__tarveloDevice?.linking.get().opened ?? []);
+
+test('an in-app test message opens as a sheet and as a story', async ({ page }) => {
+  test.fixme(true, 'the home tab does not listen for "inapp/test" yet');
+  await onTheTabs(page);
+
+  await sendInAppTest(page, {
+    title: 'Spring walk',
+    description: 'Double coins this week',
+    button: 'See more',
+    buttonUrl: 'https://www.example.org/spring',
+  });
+  await expect(page.getByText('Double coins this week')).toBeVisible();
+  await shoot(page, artifact('06-inapp-modal'));
+  await button(page, 'See more').click();
+  await expect(page.getByText('Double coins this week')).toHaveCount(0);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://www.example.org/spring']);
+
+  await sendInAppTest(page, {
+    layout: 'story',
+    slides: [
+      { template: 'simple', title: 'Walk more', text: 'Every step counts', imageSet: 1 },
+      { template: 'simple', title: 'Earn more', text: ['Coins', 'Rewards'] },
+    ],
+  });
+  await expect(page.getByText('Every step counts')).toBeVisible();
+  await shoot(page, artifact('07-inapp-story'));
+  await button(page, 'Close').click();
+  await expectTabInFront(page, 'Home');
+});
+
+test("the step help switches the step source to the app's own sensor", async ({ page }) => {
+  test.fixme(true, 'the home tab has no step counter with its help link yet');
+  await onTheTabs(page);
+
+  await page.getByText("I can't see my steps!").click();
+  await button(page, 'Activate Tarvelo pedometer').click();
+
+  // the own sensor needs the battery exemption, so the chain asks for it first
+  await expect(heading(page, BACKGROUND)).toBeVisible();
+  await button(page, 'Authorize').click();
+  await expectTabInFront(page, 'Home');
+  expect(await page.evaluate(() => localStorage.getItem('CURRENT_SOURCE'))).toBe('TARVELO');
+  expect(await page.evaluate(() => window.__tarveloDevice?.stepSensor.get().running)).toBe(true);
 });
