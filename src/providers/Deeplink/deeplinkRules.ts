@@ -14,10 +14,6 @@ export type LinkAction =
 /** The link without its query: the text before the first "?". */
 export const linkBase = (url: string): string => url.split('?')[0];
 
-/** Whether the link is one the store acts on itself rather than a route. */
-export const isActionLink = (url: string): boolean =>
-  linkBase(url) === WATCH_AD_LINK || linkBase(url) === SHARE_LINK;
-
 /**
  * What the store itself does for a link: show an ad, share the picture at the address of a
  * share link's query ("?url=<address>"), or nothing (routes are the link configuration's).

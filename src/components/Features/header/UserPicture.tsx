@@ -21,7 +21,7 @@ function pictureOf(user: UserRecord | undefined) {
   return photo ? { uri: photo } : getPlaceholderFromPseudo(user.pseudo, 256);
 }
 
-export const levelColorOf = (user: UserRecord | undefined): string =>
+const levelColorOf = (user: UserRecord | undefined): string =>
   getLevelColors(user?.crownAccount?.level || DEFAULT_LEVEL).primary;
 
 /** The signed-in user's avatar in its crown-level ring; a press opens the own profile. */

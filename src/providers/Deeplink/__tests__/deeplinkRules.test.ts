@@ -1,10 +1,4 @@
-import {
-  isActionLink,
-  linkAction,
-  linkBase,
-  notificationLink,
-  rewriteWebLink,
-} from '../deeplinkRules';
+import { linkAction, linkBase, notificationLink, rewriteWebLink } from '../deeplinkRules';
 
 describe('link rules', () => {
   it.each([
@@ -37,11 +31,9 @@ describe('link rules', () => {
     expect(linkAction(link)).toEqual(action);
   });
 
-  it('tells the store links from route links by their base', () => {
+  it('reads a link base as the text before the first question mark', () => {
     expect(linkBase('tarvelo://share?url=x?y')).toBe('tarvelo://share');
-    expect(isActionLink('tarvelo://share?url=x')).toBe(true);
-    expect(isActionLink('tarvelo://watch-ad')).toBe(true);
-    expect(isActionLink('tarvelo://deal/1')).toBe(false);
+    expect(linkBase('tarvelo://deal/1')).toBe('tarvelo://deal/1');
   });
 
   it.each([
