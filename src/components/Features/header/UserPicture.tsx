@@ -41,7 +41,7 @@ export function UserPicture({ style }: { style?: StyleProp<ViewStyle> }) {
       onPress={openProfile}
       onLongPress={openProfile}
     >
-      <View style={[styles.ring, { borderColor: levelColor }, style]}>
+      <View testID="user-picture-ring" style={[styles.ring, { borderColor: levelColor }, style]}>
         {picture && <Image testID="user-picture-image" source={picture} style={styles.picture} />}
       </View>
       <View testID="level-badge" style={styles.badge}>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { getPlaceholderFromPseudo } from '@/components/Common/Placeholders/placeholders';
 import { createI18n } from '@/i18n/createI18n';
@@ -31,10 +32,8 @@ function headerOn(screenName: string) {
 const render = (screenName = 'ExtraMoney') =>
   renderInTabShell({ [screenName]: headerOn(screenName) }, screenName);
 
-const ringColor = () => {
-  const ring = screen.getByTestId('user-picture').children[0] as { props: { style: unknown } };
-  return (Object.assign({}, ...[ring.props.style].flat(3)) as { borderColor: string }).borderColor;
-};
+const ringColor = () =>
+  StyleSheet.flatten(screen.getByTestId('user-picture-ring').props.style).borderColor;
 
 describe('the header row', () => {
   beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
