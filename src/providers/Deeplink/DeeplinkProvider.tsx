@@ -84,7 +84,9 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
         switch (action.kind) {
           // The store's own links act once, on arrival: they are not kept to be replayed.
           case 'watchAd':
-            latestShowAd.current?.();
+            void Promise.resolve()
+              .then(() => latestShowAd.current?.())
+              .catch(ignore);
             return;
           case 'share':
             void sharePictureAddress(action.address);

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
+import { CoinButton } from '@/components/Home/CoinButton';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { appTheme } from '@/theme';
 
-import { CoinButton } from './CoinButton';
 import { FriendsIcon, MessageIcon, SettingsIcon } from './HeaderIcons';
 import { useTotalUnreadCount } from './unreadCountSeam';
 import { UserPicture } from './UserPicture';
