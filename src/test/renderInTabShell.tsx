@@ -21,6 +21,7 @@ const OPENED_ROUTES = [
   'Balance',
   'ListConversations',
   'FriendsContact',
+  'Notifications',
 ] as const;
 
 const named = (name: string) =>

@@ -4,6 +4,7 @@ import { commonTexts } from './common';
 import { crownsTexts } from './crowns';
 import { filtersTexts } from './filters';
 import { homeTexts } from './home';
+import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { profiletabsTexts } from './profiletabs';
 import { settingsTexts } from './settings';
@@ -13,6 +14,7 @@ export const caTranslation = {
   ...crownsTexts,
   ...homeTexts,
   ...filtersTexts,
+  ...notificationsTexts,
   ...offersTexts,
   ...profiletabsTexts,
   ...settingsTexts,

@@ -2,6 +2,7 @@ import { commonTexts } from './common';
 import { crownsTexts } from './crowns';
 import { filtersTexts } from './filters';
 import { homeTexts } from './home';
+import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { profiletabsTexts } from './profiletabs';
 import { settingsTexts } from './settings';
@@ -11,6 +12,7 @@ export const enTranslation = {
   ...crownsTexts,
   ...homeTexts,
   ...filtersTexts,
+  ...notificationsTexts,
   ...offersTexts,
   ...profiletabsTexts,
   ...settingsTexts,

@@ -1,0 +1,6 @@
+import type { LocalizedTexts } from '../../types';
+import type { notificationsTexts as english } from '../en/notifications';
+
+export const notificationsTexts = {
+  'notifications.empty.title': 'Meldingen',
+} satisfies LocalizedTexts<typeof english, 'nl'>;
