@@ -4,11 +4,14 @@ import type { ContactsService, SimulatedContacts } from './types';
 export type { ContactsService, SimulatedContacts } from './types';
 
 /** The phone's contacts permission: not asked yet, and granted when asked. */
-export const simulatedContacts = createSimulatedState<SimulatedContacts>(() => ({
-  permission: 'denied',
-  promptAnswer: 'granted',
-  prompts: 0,
-}));
+export const simulatedContacts = createSimulatedState<SimulatedContacts>(
+  () => ({
+    permission: 'denied',
+    promptAnswer: 'granted',
+    prompts: 0,
+  }),
+  { persistAs: 'contacts' },
+);
 
 export const contacts: ContactsService = {
   async checkPermission() {

@@ -21,14 +21,17 @@ export interface SimulatedPermissions {
   batteryOptimizationEnabled: boolean;
 }
 
-export const simulatedPermissions = createSimulatedState<SimulatedPermissions>(() => ({
-  androidApiLevel: 34,
-  statuses: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied' },
-  promptAnswers: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted' },
-  prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0 },
-  notificationStatus: 'denied',
-  notificationPromptAnswer: 'granted',
-  notificationPrompts: 0,
-  settingsOpened: 0,
-  batteryOptimizationEnabled: true,
-}));
+export const simulatedPermissions = createSimulatedState<SimulatedPermissions>(
+  () => ({
+    androidApiLevel: 34,
+    statuses: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied' },
+    promptAnswers: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted' },
+    prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0 },
+    notificationStatus: 'denied',
+    notificationPromptAnswer: 'granted',
+    notificationPrompts: 0,
+    settingsOpened: 0,
+    batteryOptimizationEnabled: true,
+  }),
+  { persistAs: 'permissions' },
+);

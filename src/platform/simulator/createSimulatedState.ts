@@ -8,19 +8,41 @@ export interface SimulatedState<T extends object> {
   subscribe(listener: Listener): () => void;
 }
 
-export function createSimulatedState<T extends object>(initial: () => T): SimulatedState<T> {
-  let state = initial();
+interface Options {
+  /** keeps the state across page reloads where the page has local storage, as a phone keeps it */
+  persistAs?: string;
+}
+
+const pageStorage = (): Storage | undefined =>
+  typeof localStorage === 'undefined' ? undefined : localStorage;
+
+function readPersisted<T extends object>(key: string): Partial<T> {
+  try {
+    const text = pageStorage()?.getItem(key);
+    return text ? (JSON.parse(text) as Partial<T>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function createSimulatedState<T extends object>(
+  initial: () => T,
+  { persistAs }: Options = {},
+): SimulatedState<T> {
+  const storageKey = persistAs && `simulatedDevice.${persistAs}`;
+  let state: T = { ...initial(), ...(storageKey ? readPersisted<T>(storageKey) : {}) };
   const listeners = new Set<Listener>();
-  const notify = () => listeners.forEach((listener) => listener());
+  const update = (next: T) => {
+    state = next;
+    if (storageKey) pageStorage()?.setItem(storageKey, JSON.stringify(state));
+    listeners.forEach((listener) => listener());
+  };
   return {
     get: () => state,
-    set(changes) {
-      state = { ...state, ...changes };
-      notify();
-    },
+    set: (changes) => update({ ...state, ...changes }),
     reset() {
-      state = initial();
-      notify();
+      if (storageKey) pageStorage()?.removeItem(storageKey);
+      update(initial());
     },
     subscribe(listener) {
       listeners.add(listener);
