@@ -172,12 +172,12 @@ def logo(sprite_path, still_path, frame=128, frames=5):
     write_png(still_path, cv.img)
 
 
-def falling_coins(path, w, h, seed):
+def falling_coins(path, w, h, seed, radius=(0.05, 0.1), top=0.05):
     rng = np.random.default_rng(seed)
     cv = Canvas(w, h)
     for _ in range(14):
-        r = rng.uniform(0.05, 0.1) * w
-        coin_face(cv, rng.uniform(0.08, 0.92) * w, rng.uniform(0.05, 0.95) * h, r,
+        r = rng.uniform(*radius) * w
+        coin_face(cv, rng.uniform(0.08, 0.92) * w, rng.uniform(top, 0.95) * h, r,
                   squeeze=rng.choice([1, 0.8, 0.55, -0.7]))
     write_png(path, cv.img)
 
@@ -244,7 +244,9 @@ def main():
     coin_sprite('sprites/coin.png', 128, 17)
     logo('sprites/logo.png', 'images/onboarding/logo_fallback.png')
     falling_coins('images/common/falling_coins_fallback.png', 780, 1200, seed=7)
-    falling_coins('images/onboarding/falling_coins_fallback.png', 780, 1200, seed=11)
+    # smaller, and below the onboarding text
+    falling_coins('images/onboarding/falling_coins_fallback.png', 780, 1200, seed=11,
+                  radius=(0.025, 0.045), top=0.35)
     for i in range(10):
         placeholder(f'images/placeholders/small/placeholder-{i}.png', 256, i)
         placeholder(f'images/placeholders/large/placeholder-{i}.png', 1024, i)
