@@ -27,6 +27,10 @@ async function createReturningUser(email: string, password: string) {
   await api.dispose();
 }
 
+/** The signed-in stack opens on the first permission step a new phone has not passed. */
+const firstPermissionStep = (page: Page) =>
+  page.getByRole('heading', { name: 'Allow the app to count your steps' });
+
 async function enterEmail(page: Page, email: string) {
   await expect(page.getByRole('heading', { name: 'Sign in or sign up' })).toBeVisible();
   await page.getByPlaceholder('Email').fill(email);
@@ -61,7 +65,7 @@ test('a new user answers the notification question, passes the onboarding and si
   await shoot(page, '05-password');
   await enterPassword(page, 'fresh-pass-1');
 
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(firstPermissionStep(page)).toBeVisible({ timeout: 15_000 });
   await shoot(page, '06-signed-in');
 });
 
@@ -83,7 +87,7 @@ test('a returning user is offered the reset after a wrong password, then signs i
   await shoot(page, '07-wrong-password');
 
   await enterPassword(page, 'right-pass');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(firstPermissionStep(page)).toBeVisible({ timeout: 15_000 });
 });
 
 test('a forgotten password is reset from the password step', async ({ page }) => {
