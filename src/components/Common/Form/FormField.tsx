@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -25,6 +25,8 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   /** accepted and not shown */
   actionLabel?: string;
   ref?: Ref<TextInput>;
+  /** drawn inside the border, before the input (the phone field's country button) */
+  leading?: ReactNode;
 }
 
 /** The bordered input of the sign-in and settings forms. */
@@ -36,10 +38,12 @@ export function FormField({
   action: _action,
   actionLabel: _actionLabel,
   ref,
+  leading,
   ...inputProps
 }: FormFieldProps) {
   return (
     <View style={[styles.box, error ? styles.error : null, style]}>
+      {leading}
       <TextInput
         multiline={false}
         autoCapitalize="none"
@@ -56,6 +60,8 @@ export function FormField({
 const styles = StyleSheet.create({
   box: {
     width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: colors.white,
     borderWidth: 2,
     borderColor: colors.black,
@@ -64,6 +70,7 @@ const styles = StyleSheet.create({
   },
   error: { borderColor: colors.red },
   input: {
+    flex: 1,
     color: colors.text,
     fontFamily: fonts.medium,
     fontSize: 18,
