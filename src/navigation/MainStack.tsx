@@ -26,6 +26,7 @@ import { PermissionsModal } from '@/screens/Features/Permissions/PermissionsModa
 import { DateModal } from '@/screens/Features/Pickers/DateModal';
 import { SelectModal } from '@/screens/Features/Pickers/SelectModal';
 import { ProfilePlaceholder } from '@/screens/Features/ProfileHistory/ProfilePlaceholder';
+import { SubmitSuccessModal } from '@/screens/Features/SubmitSuccess/SubmitSuccessModal';
 import { CustomWebView } from '@/screens/Features/WebView/CustomWebView';
 
 import {
@@ -121,7 +122,11 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'transparentModalNoAnimation',
     component: PermissionsModal,
   },
-  { name: 'SubmitSuccessModal', presentation: 'transparentModalNoAnimation' },
+  {
+    name: 'SubmitSuccessModal',
+    presentation: 'transparentModalNoAnimation',
+    component: SubmitSuccessModal,
+  },
   { name: 'CashoutSuccessModal', presentation: 'transparentModalNoAnimation' },
   { name: 'ReferralSubmitSuccessModal', presentation: 'transparentModalNoAnimation' },
   {

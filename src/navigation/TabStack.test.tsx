@@ -37,7 +37,7 @@ describe('TabStack', () => {
   it('shows three tabs with the offers flag off, and adds Offers before Leaderboard when it turns on', async () => {
     const view = await render(<Shell />);
     expect(tabNames()).toEqual(['Home', 'ExtraMoney', 'Leaderboard']);
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     flags.offers_enabled = true;
     await view.rerender(<Shell />);

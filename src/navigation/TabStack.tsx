@@ -12,9 +12,9 @@ import {
 } from '@/components/TabBar/TabIcons';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import { Home } from '@/screens/Core/Home';
 import { ExtraMoney } from '@/screens/Features/ExtraMoney/ExtraMoney';
 import { Offers } from '@/screens/Features/Offers/Offers';
-import { HomePlaceholder } from '@/screens/Features/Placeholder/HomePlaceholder';
 import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
 
 export type ExtraMoneyParamList = { Deals: undefined; Challenges: undefined };
@@ -40,7 +40,7 @@ interface TabRoute {
 
 /** The tabs in bar order. */
 const tabRoutes: readonly TabRoute[] = [
-  { name: 'Home', component: HomePlaceholder, icon: HomeIcon },
+  { name: 'Home', component: Home, icon: HomeIcon },
   { name: 'ExtraMoney', component: ExtraMoney, icon: ExtraMoneyIcon },
   {
     name: 'Offers',

@@ -85,7 +85,7 @@ export type MainStackParamList = {
   AmbassadorTiktokRequestDetailsModal: undefined;
   AccountDeleteModal: undefined;
   PermissionsModal: PermissionsModalParams;
-  SubmitSuccessModal: undefined;
+  SubmitSuccessModal: { stepCount?: number | null; coinAmount: number };
   CashoutSuccessModal: undefined;
   ReferralSubmitSuccessModal: undefined;
   CountriesModal: CountriesModalParams;

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Button } from '@/components/Common/Button/Button';
+import { appTheme } from '@/theme';
+
+import type { PromoSlide } from './promoSlides';
+import { ButtonCoins } from './ResultPage';
+
+const pictureOf = (slide: PromoSlide) =>
+  slide.isDefault ? slide.image : slide.image ? { uri: slide.image } : undefined;
+
+/** The promotional page's text under its title. */
+export function PromoContent({ slide }: { slide: PromoSlide }) {
+  const { width } = useWindowDimensions();
+  return <Text style={[styles.description, { maxWidth: width / 2 }]}>{slide.description}</Text>;
+}
+
+/** The promotional picture: half the page high, its bottom a quarter of the page up. */
+export function PromoPicture({ slide }: { slide: PromoSlide }) {
+  const picture = pictureOf(slide);
+  if (!picture) return null;
+  return (
+    <View style={styles.pictureArea} pointerEvents="none">
+      <Image source={picture} resizeMode="contain" style={styles.picture} testID="promo-picture" />
+    </View>
+  );
+}
+
+export function PromoFooter({ slide, onPress }: { slide: PromoSlide; onPress(): void }) {
+  return (
+    <Button title={slide.cta_label ?? ''} onPress={onPress}>
+      <ButtonCoins amount={slide.cta_amount} />
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: {
+    marginTop: 8,
+    fontFamily: appTheme.fonts.medium,
+    fontSize: 16,
+    lineHeight: 22,
+    color: appTheme.colors.text,
+  },
+  pictureArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '25%',
+    height: '50%',
+    alignItems: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+});
