@@ -1,28 +1,66 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Counter } from '@/components/Home/Counter/Counter';
 import { FlyingCoins } from '@/components/Home/FlyingCoins';
+import type { MainStackParamList } from '@/navigation/mainRoutes';
+import { isIOS } from '@/platform/device';
+import { appTheme } from '@/theme';
 
 import { Header } from './home/Header';
 import { Map } from './home/Map';
+import { useForceUpdate } from './home/useForceUpdate';
+import { useHomeAppState } from './home/useHomeAppState';
 import { useHomeLaunch } from './home/useHomeLaunch';
 import { useHomeOperations } from './home/useHomeOperations';
-import { useFocusRefresh } from './home/useHomeRefresh';
+import { useFocusRefresh, usePullToRefresh } from './home/useHomeRefresh';
+import { useInAppMessages } from './home/useInAppMessages';
 
-/** The home tab: the header and the step counter, under the flying coins. */
+const CORNER_RADIUS = 32;
+const REFRESH_COLOR = appTheme.colors.grey[500];
+/** above the pinned counter's layer, so that the sheet slides over it */
+const SHEET_LAYER = 20;
+
+/** The home tab: the header, today's steps with the slide to convert them, and the home sheet. */
 export function Home() {
-  useFocusRefresh(useHomeOperations());
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const ops = useHomeOperations();
+  // the listeners start in this order: app state, then campaigns and test messages
+  useHomeAppState(ops);
+  useInAppMessages(navigation);
   useHomeLaunch();
+  useForceUpdate(navigation);
+  useFocusRefresh(ops);
+  const { refreshing, handleRefresh } = usePullToRefresh(ops);
+  const tabBarHeight = useBottomTabBarHeight();
 
   return (
     <View style={styles.screen} testID="home-screen">
       <StatusBar style="dark" />
       <Map />
       <Header />
-      <ScrollView style={styles.content} contentContainerStyle={styles.scroll}>
-        <Counter />
-      </ScrollView>
+      <View style={[styles.clip, isIOS() ? styles.clipAllCorners : styles.clipTopCorners]}>
+        <ScrollView
+          testID="home-scroll"
+          stickyHeaderIndices={[0]}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void handleRefresh()}
+              tintColor={REFRESH_COLOR}
+              colors={[REFRESH_COLOR]}
+            />
+          }
+        >
+          <Counter />
+          <View testID="home-sheet" style={[styles.sheet, { paddingBottom: tabBarHeight }]} />
+        </ScrollView>
+      </View>
       <FlyingCoins />
     </View>
   );
@@ -30,6 +68,15 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1 },
-  scroll: { flexGrow: 1 },
+  clip: { flex: 1, overflow: 'hidden' },
+  clipAllCorners: { borderRadius: CORNER_RADIUS },
+  clipTopCorners: { borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS },
+  content: { flexGrow: 1 },
+  sheet: {
+    flexGrow: 1,
+    zIndex: SHEET_LAYER,
+    backgroundColor: appTheme.colors.white,
+    borderTopLeftRadius: CORNER_RADIUS,
+    borderTopRightRadius: CORNER_RADIUS,
+  },
 });
