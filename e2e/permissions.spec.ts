@@ -171,7 +171,6 @@ const openedLinks = (page: Page) =>
   page.evaluate(() => window.__tarveloDevice?.linking.get().opened ?? []);
 
 test('an in-app test message opens as a sheet and as a story', async ({ page }) => {
-  test.fixme(true, 'the home tab does not listen for "inapp/test" yet');
   await onTheTabs(page);
 
   await sendInAppTest(page, {
@@ -200,7 +199,6 @@ test('an in-app test message opens as a sheet and as a story', async ({ page }) 
 });
 
 test("the step help switches the step source to the app's own sensor", async ({ page }) => {
-  test.fixme(true, 'the home tab has no step counter with its help link yet');
   await onTheTabs(page);
 
   await page.getByText("I can't see my steps!").click();
