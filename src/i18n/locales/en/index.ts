@@ -1,6 +1,8 @@
 import { commonTexts } from './common';
+import { conversationsTexts } from './conversations';
 import { crownsTexts } from './crowns';
 import { filtersTexts } from './filters';
+import { friendsTexts } from './friends';
 import { homeTexts } from './home';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
@@ -9,6 +11,8 @@ import { settingsTexts } from './settings';
 
 export const enTranslation = {
   ...commonTexts,
+  ...friendsTexts,
+  ...conversationsTexts,
   ...crownsTexts,
   ...homeTexts,
   ...filtersTexts,

@@ -1,0 +1,3 @@
+export const conversationsTexts = {
+  'conversations.list.header.title': 'Messages',
+} as const;

@@ -1,0 +1,3 @@
+export const friendsTexts = {
+  'friends.invite.title': 'Invite your friends',
+} as const;
