@@ -92,6 +92,8 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
   const [trackWidth, setTrackWidth] = useState(0);
   const maxWidth = useSharedValue(0);
   const finishFeedback = useSharedValue(false);
+  // the gesture's own translation starts where it activated; the travel counts from touch-down
+  const touchDownX = useSharedValue(0);
   const [firstArrow, secondArrow] = useArrowAnimation();
 
   const latest = useRef({ onPress, setIsSlideButtonEnabled });
@@ -115,12 +117,14 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
         .enabled(isSlideButtonEnabled !== false)
         .shouldCancelWhenOutside(false)
         .hitSlop(KNOB_HIT_SLOP)
-        .onBegin(() => {
+        .onBegin(({ absoluteX }) => {
+          touchDownX.value = absoluteX;
           finishFeedback.value = true;
           scheduleOnRN(triggerHapticFeedback);
         })
-        .onUpdate(({ translationX }) => {
+        .onUpdate(({ absoluteX }) => {
           const max = maxWidth.value;
+          const translationX = absoluteX - touchDownX.value;
           if (translationX < 0 || translationX > max) {
             progress.value = dragProgress(translationX, max);
             return;
@@ -134,8 +138,9 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
             scheduleOnRN(triggerHapticFeedback);
           }
         })
-        .onEnd(({ translationX, velocityX }) => {
+        .onEnd(({ absoluteX, velocityX }) => {
           const max = maxWidth.value;
+          const translationX = absoluteX - touchDownX.value;
           scheduleOnRN(setEnabled, false);
           const toEnd = () => {
             'worklet';
@@ -159,7 +164,7 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
             },
           );
         }),
-    [callOnPress, finishFeedback, isSlideButtonEnabled, maxWidth, progress, setEnabled],
+    [callOnPress, finishFeedback, isSlideButtonEnabled, maxWidth, progress, setEnabled, touchDownX],
   );
 
   const tap = useMemo(

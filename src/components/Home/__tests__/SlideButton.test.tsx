@@ -17,6 +17,8 @@ const pulses = jest.mocked(triggerHapticFeedback);
 
 /** A 360 px track leaves the knob 300 px of travel. */
 const TRAVEL = 300;
+/** Where the finger lands on the knob, in page px. */
+const TOUCH_DOWN = 46;
 
 const store: { value: StoreAccess<AnimationsValue> } = { value: {} };
 function Probe() {
@@ -44,9 +46,9 @@ async function drag(moves: readonly number[], velocityX = 0) {
   const last = moves[moves.length - 1] ?? 0;
   await act(async () => {
     fireGestureHandler(getByGestureTestId('slide-knob'), [
-      { state: State.BEGAN, translationX: 0 },
-      ...moves.map((translationX) => ({ state: State.ACTIVE, translationX })),
-      { state: State.END, translationX: last, velocityX },
+      { state: State.BEGAN, absoluteX: TOUCH_DOWN },
+      ...moves.map((distance) => ({ state: State.ACTIVE, absoluteX: TOUCH_DOWN + distance })),
+      { state: State.END, absoluteX: TOUCH_DOWN + last, velocityX },
     ]);
   });
 }
@@ -85,6 +87,26 @@ describe('SlideButton', () => {
     expect(store.value.isSlideButtonEnabled).toBe(false);
   });
 
+  it('counts the travel from the touch-down point, not from where the gesture took hold', async () => {
+    const onPress = await renderButton();
+    // the pan takes hold after some 20 px; its own translation starts there
+    const held = 20;
+    const at = (share: number) => ({
+      absoluteX: TOUCH_DOWN + share * TRAVEL,
+      translationX: share * TRAVEL - held,
+    });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('slide-knob'), [
+        { state: State.BEGAN, absoluteX: TOUCH_DOWN, translationX: 0 },
+        { state: State.ACTIVE, ...at(0.5) },
+        { state: State.ACTIVE, ...at(0.96) },
+        { state: State.END, ...at(0.96), velocityX: 0 },
+      ]);
+    });
+    await settle();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('converts a fast flick released short of the end once its momentum carries it there', async () => {
     const onPress = await renderButton();
     await drag([0.3 * TRAVEL, 0.6 * TRAVEL], 40 * TRAVEL);
@@ -111,8 +133,8 @@ describe('SlideButton', () => {
     const onPress = await renderButton();
     await act(async () => {
       fireGestureHandler(getByGestureTestId('slide-knob'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.FAILED, translationX: 0 },
+        { state: State.BEGAN, absoluteX: TOUCH_DOWN },
+        { state: State.FAILED, absoluteX: TOUCH_DOWN },
       ]);
     });
     await settle();

@@ -20,7 +20,7 @@ export function PromoPicture({ slide }: { slide: PromoSlide }) {
   const picture = pictureOf(slide);
   if (!picture) return null;
   return (
-    <View style={styles.pictureArea} pointerEvents="none">
+    <View style={styles.pictureArea}>
       <Image source={picture} resizeMode="contain" style={styles.picture} testID="promo-picture" />
     </View>
   );
@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     color: appTheme.colors.text,
   },
   pictureArea: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -65,9 +65,13 @@ export function ResultBackground({ coinAmount }: { coinAmount: number }) {
   );
 }
 
-/** A coin badge for a button, none for 0 coins. */
+/** A coin badge at the right end of a button, none for 0 coins. */
 export const ButtonCoins = ({ amount }: { amount: number | null | undefined }) =>
-  amount ? <CoinAmount amount={amount} variant="fullWhite" size="small" /> : null;
+  amount ? (
+    <View style={styles.buttonCoins}>
+      <CoinAmount amount={amount} variant="fullWhite" size="small" />
+    </View>
+  ) : null;
 
 export interface ResultFooterProps {
   action: FirstPageAction;
@@ -112,6 +116,14 @@ const styles = StyleSheet.create({
     lineHeight: 96,
     textAlign: 'center',
     color: colors.text,
+  },
+  buttonCoins: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 16,
+    justifyContent: 'center',
   },
   lightning: { position: 'absolute', top: 0, left: 0, right: 0, height: '80%', width: '100%' },
 });
