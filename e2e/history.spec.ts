@@ -130,7 +130,7 @@ test('the step history shows today by hour, the week, the month and twelve month
   const spans = await walkEveryDay(page);
 
   await tab(page, 'ExtraMoney').click();
-  await page.getByTestId('user-picture').click();
+  await page.getByTestId('ExtraMoney-header').getByTestId('user-picture').click();
   await expect(page.getByTestId('profile-placeholder')).toBeVisible();
 
   const chips = { today: 'Today', week: 'Week', month: 'Month', alltime: 'All time' } as const;

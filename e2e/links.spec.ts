@@ -126,7 +126,7 @@ test('a share link shares a product picture once, and ignores any other address'
 /** Opens the settings from the header of the extra-money tab. */
 async function openSettings(page: Page) {
   await tab(page, 'ExtraMoney').click();
-  await page.getByTestId('header-settings').click();
+  await page.getByTestId('ExtraMoney-header').getByTestId('header-settings').click();
   await expect(page.getByTestId('settings-placeholder')).toBeVisible();
 }
 

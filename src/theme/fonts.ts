@@ -1,14 +1,13 @@
-import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one';
-import {
-  PlusJakartaSans_300Light,
-  PlusJakartaSans_400Regular,
-  PlusJakartaSans_500Medium,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_700Bold_Italic,
-  PlusJakartaSans_800ExtraBold,
-  PlusJakartaSans_800ExtraBold_Italic,
-} from '@expo-google-fonts/plus-jakarta-sans';
-import { Silkscreen_400Regular } from '@expo-google-fonts/silkscreen';
+// Each weight from its own module, so the bundle carries only the files the theme uses.
+import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one/400Regular';
+import { PlusJakartaSans_300Light } from '@expo-google-fonts/plus-jakarta-sans/300Light';
+import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { PlusJakartaSans_700Bold_Italic } from '@expo-google-fonts/plus-jakarta-sans/700Bold_Italic';
+import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+import { PlusJakartaSans_800ExtraBold_Italic } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold_Italic';
+import { Silkscreen_400Regular } from '@expo-google-fonts/silkscreen/400Regular';
 import { useFonts } from 'expo-font';
 
 import { appTheme, type FontFamily } from './appTheme';

@@ -64,7 +64,7 @@ export function FixedHomeTopContainer({
   const openConversations = () => navigation.navigate('ListConversations');
 
   return (
-    <View>
+    <View testID={`${screen}-header`}>
       <View style={styles.row}>
         <CoinButton onPress={onCoinButtonPress} />
         <View style={styles.controls}>
