@@ -11,6 +11,17 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   ADJUST_APP_TOKEN_ANDROID: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN_ANDROID,
   ADJUST_APP_TOKEN_IOS: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN_IOS,
   ADJUST_ENV: process.env.EXPO_PUBLIC_ADJUST_ENV,
+  APP_LOVIN_MAX_KEY: process.env.EXPO_PUBLIC_APP_LOVIN_MAX_KEY,
+  APP_LOVIN_MAX_UNIT_REWARDED_ANDROID: process.env.EXPO_PUBLIC_APP_LOVIN_MAX_UNIT_REWARDED_ANDROID,
+  APP_LOVIN_MAX_UNIT_REWARDED_IOS: process.env.EXPO_PUBLIC_APP_LOVIN_MAX_UNIT_REWARDED_IOS,
+  APP_LOVIN_MAX_UNIT_INTERSTITIAL_ANDROID:
+    process.env.EXPO_PUBLIC_APP_LOVIN_MAX_UNIT_INTERSTITIAL_ANDROID,
+  APP_LOVIN_MAX_UNIT_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_APP_LOVIN_MAX_UNIT_INTERSTITIAL_IOS,
+  APP_LOVIN_MAX_UNIT_NATIVE_ANDROID: process.env.EXPO_PUBLIC_APP_LOVIN_MAX_UNIT_NATIVE_ANDROID,
+  APP_LOVIN_MAX_UNIT_NATIVE_IOS: process.env.EXPO_PUBLIC_APP_LOVIN_MAX_UNIT_NATIVE_IOS,
+  /** the store pages of the app, for the in-app review */
+  ANDROID_APPLICATION_ID: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+  IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   /** "ios" makes the web build behave as the iOS app; anything else is Android */
   PHONE_OS: process.env.EXPO_PUBLIC_PHONE_OS,
   /** "true" in demo and e2e builds: the simulated device's controls are reachable from the page */
