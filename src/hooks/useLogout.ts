@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { moengage } from '@/platform/analytics';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useDeeplink } from '@/providers/Deeplink/DeeplinkProvider';
+import { LAST_REWARDED_STEP_COUNT_KEY } from '@/providers/RewardedAd/rewardedAdRules';
 import { useUserOperations } from '@/providers/User/UserProvider';
 import {
   IS_COUNTRY_SELECTED,
@@ -12,12 +13,9 @@ import {
   USER_LAST_SUBMITTED_DATE,
   USER_LAST_UPDATE_KEY,
 } from '@/providers/User/userStorageKeys';
+import { REVIEW_KEY } from '@/services/rating/reviewRules';
 
-// Keys of the rewarded-ad store, the rating prompt and the crowns store, which own them.
-/** The step count at the last rewarded ad. */
-export const LAST_REWARDED_STEP_COUNT_KEY = 'LAST_REWARD_STEP_COUNT';
-/** When the rating prompt was last counted as shown. */
-export const REVIEW_KEY = 'review.last_date';
+// The crowns store will own these two.
 /** The crown balance and level last seen. */
 export const LAST_CROWN_BALANCE_KEY = 'LAST_CROWN_BALANCE_KEY';
 export const LAST_LEVEL_KEY = 'LAST_LEVEL_KEY';

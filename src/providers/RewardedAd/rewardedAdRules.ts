@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LAST_REWARDED_STEP_COUNT_KEY } from '@/hooks/useLogout';
 import type { UserRecord } from '@/types/user';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
-export { LAST_REWARDED_STEP_COUNT_KEY };
+/** The step count at the last rewarded ad. */
+export const LAST_REWARDED_STEP_COUNT_KEY = 'LAST_REWARD_STEP_COUNT';
 
 /** While the user has watched fewer ads than this, no cool-down applies. */
 export const REWARDED_FREE_ADS = 3;

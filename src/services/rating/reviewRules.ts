@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { REVIEW_KEY } from '@/hooks/useLogout';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/review';
 import type { UserRecord } from '@/types/user';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 import { wait } from '@/utils/wait';
 
-export { REVIEW_KEY };
+/** When the rating prompt was last counted as shown. */
+export const REVIEW_KEY = 'review.last_date';
 
 export const LastReviewStatus = {
   DISMISSED: 'dismissed',
