@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -39,35 +39,39 @@ export function ModalContainer({
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translate.value }] }));
 
   return (
-    <Animated.View
-      testID="modal-backdrop"
-      style={[styles.backdrop, dim, wrapperStyle]}
-      onLayout={onLayout}
-    >
-      <StatusBar style="light" />
-      {onPressOutside && (
-        <Pressable
-          testID="modal-outside"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.button.close')}
-          style={StyleSheet.absoluteFill}
-          onPress={onPressOutside}
-        />
-      )}
-      <GestureDetector gesture={gesture}>
-        <Animated.View
-          testID="modal-sheet"
-          ref={containerRef}
-          style={[styles.sheet, slide, containerStyle]}
-        >
-          {children}
-        </Animated.View>
-      </GestureDetector>
-    </Animated.View>
+    // The screen clips the strip below its edge, so the page itself never scrolls.
+    <View style={styles.screen}>
+      <Animated.View
+        testID="modal-backdrop"
+        style={[styles.backdrop, dim, wrapperStyle]}
+        onLayout={onLayout}
+      >
+        <StatusBar style="light" />
+        {onPressOutside && (
+          <Pressable
+            testID="modal-outside"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.button.close')}
+            style={StyleSheet.absoluteFill}
+            onPress={onPressOutside}
+          />
+        )}
+        <GestureDetector gesture={gesture}>
+          <Animated.View
+            testID="modal-sheet"
+            ref={containerRef}
+            style={[styles.sheet, slide, containerStyle]}
+          >
+            {children}
+          </Animated.View>
+        </GestureDetector>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
   backdrop: { flex: 1, marginBottom: -BELOW_EDGE },
   sheet: {
     marginTop: 'auto',
