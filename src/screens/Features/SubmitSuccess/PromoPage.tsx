@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/Common/Button/Button';
 import { appTheme } from '@/theme';
 
 import type { PromoSlide } from './promoSlides';
-import { ButtonCoins } from './ResultPage';
+import { ButtonWithCoins } from './ResultPage';
 
 const pictureOf = (slide: PromoSlide) =>
   slide.isDefault ? slide.image : slide.image ? { uri: slide.image } : undefined;
@@ -28,9 +27,7 @@ export function PromoPicture({ slide }: { slide: PromoSlide }) {
 
 export function PromoFooter({ slide, onPress }: { slide: PromoSlide; onPress(): void }) {
   return (
-    <Button title={slide.cta_label ?? ''} onPress={onPress}>
-      <ButtonCoins amount={slide.cta_amount} />
-    </Button>
+    <ButtonWithCoins title={slide.cta_label ?? ''} amount={slide.cta_amount} onPress={onPress} />
   );
 }
 

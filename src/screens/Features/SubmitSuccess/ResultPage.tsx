@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import fallingCoinsPicture from '@/assets/images/common/falling_coins_fallback.png';
 import lightning from '@/assets/images/stepscarousel/lightning.png';
-import { Button } from '@/components/Common/Button/Button';
+import { Button, type ButtonProps } from '@/components/Common/Button/Button';
 import { CoinAmount } from '@/components/Common/CoinAmount/CoinAmount';
 import { FallingCoins } from '@/components/Common/FallingCoins/FallingCoins';
 import { appTheme } from '@/theme';
@@ -65,13 +65,21 @@ export function ResultBackground({ coinAmount }: { coinAmount: number }) {
   );
 }
 
-/** A coin badge at the right end of a button, none for 0 coins. */
-export const ButtonCoins = ({ amount }: { amount: number | null | undefined }) =>
-  amount ? (
-    <View style={styles.buttonCoins}>
-      <CoinAmount amount={amount} variant="fullWhite" size="small" />
-    </View>
-  ) : null;
+/** A button with a coin badge at its right end (none for 0 coins), its label kept clear of it. */
+export function ButtonWithCoins({
+  amount,
+  ...buttonProps
+}: ButtonProps & { amount: number | null | undefined }) {
+  return (
+    <Button {...buttonProps} labelStyle={amount ? styles.labelBesideCoins : undefined}>
+      {amount ? (
+        <View style={styles.buttonCoins}>
+          <CoinAmount amount={amount} variant="fullWhite" size="small" />
+        </View>
+      ) : null}
+    </Button>
+  );
+}
 
 export interface ResultFooterProps {
   action: FirstPageAction;
@@ -85,14 +93,19 @@ export function ResultFooter({ action, onCallToAction, onRewardedAd }: ResultFoo
     <View>
       <InfoBox />
       {action.kind === 'callToAction' && (
-        <Button title={action.title} onPress={() => onCallToAction(action.link)}>
-          <ButtonCoins amount={action.amount} />
-        </Button>
+        <ButtonWithCoins
+          title={action.title}
+          amount={action.amount}
+          onPress={() => onCallToAction(action.link)}
+        />
       )}
       {action.kind === 'rewardedAd' && (
-        <Button title={action.title} disabled={action.disabled} onPress={onRewardedAd}>
-          <ButtonCoins amount={action.amount} />
-        </Button>
+        <ButtonWithCoins
+          title={action.title}
+          amount={action.amount}
+          disabled={action.disabled}
+          onPress={onRewardedAd}
+        />
       )}
     </View>
   );
@@ -117,6 +130,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.text,
   },
+  labelBesideCoins: { paddingLeft: 24, paddingRight: 84 },
   buttonCoins: {
     pointerEvents: 'none',
     position: 'absolute',
