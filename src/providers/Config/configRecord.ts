@@ -2,7 +2,10 @@ import { z } from 'zod';
 
 const crownLevelSchema = z.looseObject({ name: z.string(), min: z.number() });
 const crownTypeRateSchema = z.looseObject({ name: z.string(), amount: z.number() });
-const stepThresholdSchema = z.looseObject({ step_count: z.number(), coin_amount: z.number() });
+const stepThresholdSchema = z.looseObject({
+  step_count: z.number(),
+  coin_amount: z.number().nullable(),
+});
 
 /** GET /config as the app reads it; an answer without crown levels is no config. */
 export const configRecordSchema = z.looseObject({
