@@ -12,7 +12,11 @@ import { AuthErrorBanner } from '@/components/Features/auth/AuthErrorBanner';
 import { AuthPage, BACK_BAR_SPACE } from '@/components/Features/auth/AuthPage';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 
-import { emailPasswordValidation, type EmailPasswordValues } from './authValidation';
+import {
+  emailInputProps,
+  emailPasswordValidation,
+  type EmailPasswordValues,
+} from './authValidation';
 import { usePasswordSignIn } from './usePasswordSignIn';
 import { useReportViewOnce } from './useReportViewOnce';
 
@@ -67,9 +71,7 @@ export function Password({ navigation, route }: Props) {
         <FormField
           name="email"
           placeholder={t('common.label.email')}
-          textContentType="emailAddress"
-          autoComplete="email"
-          keyboardType="email-address"
+          {...emailInputProps}
           returnKeyType="next"
         />
         <FormField

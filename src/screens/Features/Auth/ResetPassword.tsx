@@ -13,7 +13,7 @@ import { AuthErrorBanner } from '@/components/Features/auth/AuthErrorBanner';
 import { AuthPage, BACK_BAR_SPACE } from '@/components/Features/auth/AuthPage';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 
-import { emailValidation, type EmailValues } from './authValidation';
+import { emailInputProps, emailValidation, type EmailValues } from './authValidation';
 import { DEFAULT_ERROR } from './signInErrors';
 import { useSignInOperations } from './signInOperations';
 
@@ -57,9 +57,7 @@ export function ResetPassword({ navigation, route }: Props) {
         <WideFormField
           name="email"
           placeholder={SAMPLE_EMAIL}
-          textContentType="emailAddress"
-          autoComplete="email"
-          keyboardType="email-address"
+          {...emailInputProps}
           returnKeyType="go"
         />
         <Button title={t('common.button.confirm')} onPress={submit} />

@@ -14,7 +14,7 @@ import { LogoAnimation } from '@/components/Features/auth/LogoAnimation';
 import { SocialSignInOptions } from '@/components/Features/auth/SocialSignInOptions';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 
-import { emailValidation, type EmailValues } from './authValidation';
+import { emailInputProps, emailValidation, type EmailValues } from './authValidation';
 import { useReportViewOnce } from './useReportViewOnce';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -55,9 +55,7 @@ export function SignIn({ navigation }: Props) {
         <FormField
           name="email"
           placeholder={t('common.label.email')}
-          textContentType="emailAddress"
-          autoComplete="email"
-          keyboardType="email-address"
+          {...emailInputProps}
           returnKeyType="next"
         />
         <Button

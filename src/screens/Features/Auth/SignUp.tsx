@@ -13,7 +13,11 @@ import { SocialSignInOptions } from '@/components/Features/auth/SocialSignInOpti
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 import { appTheme } from '@/theme';
 
-import { emailPasswordValidation, type EmailPasswordValues } from './authValidation';
+import {
+  emailInputProps,
+  emailPasswordValidation,
+  type EmailPasswordValues,
+} from './authValidation';
 import { useReportViewOnce } from './useReportViewOnce';
 import { useSignUp } from './useSignUp';
 
@@ -49,9 +53,7 @@ export function SignUp({ navigation }: Props) {
         <FormField
           name="email"
           placeholder={t('common.label.email')}
-          textContentType="emailAddress"
-          autoComplete="email"
-          keyboardType="email-address"
+          {...emailInputProps}
           returnKeyType="next"
         />
         <FormField

@@ -27,3 +27,10 @@ export const emailPasswordValidation: FormValidation<EmailPasswordValues> = {
   email: emailRule,
   password: passwordRule,
 };
+
+/** How every e-mail field of the sign-in screens types and fills in. */
+export const emailInputProps = {
+  textContentType: 'emailAddress',
+  autoComplete: 'email',
+  keyboardType: 'email-address',
+} as const;
