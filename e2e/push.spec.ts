@@ -1,21 +1,6 @@
-import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
+import { expect, type Page, request, test } from '@playwright/test';
 
-const BACKEND = 'http://127.0.0.1:4100';
-
-/** An e-mail account with its backend user, and the headers of calls made as that user. */
-async function createUser(api: APIRequestContext, email: string, password: string) {
-  const signUp = await api.post('/identity/signUp', { data: { email, password } });
-  const { idToken, user } = (await signUp.json()) as { idToken: string; user: { uid: string } };
-  const attestation = await api.post('/identity/attestation', { data: { installationId: 'e2e' } });
-  const { token } = (await attestation.json()) as { token: string };
-  const headers = { Authorization: `Bearer ${idToken}`, 'X-Firebase-AppCheck': token };
-  const created = await api.post('/users', {
-    headers,
-    data: { uuid: user.uid, email, providerId: 'password', country: null },
-  });
-  expect(created.status()).toBe(201);
-  return { uid: user.uid, headers };
-}
+import { BACKEND, createReturningUser } from './signedInSession';
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto('/');
@@ -32,7 +17,7 @@ test('a push message sent to a signed-in user shows as a notification, and a tap
 }) => {
   const api = await request.newContext({ baseURL: BACKEND });
   const email = `pushed-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-  const { uid, headers } = await createUser(api, email, 'push-pass-1');
+  const { uid, headers } = await createReturningUser(api, email, 'push-pass-1');
   await signIn(page, email, 'push-pass-1');
 
   // The app hands its push token to the backend once the user record is known.

@@ -1,29 +1,14 @@
-import { expect, type Page, request, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
 
-const BACKEND = 'http://127.0.0.1:4100';
+import { BACKEND, createReturningUser, shoot as shootAt, uniqueEmail } from './signedInSession';
+
 const artifact = (name: string) => `e2e/.artifacts/sign-in-${name}.png`;
+const shoot = (page: Page, name: string) => shootAt(page, artifact(name));
 
-/** Lets the screen's entry animation end before a picture is taken. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: artifact(name) });
-}
-
-const uniqueEmail = (name: string) =>
-  `${name}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-
-/** An e-mail account with its backend user, made straight at the stand-in backend. */
-async function createReturningUser(email: string, password: string) {
+/** Runs `run` with a client of the stand-in backend. */
+async function withBackend(run: (api: APIRequestContext) => Promise<unknown>) {
   const api = await request.newContext({ baseURL: BACKEND });
-  const signUp = await api.post('/identity/signUp', { data: { email, password } });
-  const { idToken, user } = (await signUp.json()) as { idToken: string; user: { uid: string } };
-  const attestation = await api.post('/identity/attestation', { data: { installationId: 'e2e' } });
-  const { token } = (await attestation.json()) as { token: string };
-  const created = await api.post('/users', {
-    headers: { Authorization: `Bearer ${idToken}`, 'X-Firebase-AppCheck': token },
-    data: { uuid: user.uid, email, providerId: 'password', country: null },
-  });
-  expect(created.status()).toBe(201);
+  await run(api);
   await api.dispose();
 }
 
@@ -73,7 +58,7 @@ test('a returning user is offered the reset after a wrong password, then signs i
   page,
 }) => {
   const email = uniqueEmail('returning');
-  await createReturningUser(email, 'right-pass');
+  await withBackend((api) => createReturningUser(api, email, 'right-pass'));
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Later' }).click();
@@ -92,7 +77,7 @@ test('a returning user is offered the reset after a wrong password, then signs i
 
 test('a forgotten password is reset from the password step', async ({ page }) => {
   const email = uniqueEmail('forgetful');
-  await createReturningUser(email, 'right-pass');
+  await withBackend((api) => createReturningUser(api, email, 'right-pass'));
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Later' }).click();

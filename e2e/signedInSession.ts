@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export const BACKEND = 'http://127.0.0.1:4100';
 
@@ -43,4 +43,19 @@ export const expectTabInFront = (page: Page, name: string) =>
 export async function shoot(page: Page, path: string) {
   await page.waitForTimeout(600);
   await page.screenshot({ path });
+}
+
+/** An e-mail account with its backend user, made straight at the stand-in; the headers of calls as that user. */
+export async function createReturningUser(api: APIRequestContext, email: string, password: string) {
+  const signUp = await api.post('/identity/signUp', { data: { email, password } });
+  const { idToken, user } = (await signUp.json()) as { idToken: string; user: { uid: string } };
+  const attestation = await api.post('/identity/attestation', { data: { installationId: 'e2e' } });
+  const { token } = (await attestation.json()) as { token: string };
+  const headers = { Authorization: `Bearer ${idToken}`, 'X-Firebase-AppCheck': token };
+  const created = await api.post('/users', {
+    headers,
+    data: { uuid: user.uid, email, providerId: 'password', country: null },
+  });
+  expect(created.status()).toBe(201);
+  return { uid: user.uid, headers };
 }
