@@ -15,6 +15,8 @@ function chromiumPath(): string {
 }
 
 const isRoot = process.getuid?.() === 0;
+// WEB_PORT / BACKEND_PORT let several checkouts run the suite side by side.
+const webPort = Number(process.env.WEB_PORT ?? 8100);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +26,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8100',
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -44,7 +46,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/start.ts --e2e',
-    url: 'http://127.0.0.1:8100',
+    url: `http://127.0.0.1:${webPort}`,
     timeout: 180_000,
     reuseExistingServer: false,
     stdout: 'pipe',

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:4100';
+export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4100}`;
 
 export const uniqueEmail = (name: string) =>
   `${name}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
