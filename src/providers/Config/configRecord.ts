@@ -1,43 +1,61 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+/** An optional field: a value of another shape counts as absent, and the rest stands. */
+function optional<T extends z.ZodMiniType>(schema: T) {
+  return z.optional(z.catch(z.optional(schema), undefined));
+}
+
+/** A list whose malformed entries are dropped one by one. */
+function listOf<T extends z.ZodMiniType>(entry: T) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items): z.output<T>[] =>
+      items.flatMap((item) => {
+        const parsed = entry.safeParse(item);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ),
+  );
+}
 
 const crownLevelSchema = z.looseObject({ name: z.string(), min: z.number() });
 const crownTypeRateSchema = z.looseObject({ name: z.string(), amount: z.number() });
 const stepThresholdSchema = z.looseObject({
   step_count: z.number(),
-  coin_amount: z.number().nullable(),
+  coin_amount: z.nullable(z.number()),
 });
 
 /** GET /config as the app reads it; an answer without crown levels is no config. */
 export const configRecordSchema = z.looseObject({
-  version: z.looseObject({ android: z.string().optional(), ios: z.string().optional() }).optional(),
-  featureFlags: z.record(z.string(), z.unknown()).optional(),
+  version: optional(z.looseObject({ android: optional(z.string()), ios: optional(z.string()) })),
+  featureFlags: optional(z.record(z.string(), z.unknown())),
   crowns: z.looseObject({
-    levels: z.array(crownLevelSchema),
-    types: z.array(crownTypeRateSchema).optional(),
+    levels: listOf(crownLevelSchema),
+    types: optional(listOf(crownTypeRateSchema)),
   }),
-  steps: z.array(stepThresholdSchema).optional(),
-  coinsBoost: z
-    .looseObject({
-      duration: z.number().optional(),
-      rate: z.looseObject({ honeymoon: z.number().optional() }).optional(),
-    })
-    .optional(),
-  referral: z
-    .looseObject({
-      referralBalanceGoal: z.number().optional(),
-      parentReferralTransactionAmount: z.number().optional(),
-      childrenReferralTransactionAmount: z.number().optional(),
-    })
-    .optional(),
-  ad: z.looseObject({ reward: z.number().optional() }).optional(),
-  ambassador: z.looseObject({ rewardAmount: z.number().optional() }).optional(),
-  challenges: z.looseObject({ minActive: z.number().optional() }).optional(),
-  rewards: z
-    .looseObject({
-      computerExtension: z.number().optional(),
-      profileCompletion: z.number().optional(),
-    })
-    .optional(),
+  steps: optional(listOf(stepThresholdSchema)),
+  coinsBoost: optional(
+    z.looseObject({
+      duration: optional(z.number()),
+      rate: optional(z.looseObject({ honeymoon: optional(z.number()) })),
+    }),
+  ),
+  referral: optional(
+    z.looseObject({
+      referralBalanceGoal: optional(z.number()),
+      parentReferralTransactionAmount: optional(z.number()),
+      childrenReferralTransactionAmount: optional(z.number()),
+    }),
+  ),
+  ad: optional(z.looseObject({ reward: optional(z.number()) })),
+  ambassador: optional(z.looseObject({ rewardAmount: optional(z.number()) })),
+  challenges: optional(z.looseObject({ minActive: optional(z.number()) })),
+  rewards: optional(
+    z.looseObject({
+      computerExtension: optional(z.number()),
+      profileCompletion: optional(z.number()),
+    }),
+  ),
 });
 
 export type ConfigRecord = z.infer<typeof configRecordSchema>;
@@ -58,27 +76,30 @@ export function parseConfigRecord(answer: unknown): ConfigRecord {
 }
 
 const stepModalSlideSchema = z.looseObject({
-  name: z.string().optional(),
-  title: z.string().optional(),
-  description: z.string().optional(),
-  cta_label: z.string().optional(),
-  cta_action: z.string().optional(),
-  cta_amount: z.number().nullish(),
-  weight: z.number().optional(),
-  image: z.string().optional(),
-  background_color: z.string().optional(),
+  name: z.optional(z.string()),
+  title: z.optional(z.string()),
+  description: z.optional(z.string()),
+  cta_label: z.optional(z.string()),
+  cta_action: z.optional(z.string()),
+  cta_amount: z.nullish(z.number()),
+  weight: z.optional(z.number()),
+  image: z.optional(z.string()),
+  background_color: z.optional(z.string()),
 });
 
-/** GET /config/steps-modal: the success modal's promotional content; every field may be missing. */
+/**
+ * GET /config/steps-modal: the success modal's promotional content; every field may be missing,
+ * and a malformed slide is dropped without the others.
+ */
 export const stepModalConfigSchema = z.looseObject({
-  slides: z.array(stepModalSlideSchema).optional(),
-  first_slide: z
-    .looseObject({
-      cta_title: z.string().optional(),
-      cta_action: z.string().optional(),
-      cta_amount: z.number().nullish(),
-    })
-    .optional(),
+  slides: optional(listOf(stepModalSlideSchema)),
+  first_slide: optional(
+    z.looseObject({
+      cta_title: z.optional(z.string()),
+      cta_action: z.optional(z.string()),
+      cta_amount: z.nullish(z.number()),
+    }),
+  ),
 });
 
 export type StepModalConfig = z.infer<typeof stepModalConfigSchema>;
