@@ -1,5 +1,6 @@
 import { getInstallationId } from '../device';
 import { callService } from '../simulator/serviceClient';
+import type { AttestationService } from './types';
 
 export const ATTESTATION_HEADER = 'X-Firebase-AppCheck';
 
@@ -20,16 +21,13 @@ async function requestToken(): Promise<string> {
   return token;
 }
 
-/** Starts the attestation provider: the first token is asked for at once. */
-export function initAttestation(): Promise<void> {
-  return getAttestationToken().then(() => undefined);
-}
-
-/** The current attestation token, renewed shortly before it expires; empty when none can be had. */
-export async function getAttestationToken(): Promise<string> {
+export const getAttestationToken: AttestationService['getAttestationToken'] = async () => {
   if (cached && cached.expiresAt - RENEW_MARGIN_MS > Date.now()) return cached.token;
   pending ??= requestToken().finally(() => {
     pending = undefined;
   });
   return pending.catch(() => '');
-}
+};
+
+export const initAttestation: AttestationService['initAttestation'] = () =>
+  getAttestationToken().then(() => undefined);

@@ -1,11 +1,7 @@
-import { createSimulatedState } from '../simulator/createSimulatedState';
-import type {
-  BackgroundFetchOptions,
-  BackgroundFetchResultValue,
-  BackgroundService,
-  BackgroundTask,
-} from './types';
+import { registeredTasks } from './registeredTasks';
+import type { BackgroundFetchResultValue, BackgroundService, BackgroundTask } from './types';
 
+export { registeredTasks } from './registeredTasks';
 export type {
   BackgroundFetchOptions,
   BackgroundFetchResultValue,
@@ -15,11 +11,6 @@ export type {
 export { BackgroundFetchResult } from './types';
 
 const definedTasks = new Map<string, BackgroundTask>();
-
-/** The tasks registered with the system, by name, with their options. */
-export const registeredTasks = createSimulatedState<{
-  tasks: Record<string, BackgroundFetchOptions>;
-}>(() => ({ tasks: {} }));
 
 export const background: BackgroundService = {
   defineTask(name, task) {

@@ -1,15 +1,9 @@
 import { simulatedPermissions } from '../permissions';
-import { createSimulatedState } from '../simulator/createSimulatedState';
-import type { BatteryOptimizationService, SimulatedBatteryDialog } from './types';
+import { simulatedBatteryDialog } from './simulatedBatteryDialog';
+import type { BatteryOptimizationService } from './types';
 
+export { simulatedBatteryDialog } from './simulatedBatteryDialog';
 export type { BatteryOptimizationService, SimulatedBatteryDialog } from './types';
-
-/** The system's battery-optimisation dialog: the user grants the exemption after a moment. */
-export const simulatedBatteryDialog = createSimulatedState<SimulatedBatteryDialog>(() => ({
-  answer: 'granted',
-  answerDelayMs: 500,
-  requests: 0,
-}));
 
 export const batteryOptimization: BatteryOptimizationService = {
   async requestExemption() {

@@ -1,17 +1,8 @@
-import { createSimulatedState } from '../simulator/createSimulatedState';
-import type { ContactsService, SimulatedContacts } from './types';
+import { simulatedContacts } from './simulatedContacts';
+import type { ContactsService } from './types';
 
+export { simulatedContacts } from './simulatedContacts';
 export type { ContactsService, SimulatedContacts } from './types';
-
-/** The phone's contacts permission: not asked yet, and granted when asked. */
-export const simulatedContacts = createSimulatedState<SimulatedContacts>(
-  () => ({
-    permission: 'denied',
-    promptAnswer: 'granted',
-    prompts: 0,
-  }),
-  { persistAs: 'contacts' },
-);
 
 export const contacts: ContactsService = {
   async checkPermission() {

@@ -2,9 +2,10 @@ import Constants from 'expo-constants';
 
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
-import { createSimulatedState } from '../simulator/createSimulatedState';
+import { simulatedLinking } from './simulatedLinking';
 import type { LinkingService, LinkListener } from './types';
 
+export { simulatedLinking } from './simulatedLinking';
 export type { LinkingService, LinkListener } from './types';
 
 const scheme = Constants.expoConfig?.scheme;
@@ -34,22 +35,6 @@ export function pathAfterPrefix(prefixes: readonly string[], url: string): strin
 
 export const isAppLink = (url: string): boolean =>
   pathAfterPrefix(APP_LINK_PREFIXES, url) !== undefined;
-
-/**
- * In the browser, the page's own address stands for the link that started the app: its "/app"
- * path is read as the same path of the product's web domain.
- */
-function pageLink(): string | null {
-  const page = globalThis.location;
-  if (!page || !/^\/app($|\/)/.test(page.pathname)) return null;
-  return `https://${webDomain}${page.pathname}${page.search}`;
-}
-
-/** The phone's link handling: the start link and the addresses the app opened, newest last. */
-export const simulatedLinking = createSimulatedState(() => ({
-  initialURL: pageLink(),
-  opened: [] as string[],
-}));
 
 const listeners = new Set<LinkListener>();
 

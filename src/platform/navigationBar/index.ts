@@ -1,22 +1,20 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
-import { createSimulatedState } from '../simulator/createSimulatedState';
+import { navigationBarState } from './navigationBarState';
+import type { NavigationBarService } from './types';
 
-/** The Android system navigation bar as the app left it. */
-export const navigationBarState = createSimulatedState(() => ({
-  hidden: false,
-  buttonStyle: 'light' as 'light' | 'dark',
-}));
+export { navigationBarState } from './navigationBarState';
 
 const isNativeAndroid = Platform.OS === 'android';
 
-export async function hideNavigationBar(): Promise<void> {
+export const hideNavigationBar: NavigationBarService['hideNavigationBar'] = async () => {
   navigationBarState.set({ hidden: true });
   if (isNativeAndroid) await NavigationBar.setVisibilityAsync('hidden');
-}
+};
 
-export function setNavigationBarButtonsDark(): void {
-  navigationBarState.set({ buttonStyle: 'dark' });
-  if (isNativeAndroid) NavigationBar.setStyle('dark');
-}
+export const setNavigationBarButtonsDark: NavigationBarService['setNavigationBarButtonsDark'] =
+  () => {
+    navigationBarState.set({ buttonStyle: 'dark' });
+    if (isNativeAndroid) NavigationBar.setStyle('dark');
+  };

@@ -1,4 +1,8 @@
-import { createSimulatedState } from '../simulator/createSimulatedState';
+import {
+  launchNotification,
+  notificationSystem,
+  shownNotifications,
+} from './simulatedNotifications';
 import type {
   AndroidChannel,
   ForegroundServiceTask,
@@ -7,6 +11,11 @@ import type {
   NotificationEventHandler,
 } from './types';
 
+export {
+  launchNotification,
+  notificationSystem,
+  shownNotifications,
+} from './simulatedNotifications';
 export type {
   AndroidChannel,
   AndroidImportanceValue,
@@ -17,26 +26,10 @@ export type {
 } from './types';
 export { AndroidImportance, NotificationEventType } from './types';
 
-/** The notifications the phone shows, newest last. */
-export const shownNotifications = createSimulatedState(() => ({
-  list: [] as NotificationDescription[],
-}));
-
-/** The app's notification channels and its foreground service. */
-export const notificationSystem = createSimulatedState(() => ({
-  channels: [] as AndroidChannel[],
-  foregroundServiceRunning: false,
-}));
-
 let nextId = 1;
 let foregroundServiceTask: ForegroundServiceTask | undefined;
 let backgroundEventHandler: NotificationEventHandler | undefined;
 const foregroundEventListeners = new Set<(event: NotificationEvent) => void>();
-
-/** The notification whose tap started the app, if one did. */
-export const launchNotification = createSimulatedState(() => ({
-  notification: null as NotificationDescription | null,
-}));
 
 /** Shows a notification; one with the id of a shown notification replaces it in place. */
 export async function displayNotification(description: NotificationDescription): Promise<string> {

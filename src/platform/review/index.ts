@@ -3,17 +3,11 @@ import Constants from 'expo-constants';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 import { isIOS } from '../device';
-import { createSimulatedState } from '../simulator/createSimulatedState';
+import { simulatedReview } from './simulatedReview';
 import type { StoreReviewService } from './types';
 
+export { simulatedReview } from './simulatedReview';
 export type { StoreReviewService } from './types';
-
-/** The simulated phone's store: whether it offers the in-app review, and each prompt it showed. */
-export const simulatedReview = createSimulatedState(() => ({
-  available: true,
-  /** when each in-app review prompt was asked for, as epoch ms */
-  prompts: [] as number[],
-}));
 
 function androidApplicationId(): string | undefined {
   return BuildConfig.ANDROID_APPLICATION_ID ?? Constants.expoConfig?.android?.package;

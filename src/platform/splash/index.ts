@@ -1,15 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { createSimulatedState } from '../simulator/createSimulatedState';
+import { splashState } from './splashState';
+import type { SplashService } from './types';
 
-/** Whether the splash is up; on the web the app draws it itself while this is true. */
-export const splashState = createSimulatedState(() => ({ visible: true }));
+export { splashState } from './splashState';
 
-export async function preventSplashAutoHide(): Promise<void> {
+export const preventSplashAutoHide: SplashService['preventSplashAutoHide'] = async () => {
   await SplashScreen.preventAutoHideAsync();
-}
+};
 
-export async function hideSplash(): Promise<void> {
+export const hideSplash: SplashService['hideSplash'] = async () => {
   splashState.set({ visible: false });
   await SplashScreen.hideAsync();
-}
+};
