@@ -22,6 +22,7 @@ import { transactionRoutes } from './routes/transactionRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { userStatsRoutes } from './routes/userStatsRoutes';
+import { keepUserZone } from './routes/userZone';
 import { createStore } from './store';
 import { TokenSigner } from './tokens';
 
@@ -42,7 +43,7 @@ export function createBackend(options: BackendOptions = {}) {
   };
 
   const api = new Hono<AppEnv>();
-  api.use('*', requireAuth);
+  api.use('*', requireAuth, keepUserZone);
   api.route('/users', userRoutes);
   api.route('/users', userProfileRoutes);
   api.route('/users', userStatsRoutes);

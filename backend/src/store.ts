@@ -1,4 +1,5 @@
 import type { PushMessage } from './routes/pushDelivery';
+import type { KeptZone } from './routes/userZone';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
 import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
@@ -41,6 +42,8 @@ export interface Store {
   nextUserId: number;
   /** coin movements per uid, oldest first */
   transactions: Map<string, Transaction[]>;
+  /** per uid, the time zone that decides the user's local day */
+  userZones: Map<string, KeptZone>;
   /** per uid, the steps converted on each local day */
   stepConversions: Map<string, Map<string, StepConversion>>;
   /** per uid, the synced health history by "YYYY-MM-DD" */
@@ -85,6 +88,7 @@ export function createStore(now: Date = new Date()): Store {
     passwordResetOutbox: [],
     nextUserId: seeded.users.length + 1,
     transactions: new Map(),
+    userZones: new Map(),
     stepConversions: new Map(),
     dailyHealth: seeded.dailyHealth,
     follows: seeded.follows,

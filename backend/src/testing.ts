@@ -23,13 +23,17 @@ export function createTestBackend(options: BackendOptions = {}) {
   /** Signs up an e-mail account and returns its uid and the headers of an authorised call. */
   async function signUp(email = 'walker@example.com', password = 'secret-pass') {
     const answer = await postJSON('/identity/signUp', { email, password });
-    const { idToken, user } = (await answer.json()) as { idToken: string; user: { uid: string } };
+    const { idToken, refreshToken, user } = (await answer.json()) as {
+      idToken: string;
+      refreshToken: string;
+      user: { uid: string };
+    };
     const headers = {
       Authorization: `Bearer ${idToken}`,
       [ATTESTATION_HEADER]: await attestation(),
       'Content-Type': 'application/json',
     };
-    return { uid: user.uid, idToken, headers };
+    return { uid: user.uid, idToken, refreshToken, headers };
   }
 
   return { ...backend, call, postJSON, signUp, attestation };

@@ -86,11 +86,14 @@ export interface Transaction {
   amount: number;
   createdAt: string;
   updatedAt: string;
+  /** the user's local day and hour when it was booked, in the kept zone */
+  localDay: string;
+  localHour: number;
 }
 
 /** The steps of one local day already converted into coins, and the coins they earned. */
 export interface StepConversion {
-  /** "YYYY-MM-DD" in the caller's time zone */
+  /** "YYYY-MM-DD" in the user's kept time zone */
   day: string;
   steps: number;
   coins: number;

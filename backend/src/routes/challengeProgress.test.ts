@@ -1,5 +1,5 @@
 import type { StepConversion, Transaction } from '../types';
-import { type ChallengeActivity, challengeProgress, localHourIn } from './challengeProgress';
+import { type ChallengeActivity, challengeProgress } from './challengeProgress';
 
 const conversion = (day: string, steps: number): StepConversion => ({
   day,
@@ -8,18 +8,20 @@ const conversion = (day: string, steps: number): StepConversion => ({
   updatedAt: `${day}T12:00:00.000Z`,
 });
 
+/** A movement booked at `createdAt`, for a user whose zone is UTC. */
 const transaction = (type: string, createdAt: string): Transaction => ({
   id: createdAt,
   type,
   amount: 1,
   createdAt,
   updatedAt: createdAt,
+  localDay: createdAt.slice(0, 10),
+  localHour: Number(createdAt.slice(11, 13)),
 });
 
 const activity = (changes: Partial<ChallengeActivity>): ChallengeActivity => ({
   conversions: [],
   transactions: [],
-  localHour: localHourIn('UTC'),
   ...changes,
 });
 
@@ -54,10 +56,9 @@ describe('challengeProgress', () => {
     expect(challengeProgress({ kind, values }, activity(done))).toBeCloseTo(expected);
   });
 
-  it('judges the hours in the user time zone', () => {
+  it('judges the hours booked with the movement, not those of its UTC stamp', () => {
     const sixInParis = activity({
-      transactions: [transaction('STEP', '2025-03-01T05:30:00Z')],
-      localHour: localHourIn('Europe/Paris'),
+      transactions: [{ ...transaction('STEP', '2025-03-01T05:30:00Z'), localHour: 6 }],
     });
     expect(challengeProgress({ kind: 'timeInterval', values: '6,7' }, sixInParis)).toBe(1);
   });

@@ -5,17 +5,9 @@ export interface ChallengeActivity {
   /** the days whose steps were converted, any order */
   conversions: StepConversion[];
   transactions: Transaction[];
-  /** the local hour of a moment, in the user's time zone */
-  localHour: (isoDate: string) => number;
 }
 
 const DAY_MS = 86_400_000;
-
-/** The hour (0 to 23) of a moment in `timeZone`. */
-export function localHourIn(timeZone: string) {
-  const format = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', hourCycle: 'h23' });
-  return (isoDate: string) => Number(format.format(new Date(isoDate)));
-}
 
 /** The longest run of consecutive days among "YYYY-MM-DD" days. */
 function longestRun(days: string[]): number {
@@ -36,12 +28,12 @@ const done = (yes: boolean) => (yes ? 1 : 0);
 /** How far along a challenge is, from 0 to 1, judged from the user's activity. */
 export function challengeProgress(
   { kind, values }: Pick<ChallengeDefinition, 'kind' | 'values'>,
-  { conversions, transactions, localHour }: ChallengeActivity,
+  { conversions, transactions }: ChallengeActivity,
 ): number {
   const [first = 0, second = 0] = values.split(',').map(Number);
   const conversionHours = transactions
     .filter(({ type }) => type === 'STEP')
-    .map(({ createdAt }) => localHour(createdAt));
+    .map(({ localHour }) => localHour);
   const daysWith = (minSteps: number) =>
     conversions.filter(({ steps }) => steps >= minSteps).map(({ day }) => day);
 

@@ -4,9 +4,8 @@ import type { AppEnv, Services } from '../env';
 import { ApiError, notFound } from '../http';
 import { requireOwnUid } from '../requireAuth';
 import type { ChallengeDefinition, ChallengeStatus, UserChallengeState } from '../types';
-import { challengeProgress, localHourIn } from './challengeProgress';
+import { challengeProgress } from './challengeProgress';
 import { recordTransaction } from './coinLedger';
-import { callerTimeZone } from './localDay';
 import { requireUser } from './userRoutes';
 
 /** How many challenges a new user has open. */
@@ -22,12 +21,7 @@ export interface UserChallengeView {
 }
 
 /** The challenge as the user stands with it now; a challenge once completed stays completed. */
-function judge(
-  services: Services,
-  uid: string,
-  state: UserChallengeState,
-  timeZone: string,
-): UserChallengeView {
+function judge(services: Services, uid: string, state: UserChallengeState): UserChallengeView {
   const { store } = services;
   const definition = store.challenges.find(({ id }) => id === state.challengeId);
   if (!definition) throw notFound('challenge not found');
@@ -49,11 +43,7 @@ function judge(
   const transactions = (store.transactions.get(uid) ?? []).filter(
     ({ createdAt }) => createdAt >= since,
   );
-  const progress = challengeProgress(definition, {
-    conversions,
-    transactions,
-    localHour: localHourIn(timeZone),
-  });
+  const progress = challengeProgress(definition, { conversions, transactions });
   if (progress < 1) return view(progress > 0 ? 'STARTED' : 'PENDING', progress);
   state.completedAt = services.now().toISOString();
   return view('COMPLETED', 1);
@@ -106,10 +96,7 @@ export const challengeRoutes = new Hono<AppEnv>()
     const services = c.get('services');
     const uid = c.get('uid');
     requireUser(services, uid);
-    const timeZone = callerTimeZone(c);
-    const list = userChallenges(services, uid).map((state) =>
-      judge(services, uid, state, timeZone),
-    );
+    const list = userChallenges(services, uid).map((state) => judge(services, uid, state));
     return c.json({ data: { userChallenges: list } });
   })
   .post('/challenges/claim/:id', (c) => {
@@ -120,7 +107,7 @@ export const challengeRoutes = new Hono<AppEnv>()
     const state = states.find(({ challengeId }) => String(challengeId) === c.req.param('id'));
     if (!state) throw notFound('challenge not found');
 
-    const challenge = judge(services, uid, state, callerTimeZone(c));
+    const challenge = judge(services, uid, state);
     if (challenge.status === 'CLAIMED') throw new ApiError(409, 'challenge already claimed');
     if (challenge.status !== 'COMPLETED') throw new ApiError(409, 'challenge not completed');
 
@@ -128,5 +115,5 @@ export const challengeRoutes = new Hono<AppEnv>()
     state.claimedAt = now.toISOString();
     recordTransaction(services.store, user, 'CHALLENGE', challenge.Challenges.reward, now);
     unlockWhenFewLeft(services, states);
-    return c.json({ data: { userChallenge: judge(services, uid, state, callerTimeZone(c)) } });
+    return c.json({ data: { userChallenge: judge(services, uid, state) } });
   });

@@ -2,11 +2,31 @@ import { randomUUID } from 'node:crypto';
 
 import type { Store } from '../store';
 import type { Transaction, UserRecord } from '../types';
+import { type LocalTime, userLocalTime } from './userZone';
 
 /** One coin is worth half a thousandth of the payout currency's unit (1000 coins = 0.50). */
 const THOUSANDTHS_PER_COIN = 0.5;
 
 export const convertedBalanceOf = (balance: number) => Math.round(balance * THOUSANDTHS_PER_COIN);
+
+/** A movement at `now` on the user's local day and hour. */
+export function newTransaction(
+  type: string,
+  amount: number,
+  now: Date,
+  { day, hour }: LocalTime,
+): Transaction {
+  const at = now.toISOString();
+  return {
+    id: randomUUID(),
+    type,
+    amount,
+    createdAt: at,
+    updatedAt: at,
+    localDay: day,
+    localHour: hour,
+  };
+}
 
 /** Books a coin movement on the user's account and lists it in their transactions. */
 export function recordTransaction(
@@ -16,8 +36,7 @@ export function recordTransaction(
   amount: number,
   now: Date,
 ): Transaction {
-  const at = now.toISOString();
-  const transaction: Transaction = { id: randomUUID(), type, amount, createdAt: at, updatedAt: at };
+  const transaction = newTransaction(type, amount, now, userLocalTime(store, user.uuid, now));
   const list = store.transactions.get(user.uuid) ?? [];
   list.push(transaction);
   store.transactions.set(user.uuid, list);

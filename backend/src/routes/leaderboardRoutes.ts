@@ -5,9 +5,10 @@ import type { AppEnv } from '../env';
 import { badRequest } from '../http';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
-import { callerTimeZone, localDay, weekStart } from './localDay';
+import { weekStart } from './localDay';
 import { stepsBetween } from './stepTotals';
 import { requireUser } from './userRoutes';
+import { userLocalDay } from './userZone';
 
 const FOLLOW_RANKING_SIZE = 50;
 
@@ -73,7 +74,7 @@ export const leaderboardRoutes = new Hono<AppEnv>()
     const { store } = services;
     const uid = c.get('uid');
     const me = requireUser(services, uid);
-    const today = localDay(services.now(), callerTimeZone(c));
+    const today = userLocalDay(services, uid);
     const followed = [...(store.follows.get(uid) ?? [])]
       .map((other) => store.users.get(other))
       .filter((user): user is UserRecord => user !== undefined);
@@ -96,7 +97,7 @@ export const leaderboardRoutes = new Hono<AppEnv>()
     const { store } = services;
     const uid = c.get('uid');
     requireUser(services, uid);
-    const today = localDay(services.now(), callerTimeZone(c));
+    const today = userLocalDay(services, uid);
     const rows = rank(
       store,
       [...store.users.values()].filter(visibleTo(uid)),

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { Hono } from 'hono';
 import { z } from 'zod';
 
@@ -8,9 +6,9 @@ import { ApiError, parseBody } from '../http';
 import { requireOwnUid } from '../requireAuth';
 import type { Store } from '../store';
 import type { StepThreshold, Transaction, UserRecord } from '../types';
-import { isBoostRunning, recordTransaction } from './coinLedger';
-import { callerTimeZone, localDay } from './localDay';
+import { isBoostRunning, newTransaction, recordTransaction } from './coinLedger';
 import { requireUser } from './userRoutes';
+import { type LocalTime, userLocalDay, userLocalTime } from './userZone';
 
 const MAX_DAY_STEPS = 200_000;
 const BOOSTED_STEP = 'BOOSTED-STEP';
@@ -18,10 +16,8 @@ const BOOSTED_STEP = 'BOOSTED-STEP';
 const submitSchema = z.object({ steps: z.number().int().min(0).max(MAX_DAY_STEPS) });
 
 /** The answer's movement when the steps reach no new tier: nothing is booked. */
-function noCredit(now: Date): Transaction {
-  const at = now.toISOString();
-  return { id: randomUUID(), type: 'STEP', amount: 0, createdAt: at, updatedAt: at };
-}
+const noCredit = (now: Date, localTime: LocalTime): Transaction =>
+  newTransaction('STEP', 0, now, localTime);
 
 /** Books the step coins, and the boost's extra while it runs. */
 function creditSteps(store: Store, user: UserRecord, coins: number, now: Date): Transaction {
@@ -46,8 +42,7 @@ export const stepRoutes = new Hono<AppEnv>()
     const services = c.get('services');
     const uid = c.get('uid');
     requireUser(services, uid);
-    const day = localDay(services.now(), callerTimeZone(c));
-    const today = services.store.stepConversions.get(uid)?.get(day);
+    const today = services.store.stepConversions.get(uid)?.get(userLocalDay(services, uid));
     return c.json(today ? { steps: today.steps } : {});
   })
   .post('/:uid', requireOwnUid, async (c) => {
@@ -57,7 +52,8 @@ export const stepRoutes = new Hono<AppEnv>()
     const uid = c.get('uid');
     const user = requireUser(services, uid);
     const now = services.now();
-    const day = localDay(now, callerTimeZone(c));
+    const localTime = userLocalTime(store, uid, now);
+    const { day } = localTime;
     const days = store.stepConversions.get(uid) ?? new Map();
     const converted = days.get(day) ?? { day, steps: 0, coins: 0, updatedAt: now.toISOString() };
 
@@ -65,7 +61,8 @@ export const stepRoutes = new Hono<AppEnv>()
     const dueCoins = tierCoins(store.config.steps, steps) - converted.coins;
 
     // Steps short of a new tier still count as the day's converted steps, for no coins.
-    const transaction = dueCoins > 0 ? creditSteps(store, user, dueCoins, now) : noCredit(now);
+    const transaction =
+      dueCoins > 0 ? creditSteps(store, user, dueCoins, now) : noCredit(now, localTime);
     const coins = converted.coins + Math.max(0, dueCoins);
     days.set(day, { day, steps, coins, updatedAt: now.toISOString() });
     store.stepConversions.set(uid, days);

@@ -11,22 +11,34 @@ export async function createdUser(backend: TestBackend, email = 'walker@example.
   if (answer.status !== 201) throw new Error(`user not created: ${answer.status}`);
 
   let headers = session.headers;
+  let { refreshToken } = session;
   /** New tokens, after the test moved the backend's clock past their lifetime. */
   const renewTokens = async () => {
-    const signIn = await backend.postJSON('/identity/signIn', { email, password: 'secret-pass' });
-    const { idToken } = (await signIn.json()) as { idToken: string };
+    const renewed = await backend.postJSON('/identity/token', { refreshToken });
+    const answer = (await renewed.json()) as { idToken: string; refreshToken?: string };
+    const { idToken } = answer;
+    refreshToken = answer.refreshToken ?? refreshToken;
     const attestation = await backend.attestation();
     headers = { ...headers, Authorization: `Bearer ${idToken}`, [ATTESTATION_HEADER]: attestation };
   };
 
-  const send = (method: string, path: string, body?: unknown) =>
+  const send = (
+    method: string,
+    path: string,
+    body?: unknown,
+    extraHeaders: Record<string, string> = {},
+  ) =>
     backend.call(path, {
       method,
-      headers,
+      headers: { ...headers, ...extraHeaders },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  const json = async <T = Record<string, unknown>>(method: string, path: string, body?: unknown) =>
-    (await (await send(method, path, body)).json()) as T;
+  const json = async <T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    body?: unknown,
+    extraHeaders?: Record<string, string>,
+  ) => (await (await send(method, path, body, extraHeaders)).json()) as T;
 
   return { uid: session.uid, send, json, renewTokens };
 }

@@ -5,8 +5,8 @@ import { ApiError } from '../http';
 import { requireOwnUid } from '../requireAuth';
 import type { Store } from '../store';
 import { recordTransaction } from './coinLedger';
-import { callerTimeZone, localDay } from './localDay';
 import { requireUser } from './userRoutes';
+import { userLocalDay } from './userZone';
 
 const AD = 'AD';
 /** Rewarded ads credited per local day, at most. */
@@ -16,10 +16,10 @@ export const FREE_ADS_PER_DAY = 3;
 /** ...then each one waits this long after the one before. */
 export const AD_COOL_DOWN_MS = 5 * 60_000;
 
-/** The times of the ads credited on `day` in the caller's zone, oldest first. */
-function adsOfDay(store: Store, uid: string, day: string, timeZone: string): number[] {
+/** The times of the ads credited on the user's local `day`, oldest first. */
+function adsOfDay(store: Store, uid: string, day: string): number[] {
   return (store.transactions.get(uid) ?? [])
-    .filter(({ type, createdAt }) => type === AD && localDay(new Date(createdAt), timeZone) === day)
+    .filter(({ type, localDay }) => type === AD && localDay === day)
     .map(({ createdAt }) => Date.parse(createdAt));
 }
 
@@ -31,8 +31,7 @@ export const transactionRoutes = new Hono<AppEnv>().post('/ads/:uid', requireOwn
   const now = services.now();
   if (user.availableAds <= 0) throw new ApiError(400, 'no ads available');
 
-  const timeZone = callerTimeZone(c);
-  const today = adsOfDay(store, uid, localDay(now, timeZone), timeZone);
+  const today = adsOfDay(store, uid, userLocalDay(services, uid));
   if (today.length >= DAILY_AD_LIMIT) throw new ApiError(429, 'daily ad limit reached');
   const last = today.at(-1);
   if (today.length >= FREE_ADS_PER_DAY && last !== undefined) {

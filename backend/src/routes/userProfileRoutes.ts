@@ -46,6 +46,7 @@ function deleteAccount(store: Store, uid: string) {
   store.users.delete(uid);
   store.accounts.delete(uid);
   store.transactions.delete(uid);
+  store.userZones.delete(uid);
   store.stepConversions.delete(uid);
   store.dailyHealth.delete(uid);
   store.userChallenges.delete(uid);
