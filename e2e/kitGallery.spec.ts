@@ -24,8 +24,9 @@ const artifact = (name: string) => `e2e/.artifacts/kit-gallery-${name}.png`;
 async function drag(page: Page, target: Locator, dx: number, dy: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 60);
+  // whole px, so that the finger travels exactly dx and dy
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + Math.min(box.height / 2, 60));
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
@@ -65,7 +66,7 @@ test('the form submits only valid values and moves on with the return key', asyn
   await expect(form.getByText('walker@example.com')).toBeVisible();
 });
 
-test('the bottom sheet springs back from a short drag and closes on a long one', async ({
+test('the bottom sheet springs back from a 90 px drag and closes on one of exactly 100 px', async ({
   page,
 }) => {
   await page.getByRole('button', { name: 'Delete my account' }).click();
@@ -74,11 +75,11 @@ test('the bottom sheet springs back from a short drag and closes on a long one',
   await page.waitForTimeout(800);
   await page.screenshot({ path: artifact('sheet') });
 
-  await drag(page, sheet, 0, 60);
+  await drag(page, sheet, 0, 90);
   await page.waitForTimeout(600);
   await expect(sheet).toBeVisible();
 
-  await drag(page, sheet, 0, 160);
+  await drag(page, sheet, 0, 100);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('swipe', { exact: true })).toBeVisible();
 

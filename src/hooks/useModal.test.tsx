@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { createI18n } from '@/i18n/createI18n';
+import { fireVerticalDrag } from '@/test/fireVerticalDrag';
 
 import {
   type DismissModal,
@@ -43,13 +42,8 @@ function SheetScreen(options: UseModalOptions & { onPressOutside?: () => void })
   );
 }
 
-const drag = (translationY: number) =>
-  fireGestureHandler(getByGestureTestId('modal-sheet'), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: translationY / 2 },
-    { state: State.ACTIVE, translationY },
-    { state: State.END, translationY, velocityY: 5000 },
-  ]);
+// fast, to show that the speed plays no part
+const drag = (distance: number) => fireVerticalDrag('modal-sheet', [distance / 2, distance], 5000);
 
 const settle = async () => {
   await act(async () => {
@@ -102,7 +96,7 @@ describe('useModal', () => {
     expect(gestureDismissCallback).not.toHaveBeenCalled();
   });
 
-  it('closes on a 100 px swipe, the callback running before the route is removed', async () => {
+  it('closes on a swipe of 100 px from the touch-down point, the callback running before the route is removed', async () => {
     const gestureDismissCallback = jest.fn(() => mockCalls.push('callback'));
     await render(
       <SheetScreen gestureDismissCallback={gestureDismissCallback} dismissScreen="Settings" />,

@@ -5,6 +5,8 @@ import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useTouchTravel } from './useTouchTravel';
+
 /** Release past this many px down closes the sheet; its speed plays no part. */
 export const DISMISS_DRAG = 100;
 /** The sheet follows an upward drag by this many px at most. */
@@ -59,6 +61,7 @@ export function useModal({
   const dismissal = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
   const options = useRef({ gestureDismissCallback, dismissScreen });
+  const sheetTravel = useTouchTravel('y');
 
   useEffect(() => {
     options.current = { gestureDismissCallback, dismissScreen };
@@ -126,17 +129,18 @@ export function useModal({
     return Gesture.Pan()
       .withTestId('modal-sheet')
       .enabled(!disableSwipeToDismiss)
-      .onUpdate(({ translationY }) => {
-        translate.value = sheetDragOffset(translationY);
+      .onBegin(sheetTravel.begin)
+      .onUpdate((event) => {
+        translate.value = sheetDragOffset(sheetTravel.travel(event));
       })
-      .onEnd(({ translationY }) => {
-        if (isDismissDrag(translationY)) {
+      .onEnd((event) => {
+        if (isDismissDrag(sheetTravel.travel(event))) {
           scheduleOnRN(dismissBySwipe);
         } else {
           translate.value = withSpring(0, BACK_SPRING);
         }
       });
-  }, [disableSwipeToDismiss, dismiss, translate]);
+  }, [disableSwipeToDismiss, dismiss, sheetTravel, translate]);
 
   return { gesture, dismiss, opacity, translate, containerRef, onLayout };
 }

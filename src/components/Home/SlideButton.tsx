@@ -13,6 +13,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import coinPicture from '@/assets/images/common/coin.png';
+import { useTouchTravel } from '@/hooks/useTouchTravel';
 import { useAnimations } from '@/providers/Animations/AnimationsProvider';
 import { appTheme } from '@/theme';
 import { wait } from '@/utils/wait';
@@ -92,8 +93,7 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
   const [trackWidth, setTrackWidth] = useState(0);
   const maxWidth = useSharedValue(0);
   const finishFeedback = useSharedValue(false);
-  // the gesture's own translation starts where it activated; the travel counts from touch-down
-  const touchDownX = useSharedValue(0);
+  const knobTravel = useTouchTravel('x');
   const [firstArrow, secondArrow] = useArrowAnimation();
 
   const latest = useRef({ onPress, setIsSlideButtonEnabled });
@@ -117,14 +117,14 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
         .enabled(isSlideButtonEnabled !== false)
         .shouldCancelWhenOutside(false)
         .hitSlop(KNOB_HIT_SLOP)
-        .onBegin(({ absoluteX }) => {
-          touchDownX.value = absoluteX;
+        .onBegin((event) => {
+          knobTravel.begin(event);
           finishFeedback.value = true;
           scheduleOnRN(triggerHapticFeedback);
         })
-        .onUpdate(({ absoluteX }) => {
+        .onUpdate((event) => {
           const max = maxWidth.value;
-          const translationX = absoluteX - touchDownX.value;
+          const translationX = knobTravel.travel(event);
           if (translationX < 0 || translationX > max) {
             progress.value = dragProgress(translationX, max);
             return;
@@ -138,9 +138,9 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
             scheduleOnRN(triggerHapticFeedback);
           }
         })
-        .onEnd(({ absoluteX, velocityX }) => {
+        .onEnd((event) => {
           const max = maxWidth.value;
-          const translationX = absoluteX - touchDownX.value;
+          const translationX = knobTravel.travel(event);
           scheduleOnRN(setEnabled, false);
           const toEnd = () => {
             'worklet';
@@ -150,7 +150,7 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
             toEnd();
             return;
           }
-          const velocity = velocityX / max;
+          const velocity = event.velocityX / max;
           progress.value = withDecay(
             { velocity, deceleration: DECAY_DECELERATION, clamp: [0, 1] },
             () => {
@@ -164,7 +164,7 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
             },
           );
         }),
-    [callOnPress, finishFeedback, isSlideButtonEnabled, maxWidth, progress, setEnabled, touchDownX],
+    [callOnPress, finishFeedback, isSlideButtonEnabled, knobTravel, maxWidth, progress, setEnabled],
   );
 
   const tap = useMemo(

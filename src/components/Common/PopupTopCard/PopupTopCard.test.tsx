@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fireVerticalDrag } from '@/test/fireVerticalDrag';
 
 import { popupAfterCoast, popupDragOffset, popupRelease } from './popupDrag';
 import { PopupTopCard, type PopupTopCardProps } from './PopupTopCard';
@@ -60,16 +60,8 @@ const advance = async (ms: number) => {
   }
 };
 
-const flickUp = async (distance: number) => {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('popup-top-card'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: -distance / 2 },
-      { state: State.ACTIVE, translationY: -distance },
-      { state: State.END, translationY: -distance, velocityY: 0 },
-    ]);
-  });
-};
+const flickUp = (distance: number) =>
+  act(async () => fireVerticalDrag('popup-top-card', [-distance / 2, -distance]));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,7 +77,7 @@ describe('PopupTopCard', () => {
     expect(screen.queryByText('Offline')).toBeNull();
   });
 
-  it('leaves after a 45 px flick, reports it once and stays away while shown', async () => {
+  it('leaves after a 45 px flick from the touch-down point, reports it once and stays away while shown', async () => {
     const onDismiss = jest.fn();
     await render(<Card onDismiss={onDismiss} />);
     await fireEvent(screen.getByTestId('popup-top-card'), 'layout', {

@@ -17,6 +17,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useTouchTravel } from '@/hooks/useTouchTravel';
 import { appTheme } from '@/theme';
 import { withAlpha } from '@/utils/color';
 
@@ -60,6 +61,7 @@ export function PopupTopCardWithProvider({
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
+  const cardTravel = useTouchTravel('y');
   const [hidden, setHidden] = useState(true);
   const [dismissed, setDismissed] = useState(false);
   const [measured, setMeasured] = useState(false);
@@ -124,8 +126,9 @@ export function PopupTopCardWithProvider({
     return Gesture.Pan()
       .withTestId('popup-top-card')
       .averageTouches(true)
-      .onUpdate(({ translationY }) => {
-        offset.value = popupDragOffset(translationY, alignment);
+      .onBegin(cardTravel.begin)
+      .onUpdate((event) => {
+        offset.value = popupDragOffset(cardTravel.travel(event), alignment);
       })
       .onEnd(({ velocityY }) => {
         const release = popupRelease(offset.value, start.value, alignment);
@@ -151,7 +154,7 @@ export function PopupTopCardWithProvider({
           );
         }
       });
-  }, [alignment, offset, start]);
+  }, [alignment, cardTravel, offset, start]);
 
   const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createI18n } from '@/i18n/createI18n';
 import type { SelfHandledCampaign } from '@/platform/analytics';
@@ -10,6 +8,7 @@ import { analyticsRecords, recordedCalls } from '@/platform/analytics/recorder';
 import { simulatedLinking } from '@/platform/linking';
 import { forceUpdateMessage } from '@/providers/Config/forceUpdateMessage';
 import type { InAppMessage } from '@/services/marketing';
+import { swipeSheetDown } from '@/test/fireVerticalDrag';
 import { renderInStack } from '@/test/renderInStack';
 
 import { InAppModal } from '../InAppModal';
@@ -71,11 +70,7 @@ describe('InAppModal', () => {
 
   it('reports nothing when swiped away', async () => {
     const { routeNames } = await open(message, campaign);
-    await fireGestureHandler(getByGestureTestId('modal-sheet'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 150 },
-      { state: State.END, translationY: 150 },
-    ]);
+    await act(async () => swipeSheetDown());
     await settle();
     expect(routeNames()).toEqual(['Opener']);
     expect(moengageReports()).toEqual([]);

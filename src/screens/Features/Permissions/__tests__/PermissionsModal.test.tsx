@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createI18n } from '@/i18n/createI18n';
 import { simulatedLinking } from '@/platform/linking';
+import { swipeSheetDown } from '@/test/fireVerticalDrag';
 import { renderInStack } from '@/test/renderInStack';
 
 import { PermissionsModal } from '../PermissionsModal';
@@ -84,11 +83,7 @@ describe('PermissionsModal', () => {
 
   it('answers false at once on a swipe, while the sheet is still leaving', async () => {
     const { callback, routeNames } = await open('notifications');
-    await fireGestureHandler(getByGestureTestId('modal-sheet'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 150 },
-      { state: State.END, translationY: 150 },
-    ]);
+    await act(async () => swipeSheetDown());
     await act(async () => jest.advanceTimersByTime(16));
     expect(callback).toHaveBeenCalledWith(false);
     expect(routeNames()).toEqual(['Opener', 'PermissionsModal']);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { WHEEL_ROW_HEIGHT } from '@/components/Features/pickers/WheelColumn';
 import { createI18n } from '@/i18n/createI18n';
+import { swipeSheetDown } from '@/test/fireVerticalDrag';
 import { renderInStack } from '@/test/renderInStack';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
@@ -16,16 +15,9 @@ jest.spyOn(View.prototype, 'measure').mockImplementation((cb) => cb(0, 344, 390,
 
 const settle = () => act(async () => jest.advanceTimersByTime(2000));
 
-const swipeDown = () =>
-  fireGestureHandler(getByGestureTestId('modal-sheet'), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: 150 },
-    { state: State.END, translationY: 150 },
-  ]);
-
 const closings = [
   ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-outside'))],
-  ['a swipe', swipeDown],
+  ['a swipe', () => swipeSheetDown()],
 ] as const;
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));

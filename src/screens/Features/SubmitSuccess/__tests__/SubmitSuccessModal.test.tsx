@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createI18n } from '@/i18n/createI18n';
 import { simulatedLinking } from '@/platform/linking';
 import type { StepModalConfig } from '@/providers/Config/configRecord';
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
 import { makeConfig, makeUser } from '@/test/factories';
+import { swipeSheetDown } from '@/test/fireVerticalDrag';
 import { renderInStack } from '@/test/renderInStack';
 
 import { SubmitSuccessModal } from '../SubmitSuccessModal';
@@ -163,13 +162,7 @@ describe('SubmitSuccessModal', () => {
       coinAccount: { balance: 500, convertedBalance: 250 },
     });
     const { routeNames } = await open({ stepCount: 6500, coinAmount: 6 });
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('modal-sheet'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 80 },
-        { state: State.END, translationY: 160 },
-      ]);
-    });
+    await act(async () => swipeSheetDown(160));
     await act(async () => jest.advanceTimersByTime(350));
     expect(routeNames()).toEqual(['Opener']);
     await settle();
