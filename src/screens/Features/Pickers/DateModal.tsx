@@ -26,32 +26,49 @@ function readDate(text: string | null | undefined): Date | null {
 }
 
 /**
- * Asks for a date on wheels. Only the finish button hands the date over: a tap outside or a swipe
- * closes the sheet as a cancel, as the select picker does.
+ * Asks for a date on wheels. The finish button hands the chosen date over; so does every other
+ * close once a wheel was turned. A tap outside or a swipe with the wheels untouched closes as a
+ * cancel: the user chose nothing, and the caller's date must not become the starting one.
  */
 export function DateModal() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<{ DateModal: DateModalParams }>>();
-  const { dismiss, ...modal } = useModal();
   const [range] = useState(() => ({ min: earliestPickableDate(), max: new Date() }));
   const [date, setDate] = useState(() =>
     startingDate(readDate(params.defaultDate), range.min, range.max),
   );
+  const [turned, setTurned] = useState(false);
+
+  const handOver = () => params.callback(toLongDateText(date));
+  const handOverIfTurned = () => {
+    if (turned) handOver();
+  };
+  const { dismiss, ...modal } = useModal({ gestureDismissCallback: handOverIfTurned });
+
+  const turnWheel = (next: Date) => {
+    setDate(next);
+    setTurned(true);
+  };
 
   const finish = async () => {
     await dismiss();
-    params.callback(toLongDateText(date));
+    handOver();
+  };
+
+  const pressOutside = () => {
+    void dismiss();
+    handOverIfTurned();
   };
 
   return (
-    <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
+    <ModalContainer {...modal} onPressOutside={pressOutside}>
       <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <WheelDatePicker
           date={date}
           minimumDate={range.min}
           maximumDate={range.max}
-          onDateChange={setDate}
+          onDateChange={turnWheel}
           textColor={WHEEL_TEXT}
         />
         <Button

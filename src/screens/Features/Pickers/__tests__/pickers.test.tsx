@@ -79,7 +79,21 @@ describe('DateModal', () => {
     expect(screen.queryByRole('button', { name: '2027' })).toBeNull();
   });
 
-  it.each(closings)('cancels on %s', async (_, close) => {
+  it.each(closings)('hands the turned date over on %s', async (_, close) => {
+    const callback = jest.fn();
+    const { routeNames } = await open({
+      defaultDate: toLongDateText(new Date(1990, 6, 14)),
+      callback,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: '1985' }));
+    await close();
+    await settle();
+    expect(routeNames()).toEqual(['Opener']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(parseLongDateText(callback.mock.lastCall?.[0])).toEqual(new Date(1985, 6, 14));
+  });
+
+  it.each(closings)('hands nothing over on %s with the wheels untouched', async (_, close) => {
     const callback = jest.fn();
     const { routeNames } = await open({ callback });
     await close();
