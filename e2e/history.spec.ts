@@ -129,7 +129,7 @@ test('the step history shows today by hour, the week, the month and twelve month
   await expectTabInFront(page, 'Home');
   const spans = await walkEveryDay(page);
 
-  await tab(page, 'ExtraMoney').click();
+  await tab(page, 'Get more coins').click();
   await page.getByTestId('ExtraMoney-header').getByTestId('user-picture').click();
   await expect(page.getByTestId('profile-placeholder')).toBeVisible();
 

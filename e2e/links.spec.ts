@@ -54,7 +54,7 @@ test('links opened before sign-in wait, and the latest opens once the home tab s
   await openLink(page, 'tarvelo://challenges');
   await signUpByEmail(page, uniqueEmail('link-walker'));
 
-  await expectTabInFront(page, 'ExtraMoney');
+  await expectTabInFront(page, 'Get more coins');
   await expect(pageTitle(page)).toHaveText('Get more coins');
   await expect(tab(page, 'Challenges')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Deals')).toHaveAttribute('aria-selected', 'false');
@@ -125,7 +125,7 @@ test('a share link shares a product picture once, and ignores any other address'
 
 /** Opens the settings from the header of the extra-money tab. */
 async function openSettings(page: Page) {
-  await tab(page, 'ExtraMoney').click();
+  await tab(page, 'Get more coins').click();
   await page.getByTestId('ExtraMoney-header').getByTestId('header-settings').click();
   await expect(page.getByTestId('settings-placeholder')).toBeVisible();
 }

@@ -24,8 +24,8 @@ test('a signed-up user reaches the tab shell, switches tabs and stays signed in 
   const labels = (tabs: Element[]) => tabs.map((t) => t.getAttribute('aria-label'));
   expect(await page.getByRole('tab').evaluateAll(labels)).toEqual([
     'Home',
-    'ExtraMoney',
-    'Offers',
+    'Get more coins',
+    'Rewards',
     'Leaderboard',
   ]);
   await shoot(page, artifact('02-home-tab'));
@@ -33,8 +33,8 @@ test('a signed-up user reaches the tab shell, switches tabs and stays signed in 
   await tab(page, 'Leaderboard').click();
   await expectTabInFront(page, 'Leaderboard');
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'false');
-  await tab(page, 'ExtraMoney').click();
-  await expectTabInFront(page, 'ExtraMoney');
+  await tab(page, 'Get more coins').click();
+  await expectTabInFront(page, 'Get more coins');
   await shoot(page, artifact('03-extra-money-tab'));
 
   // started again, the app keeps the user signed in
@@ -52,7 +52,7 @@ test('a link opened by its address lands on its route after sign-in', async ({ p
 
   // once links are live, a link the phone hands over opens at once
   await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://challenges'));
-  await expectTabInFront(page, 'ExtraMoney');
+  await expectTabInFront(page, 'Get more coins');
   await tab(page, 'Home').click();
   await page.evaluate(() =>
     window.__tarveloDevice?.openLink('https://www.tarvelo.com/app/leaderboard'),

@@ -143,7 +143,7 @@ describe('Routes', () => {
     await render(<Routes />, { wrapper: Stores });
     await loadRecord();
     await inFront('TabStack', 'Leaderboard');
-    expect(screen.getByRole('tab', { name: 'Leaderboard', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'tabs.leaderboard', selected: true })).toBeTruthy();
   });
 
   it('removes the notification skip flag at start', async () => {

@@ -1,6 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createI18n } from '@/i18n/createI18n';
 
 import { TabStack } from './TabStack';
 
@@ -29,19 +33,31 @@ function Shell() {
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
-beforeEach(() => {
+let i18n: I18n;
+beforeAll(() => {
+  i18n = createI18n({ lng: 'en', plugins: [initReactI18next] });
+});
+beforeEach(async () => {
   flags.offers_enabled = false;
+  await i18n.changeLanguage('en');
 });
 
 describe('TabStack', () => {
   it('shows three tabs with the offers flag off, and adds Offers before Leaderboard when it turns on', async () => {
     const view = await render(<Shell />);
-    expect(tabNames()).toEqual(['Home', 'ExtraMoney', 'Leaderboard']);
+    expect(tabNames()).toEqual(['Home', 'Get more coins', 'Leaderboard']);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     flags.offers_enabled = true;
     await view.rerender(<Shell />);
-    expect(tabNames()).toEqual(['Home', 'ExtraMoney', 'Offers', 'Leaderboard']);
+    expect(tabNames()).toEqual(['Home', 'Get more coins', 'Rewards', 'Leaderboard']);
+  });
+
+  it('names the tabs in the UI language', async () => {
+    flags.offers_enabled = true;
+    await i18n.changeLanguage('fr');
+    await render(<Shell />);
+    expect(tabNames()).toEqual(['Accueil', 'Gagne plus de pièces', 'Récompenses', 'Classement']);
   });
 
   it('jumps to a tab on a press, and a press on the focused tab changes nothing', async () => {

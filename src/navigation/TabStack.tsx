@@ -2,13 +2,12 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { TabBar } from '@/components/TabBar/TabBar';
+import { TabBar, type TabBarItem } from '@/components/TabBar/TabBar';
 import {
   ExtraMoneyIcon,
   HomeIcon,
   LeaderboardIcon,
   OffersIcon,
-  type TabIconProps,
 } from '@/components/TabBar/TabIcons';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
@@ -29,35 +28,40 @@ export type TabParamList = {
 
 type TabName = keyof TabParamList;
 
-interface TabRoute {
+interface TabRoute extends TabBarItem {
   name: TabName;
   /** `PlaceholderScreen` stands in for a tab still to be built */
   component: ComponentType<object>;
-  icon: ComponentType<TabIconProps>;
   /** the flag that must be on for the tab to show */
   flag?: string;
 }
 
 /** The tabs in bar order. */
 const tabRoutes: readonly TabRoute[] = [
-  { name: 'Home', component: Home, icon: HomeIcon },
-  { name: 'ExtraMoney', component: ExtraMoney, icon: ExtraMoneyIcon },
+  { name: 'Home', component: Home, icon: HomeIcon, label: 'tabs.home' },
+  { name: 'ExtraMoney', component: ExtraMoney, icon: ExtraMoneyIcon, label: 'extramoney.title' },
   {
     name: 'Offers',
     component: Offers,
     icon: OffersIcon,
+    label: 'offers.title',
     flag: REMOTE_CONFIG.OffersEnabled,
   },
-  { name: 'Leaderboard', component: PlaceholderScreen, icon: LeaderboardIcon },
+  {
+    name: 'Leaderboard',
+    component: PlaceholderScreen,
+    icon: LeaderboardIcon,
+    label: 'tabs.leaderboard',
+  },
 ];
 
-const icons = Object.fromEntries(tabRoutes.map(({ name, icon }) => [name, icon]));
+const items = Object.fromEntries(tabRoutes.map(({ name, icon, label }) => [name, { icon, label }]));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const screenOptions = { headerShown: false, freezeOnBlur: true, lazy: true } as const;
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} icons={icons} />;
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} items={items} />;
 
 /** The signed-in app's main screen: the tabs and their bar. */
 export function TabStack() {

@@ -4,20 +4,29 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '@/i18n/locales/en';
 import { appTheme } from '@/theme';
 
 import { TabButton } from './TabButton';
 import type { TabIconProps } from './TabIcons';
 
+export interface TabBarItem {
+  icon: ComponentType<TabIconProps>;
+  /** the key of what a screen reader says of the tab */
+  label: TranslationKey;
+}
+
 export interface TabBarProps extends BottomTabBarProps {
-  /** the icon drawing of each tab route */
-  icons: Readonly<Record<string, ComponentType<TabIconProps>>>;
+  /** the icon and label of each tab route */
+  items: Readonly<Record<string, TabBarItem>>;
 }
 
 /** The tab shell's bottom bar: one icon button per tab, drawn over the tab screens. */
-export function TabBar({ state, descriptors, navigation, insets, icons }: TabBarProps) {
+export function TabBar({ state, descriptors, navigation, insets, items }: TabBarProps) {
+  const { t } = useTranslation();
   const reportHeight = useContext(BottomTabBarHeightCallbackContext);
   const focused = state.routes[state.index];
   // the style may hold animated values; only its `display` is read here
@@ -35,12 +44,13 @@ export function TabBar({ state, descriptors, navigation, insets, icons }: TabBar
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
-          const Icon = icons[route.name];
+          const item = items[route.name];
+          const Icon = item?.icon;
           const color = isFocused ? appTheme.colors.black : appTheme.colors.grey[500];
           return (
             <TabButton
               key={route.key}
-              accessibilityLabel={route.name}
+              accessibilityLabel={item ? t(item.label) : route.name}
               selected={isFocused}
               icon={Icon ? <Icon color={color} /> : null}
               // a press on the focused tab changes nothing

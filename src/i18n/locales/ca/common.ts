@@ -96,6 +96,8 @@ export const commonTexts = {
   'tabs.challenges': 'Reptes',
   'tabs.organisations': 'Associacions',
   'tabs.gifts': 'Regals',
+  'tabs.home': 'Inici',
+  'tabs.leaderboard': 'Classificació',
   'connectivity.noInternet.title': 'Connexió a internet lenta o inexistent',
   'connectivity.noInternet.desc':
     'Sembla que la teva connexió a internet no va gaire bé, torna més tard per validar els teus passos',

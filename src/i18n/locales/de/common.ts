@@ -95,6 +95,8 @@ export const commonTexts = {
   'tabs.challenges': 'Challenges',
   'tabs.organisations': 'Vereine',
   'tabs.gifts': 'Geschenke',
+  'tabs.home': 'Start',
+  'tabs.leaderboard': 'Bestenliste',
   'connectivity.noInternet.title': 'Langsame oder keine Internetverbindung',
   'connectivity.noInternet.desc':
     'Deine Internetverbindung scheint gerade nicht gut zu funktionieren. Komm später wieder, um deine Schritte zu bestätigen',

@@ -92,6 +92,8 @@ export const commonTexts = {
   'tabs.challenges': 'Challenges',
   'tabs.organisations': 'Associations',
   'tabs.gifts': 'Gifts',
+  'tabs.home': 'Home',
+  'tabs.leaderboard': 'Leaderboard',
   'connectivity.noInternet.title': 'Slow or inexistent internet connection',
   'connectivity.noInternet.desc':
     "It seems that your internet connection isn't doing very well, come back later to validate your steps",

@@ -95,6 +95,8 @@ export const commonTexts = {
   'tabs.challenges': 'Retos',
   'tabs.organisations': 'Asociaciones',
   'tabs.gifts': 'Regalos',
+  'tabs.home': 'Inicio',
+  'tabs.leaderboard': 'Clasificación',
   'connectivity.noInternet.title': 'Conexión a internet lenta o inexistente',
   'connectivity.noInternet.desc':
     'Parece que tu conexión a internet no va muy bien, vuelve más tarde para validar tus pasos',

@@ -96,6 +96,8 @@ export const commonTexts = {
   'tabs.challenges': 'Défis',
   'tabs.organisations': 'Associations',
   'tabs.gifts': 'Cadeaux',
+  'tabs.home': 'Accueil',
+  'tabs.leaderboard': 'Classement',
   'connectivity.noInternet.title': 'Connexion internet lente ou inexistante',
   'connectivity.noInternet.desc':
     'Ta connexion internet semble faiblir, reviens plus tard pour valider tes pas',

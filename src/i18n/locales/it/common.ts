@@ -95,6 +95,8 @@ export const commonTexts = {
   'tabs.challenges': 'Sfide',
   'tabs.organisations': 'Associazioni',
   'tabs.gifts': 'Regali',
+  'tabs.home': 'Home',
+  'tabs.leaderboard': 'Classifica',
   'connectivity.noInternet.title': 'Connessione internet lenta o assente',
   'connectivity.noInternet.desc':
     'Sembra che la tua connessione internet non funzioni molto bene, torna più tardi per convalidare i tuoi passi',

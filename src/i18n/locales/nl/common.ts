@@ -96,6 +96,8 @@ export const commonTexts = {
   'tabs.challenges': 'Uitdagingen',
   'tabs.organisations': 'Goede doelen',
   'tabs.gifts': 'Cadeaus',
+  'tabs.home': 'Start',
+  'tabs.leaderboard': 'Ranglijst',
   'connectivity.noInternet.title': 'Trage of geen internetverbinding',
   'connectivity.noInternet.desc':
     'Je internetverbinding lijkt niet zo goed te werken, kom later terug om je stappen te valideren',

@@ -95,6 +95,8 @@ export const commonTexts = {
   'tabs.challenges': 'Desafios',
   'tabs.organisations': 'Associações',
   'tabs.gifts': 'Presentes',
+  'tabs.home': 'Início',
+  'tabs.leaderboard': 'Classificação',
   'connectivity.noInternet.title': 'Conexão de internet lenta ou inexistente',
   'connectivity.noInternet.desc':
     'Parece que sua conexão de internet não está muito boa, volte mais tarde para validar seus passos',
