@@ -7,7 +7,7 @@ import type { EmailPasswordValues } from './authValidation';
 import { errorCode, isUserNotCreated } from './signInErrors';
 import { useSignInOperations } from './signInOperations';
 import { handleSignUp } from './usePasswordSignIn';
-import { handleSignInButNotCreated, NO_SOCIAL_ACCOUNT, signInWith } from './useSocialSignIn';
+import { handleSignInButNotCreated, requireSocialUser, signInWith } from './useSocialSignIn';
 
 /** The sign-up screen's flows; they report no events of their own. */
 export function useSignUp() {
@@ -31,8 +31,7 @@ export function useSignUp() {
     setLoading(true);
     try {
       const result = await signInWith(operations, provider);
-      const { user } = result;
-      if (!user) throw new Error(NO_SOCIAL_ACCOUNT);
+      const user = requireSocialUser(result);
       await operations.fetchUser(user).catch((failure: unknown) => {
         if (!isUserNotCreated(failure)) throw failure;
         return handleSignInButNotCreated(operations, { ...result, user });

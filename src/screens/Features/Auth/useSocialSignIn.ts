@@ -16,8 +16,11 @@ import { type SignInOperations, useSignInOperations } from './signInOperations';
 
 export type SignedInSocialResult = SocialSignInResult & { user: AuthUser };
 
-/** A result without an account counts as a failed sign-in. */
-export const NO_SOCIAL_ACCOUNT = 'No account';
+/** The result's account; a result without one counts as a failed sign-in, told by the general text. */
+export function requireSocialUser(result: SocialSignInResult): AuthUser {
+  if (!result.user) throw new Error(DEFAULT_ERROR);
+  return result.user;
+}
 
 export const signInWith = (
   operations: SignInOperations,
@@ -54,8 +57,7 @@ export function useSocialSignIn() {
     let result: SocialSignInResult | undefined;
     try {
       result = await signInWith(operations, provider);
-      if (!result.user) throw new Error(NO_SOCIAL_ACCOUNT);
-      reportSuccess(await operations.fetchUser(result.user));
+      reportSuccess(await operations.fetchUser(requireSocialUser(result)));
     } catch (failure) {
       const user = result?.user;
       if (user && isUserNotCreated(failure)) {

@@ -5,12 +5,14 @@ jest.mock('../NotificationsPermissionLoggedOut', () => ({
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ATTESTATION_HEADER } from '@/platform/attestation';
+import { auth } from '@/platform/auth';
 import { simulatedAccounts } from '@/platform/auth/simulatedAccounts';
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
 
 import {
   findSignedIn,
   hasErrorBorder,
+  i18n,
   openSignIn,
   renderSignedOutApp,
   reported,
@@ -188,4 +190,24 @@ describe('SignIn with Apple', () => {
     expect(await findSignedIn('alex.walker@icloud.com')).toBeTruthy();
     expect(screen.queryByText('The user canceled the sign-in flow.')).toBeNull();
   });
+
+  it.each(['en', 'fr'])(
+    'tells a sign-in that gives no account with the general failure text in %s',
+    async (language) => {
+      simulatedDevice.set({ os: 'ios' });
+      jest.spyOn(auth, 'signInWithApple').mockResolvedValueOnce({});
+      await i18n.changeLanguage(language);
+      try {
+        await renderSignedOutApp();
+        await openSignIn();
+        await fireEvent.press(
+          screen.getByText(i18n.t('signIn.social.button', { provider: 'Apple' })),
+        );
+        expect(await screen.findByText(t('common.error.default'))).toBeTruthy();
+        expect(reportedNames()).toContain('action signin_failed');
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 });
