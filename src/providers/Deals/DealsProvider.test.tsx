@@ -128,6 +128,10 @@ describe('DealsProvider fetches', () => {
     expect(await run((s) => s.getAffiliateDealEmailForId('../extension/email'))).toEqual({
       success: false,
     });
+    expect(
+      lastRequestTo(backend.fetchMock, '/affiliates/campaigns/..%2Fextension%2Femail/email').method,
+    ).toBe('GET');
+    expect(await run((s) => s.getAffiliateDealEmailForId('..'))).toEqual({ success: false });
     expect(backend.services.store.affiliateOutbox).toEqual([]);
   });
 

@@ -98,9 +98,9 @@ export function createDealsOperations(deps: DealsStoreDeps): DealsOperations {
     }
   }
 
-  async function mail(method: HttpMethod, path: string): Promise<MailResult> {
+  async function mail(method: HttpMethod, path: () => string): Promise<MailResult> {
     try {
-      await call(method, path);
+      await call(method, path());
       return { success: true };
     } catch {
       return { success: false };
@@ -150,8 +150,9 @@ export function createDealsOperations(deps: DealsStoreDeps): DealsOperations {
       }
     },
 
-    getAffiliateDealEmailForId: (id) => mail('GET', apiPath`/affiliates/campaigns/${id}/email`),
-    sendExtensionEmail: () => mail('POST', '/affiliates/extension/email'),
+    getAffiliateDealEmailForId: (id) =>
+      mail('GET', () => apiPath`/affiliates/campaigns/${id}/email`),
+    sendExtensionEmail: () => mail('POST', () => '/affiliates/extension/email'),
 
     async getDealsByTag(tag) {
       return findDealsByTag(catalogue, tag);

@@ -111,7 +111,13 @@ describe('apiPath', () => {
     ['abc123', '/users/public/abc123'],
     ['../admin', '/users/public/..%2Fadmin'],
     ['x?take=1000#y', '/users/public/x%3Ftake%3D1000%23y'],
+    ['...', '/users/public/...'],
+    ['.well-known', '/users/public/.well-known'],
   ])('encodes %j as one segment', (uuid, path) => {
     expect(apiPath`/users/public/${uuid}`).toBe(path);
+  });
+
+  it.each(['.', '..'])('refuses %j, which a URL reads as a step within the path', (uuid) => {
+    expect(() => apiPath`/users/public/${uuid}/friends`).toThrow('not a path segment');
   });
 });

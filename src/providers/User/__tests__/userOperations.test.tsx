@@ -123,7 +123,9 @@ describe('profile photo', () => {
     const { run, backend } = await signedInStore();
     localFiles.set(uri, new Blob([], { type: 'image/jpeg' }));
     await expect(run((store) => store.uploadProfilePicture(uri))).resolves.toBeUndefined();
-    expect(() => lastRequestTo(backend.fetchMock, '/users/photo/confirm/' + '')).toThrow();
+    const sent = backend.fetchMock.mock.calls.map(([input]) => String(input));
+    expect(sent.some((address) => address.includes('/uploads/'))).toBe(true);
+    expect(sent.some((address) => address.includes('/users/photo/confirm/'))).toBe(false);
     expect((await run((store) => store.fetchUser())).photos).toBeUndefined();
   });
 
@@ -202,6 +204,10 @@ describe('other operations', () => {
       'user not found',
     );
     expect(lastRequestTo(backend.fetchMock, '/users/public/..%2Fusers%2Fx%3Fy').method).toBe('GET');
+
+    const sent = backend.fetchMock.mock.calls.length;
+    await expect(run((store) => store.fetchUserPublic('..'))).rejects.toThrow('not a path segment');
+    expect(backend.fetchMock.mock.calls.length).toBe(sent);
   });
 
   it('deletes the account’s record and forgets it', async () => {
