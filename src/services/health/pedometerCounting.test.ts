@@ -37,8 +37,11 @@ describe('today’s baseline', () => {
     ['the first event of a day', 5000, undefined, 0, 5000],
     ['a baseline of the same day', 5000, 4200, 800, 4200],
     ['a stored "0" with nothing counted yet', 50, 0, 0, 50],
-    ['a restarted sensor with nothing counted yet', 300, 4200, 0, 300],
-    ['a restarted sensor after 800 steps', 300, 4200, 800, -500],
+    ['a restarted sensor with nothing counted yet', 300, 4200, 0, 0],
+    ['a restarted sensor after 800 steps', 300, 4200, 800, -800],
+    ['a restarted sensor below a small baseline plus the day’s count', 300, 100, 5000, -5000],
+    ['a second restart in one day', 50, -500, 950, -950],
+    ['a carried negative baseline, counting on', 450, -800, 1100, -800],
     ['a carried baseline of 0', 900, 0, 800, 0],
   ])('%s', (_, total, storedBaseline, reached, expected) => {
     expect(baselineFor(total, storedBaseline, reached)).toBe(expected);
@@ -56,7 +59,7 @@ describe('a sensor event', () => {
   it('counts from the baseline, emits the count and shows it grouped', async () => {
     await store({
       [PEDOMETER_INITIAL_COUNT]: '4200',
-      [PEDOMETER_LAST_SYNC]: '2024-05-01T05:00:00.000Z',
+      [PEDOMETER_LAST_SYNC]: new Date(2024, 4, 1, 5, 0).toISOString(),
     });
     const updates: unknown[] = [];
     const listener = stepSensorEvents.addListener(EVENT_PEDOMETER_UPDATED, (update) =>
@@ -86,17 +89,25 @@ describe('a sensor event', () => {
     expect(await getPedometerCount()).toBe(0);
   });
 
-  it('keeps the day’s count across a restart of the sensor', async () => {
-    await store({
-      [PEDOMETER_INITIAL_COUNT]: '4200',
-      [PEDOMETER_COUNT]: '800',
-      [PEDOMETER_LAST_SYNC]: NOW.toISOString(),
-    });
-    await onPedometerCallback({ steps: 300 }, notification);
-    expect(await getPedometerCount()).toBe(800);
-    await onPedometerCallback({ steps: 450 }, notification);
-    expect(await getPedometerCount()).toBe(950);
-  });
+  it.each([
+    ['a large baseline', '4200', '800', [300, 450, 50, 120], [1100, 1250, 1300, 1370]],
+    ['a small baseline', '100', '5000', [300, 550, 250], [5300, 5550, 5800]],
+  ])(
+    'keeps the day’s count across restarts of the sensor, from %s',
+    async (_, baseline, counted, totals, counts) => {
+      await store({
+        [PEDOMETER_INITIAL_COUNT]: baseline,
+        [PEDOMETER_COUNT]: counted,
+        [PEDOMETER_LAST_SYNC]: NOW.toISOString(),
+      });
+      const seen = [];
+      for (const steps of totals) {
+        await onPedometerCallback({ steps }, notification);
+        seen.push(await getPedometerCount());
+      }
+      expect(seen).toEqual(counts);
+    },
+  );
 
   it('counts an event without steps as a total of 1', async () => {
     await store({ [PEDOMETER_INITIAL_COUNT]: '0', [PEDOMETER_LAST_SYNC]: NOW.toISOString() });

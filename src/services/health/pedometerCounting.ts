@@ -22,8 +22,9 @@ export const PEDOMETER_NOTIFICATION_KEY = 'android.pedometer.notification';
  */
 export function baselineFor(total: number, stored: number | undefined, reached: number): number {
   if (stored === undefined || (stored === 0 && reached === 0)) return total;
-  // A restarted sensor reports a lower total; carry the day's count so no step is lost.
-  if (stored > total) return total - reached;
+  // A restarted sensor counts again from 0, so its total falls below the one last seen
+  // (baseline + count reached): carry the day's count and add the steps since the restart.
+  if (total < stored + reached) return 0 - reached;
   return stored;
 }
 
