@@ -18,7 +18,7 @@ export const CURRENT_SOURCE = 'CURRENT_SOURCE';
 export async function getPedometerSource(): Promise<string | undefined> {
   if (!isAndroid()) return undefined;
   try {
-    return (await AsyncStorage.getItem(CURRENT_SOURCE)) || AVAILABLE_SOURCES.GoogleFit;
+    return (await AsyncStorage.getItem(CURRENT_SOURCE)) ?? AVAILABLE_SOURCES.GoogleFit;
   } catch {
     return AVAILABLE_SOURCES.GoogleFit;
   }
