@@ -53,16 +53,14 @@ export const homeTexts = {
   'home.steps-caroussel.ad.button': 'Mira',
   'home.steps-caroussel.referral.title': 'Més monedes',
   'home.steps-caroussel.referral.description':
-    "Convida els teus amics i guanya monedes per cada amic que s'hi uneixi.",
+    'Convida els teus amics per a una millor experiència',
   'home.steps-caroussel.referral.button': 'Convida els meus amics',
-  'home.steps-caroussel.survey.title': 'La teva opinió té premi',
-  'home.steps-caroussel.survey.description':
-    'Respon enquestes curtes i guanya monedes cada vegada.',
+  'home.steps-caroussel.survey.title': 'Completa enquestes',
+  'home.steps-caroussel.survey.description': 'Participa en enquestes que paguen!',
   'home.steps-caroussel.survey.button': 'Mostra les enquestes',
-  'home.steps-caroussel.offerwall.title': 'Juga i guanya',
-  'home.steps-caroussel.offerwall.description':
-    'Prova els jocs i les apps dels nostres socis i aconsegueix monedes a mesura que avances.',
-  'home.steps-caroussel.offerwall.button': 'Mostra els jocs',
+  'home.steps-caroussel.offerwall.title': 'Juga a jocs mòbils',
+  'home.steps-caroussel.offerwall.description': 'Jugar a jocs mòbils té recompensa!',
+  'home.steps-caroussel.offerwall.button': 'Juga',
   'home.steps-caroussel.deal.title': 'Ofertes Tarvelo',
   'home.steps-caroussel.deal.description':
     'Guanya monedes amb les teves compres a les nostres marques associades.',

@@ -51,17 +51,14 @@ export const homeTexts = {
     'Verdiene zusätzliche Münzen, indem du ein kurzes Video ansiehst.',
   'home.steps-caroussel.ad.button': 'Ansehen',
   'home.steps-caroussel.referral.title': 'Mehr Münzen',
-  'home.steps-caroussel.referral.description':
-    'Lade deine Freunde ein und verdiene Münzen für jeden Freund, der mitmacht.',
+  'home.steps-caroussel.referral.description': 'Lade deine Freunde für ein besseres Erlebnis ein',
   'home.steps-caroussel.referral.button': 'Meine Freunde einladen',
-  'home.steps-caroussel.survey.title': 'Deine Meinung zahlt sich aus',
-  'home.steps-caroussel.survey.description':
-    'Beantworte kurze Umfragen und verdiene jedes Mal Münzen.',
+  'home.steps-caroussel.survey.title': 'Umfragen ausfüllen',
+  'home.steps-caroussel.survey.description': 'Nimm an Umfragen teil, die sich auszahlen!',
   'home.steps-caroussel.survey.button': 'Umfragen ansehen',
-  'home.steps-caroussel.offerwall.title': 'Spielen und verdienen',
-  'home.steps-caroussel.offerwall.description':
-    'Probiere die Spiele und Apps unserer Partner aus und sammle Münzen, während du vorankommst.',
-  'home.steps-caroussel.offerwall.button': 'Spiele ansehen',
+  'home.steps-caroussel.offerwall.title': 'Handyspiele spielen',
+  'home.steps-caroussel.offerwall.description': 'Handyspiele spielen zahlt sich aus!',
+  'home.steps-caroussel.offerwall.button': 'Jetzt spielen',
   'home.steps-caroussel.deal.title': 'Tarvelo Deals',
   'home.steps-caroussel.deal.description':
     'Verdiene Münzen mit deinen Einkäufen bei unseren Partnermarken.',

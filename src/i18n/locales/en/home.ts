@@ -47,16 +47,14 @@ export const homeTexts = {
   'home.steps-caroussel.ad.description': 'Earn extra coins by watching a short video.',
   'home.steps-caroussel.ad.button': 'Watch',
   'home.steps-caroussel.referral.title': 'More coins',
-  'home.steps-caroussel.referral.description':
-    'Invite your friends and earn coins for every friend who joins.',
+  'home.steps-caroussel.referral.description': 'Invite your friends for a better experience',
   'home.steps-caroussel.referral.button': 'Invite my friends',
-  'home.steps-caroussel.survey.title': 'Your opinion pays',
-  'home.steps-caroussel.survey.description': 'Answer short surveys and earn coins every time.',
+  'home.steps-caroussel.survey.title': 'Complete surveys',
+  'home.steps-caroussel.survey.description': 'Participate in surveys that pay!',
   'home.steps-caroussel.survey.button': 'See the polls',
-  'home.steps-caroussel.offerwall.title': 'Play and earn',
-  'home.steps-caroussel.offerwall.description':
-    "Try our partners' games and apps and collect coins as you progress.",
-  'home.steps-caroussel.offerwall.button': 'See the games',
+  'home.steps-caroussel.offerwall.title': 'Play mobile games',
+  'home.steps-caroussel.offerwall.description': 'Playing mobile games pays off!',
+  'home.steps-caroussel.offerwall.button': 'Play games',
   'home.steps-caroussel.deal.title': 'Tarvelo Deals',
   'home.steps-caroussel.deal.description': 'Earn coins on your purchases at our partner brands.',
   'home.steps-caroussel.deal.description_v2':

@@ -52,16 +52,14 @@ export const homeTexts = {
   'home.steps-caroussel.ad.description': 'Gana monedas extra viendo un vídeo corto.',
   'home.steps-caroussel.ad.button': 'Ver',
   'home.steps-caroussel.referral.title': 'Más monedas',
-  'home.steps-caroussel.referral.description':
-    'Invita a tus amigos y gana monedas por cada amigo que se una.',
+  'home.steps-caroussel.referral.description': 'Invita a tus amigos para una mejor experiencia',
   'home.steps-caroussel.referral.button': 'Invitar a mis amigos',
-  'home.steps-caroussel.survey.title': 'Tu opinión vale',
-  'home.steps-caroussel.survey.description': 'Responde encuestas cortas y gana monedas cada vez.',
+  'home.steps-caroussel.survey.title': 'Completa encuestas',
+  'home.steps-caroussel.survey.description': '¡Participa en encuestas que pagan!',
   'home.steps-caroussel.survey.button': 'Ver las encuestas',
-  'home.steps-caroussel.offerwall.title': 'Juega y gana',
-  'home.steps-caroussel.offerwall.description':
-    'Prueba los juegos y las apps de nuestros socios y consigue monedas a medida que avanzas.',
-  'home.steps-caroussel.offerwall.button': 'Ver los juegos',
+  'home.steps-caroussel.offerwall.title': 'Juega a juegos móviles',
+  'home.steps-caroussel.offerwall.description': '¡Jugar a juegos móviles tiene recompensa!',
+  'home.steps-caroussel.offerwall.button': 'Jugar',
   'home.steps-caroussel.deal.title': 'Ofertas Tarvelo',
   'home.steps-caroussel.deal.description':
     'Gana monedas con tus compras en nuestras marcas asociadas.',

@@ -52,17 +52,14 @@ export const homeTexts = {
   'home.steps-caroussel.ad.description': 'Gagne des pièces en plus en regardant une courte vidéo.',
   'home.steps-caroussel.ad.button': 'Regarder',
   'home.steps-caroussel.referral.title': 'Plus de pièces',
-  'home.steps-caroussel.referral.description':
-    'Invite tes amis et gagne des pièces pour chaque ami qui nous rejoint.',
+  'home.steps-caroussel.referral.description': 'Invite tes amis pour une meilleure expérience',
   'home.steps-caroussel.referral.button': 'Inviter mes amis',
-  'home.steps-caroussel.survey.title': 'Ton avis rapporte',
-  'home.steps-caroussel.survey.description':
-    'Réponds à de courts sondages et gagne des pièces à chaque fois.',
+  'home.steps-caroussel.survey.title': 'Réponds à des sondages',
+  'home.steps-caroussel.survey.description': 'Participe à des sondages qui rapportent !',
   'home.steps-caroussel.survey.button': 'Voir les sondages',
-  'home.steps-caroussel.offerwall.title': 'Joue et gagne',
-  'home.steps-caroussel.offerwall.description':
-    'Essaie les jeux et les applis de nos partenaires et récupère des pièces au fil de ta progression.',
-  'home.steps-caroussel.offerwall.button': 'Voir les jeux',
+  'home.steps-caroussel.offerwall.title': 'Joue à des jeux mobiles',
+  'home.steps-caroussel.offerwall.description': 'Jouer à des jeux mobiles, ça rapporte !',
+  'home.steps-caroussel.offerwall.button': 'Jouer',
   'home.steps-caroussel.deal.title': 'Bons plans Tarvelo',
   'home.steps-caroussel.deal.description':
     'Gagne des pièces sur tes achats chez nos marques partenaires.',

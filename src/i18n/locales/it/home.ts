@@ -52,17 +52,14 @@ export const homeTexts = {
   'home.steps-caroussel.ad.description': 'Guadagna monete extra guardando un breve video.',
   'home.steps-caroussel.ad.button': 'Guarda',
   'home.steps-caroussel.referral.title': 'Più monete',
-  'home.steps-caroussel.referral.description':
-    'Invita i tuoi amici e guadagna monete per ogni amico che si unisce.',
+  'home.steps-caroussel.referral.description': "Invita i tuoi amici per un'esperienza migliore",
   'home.steps-caroussel.referral.button': 'Invita i miei amici',
-  'home.steps-caroussel.survey.title': 'La tua opinione vale',
-  'home.steps-caroussel.survey.description':
-    'Rispondi a brevi sondaggi e guadagna monete ogni volta.',
+  'home.steps-caroussel.survey.title': 'Completa i sondaggi',
+  'home.steps-caroussel.survey.description': 'Partecipa a sondaggi che pagano!',
   'home.steps-caroussel.survey.button': 'Vedi i sondaggi',
-  'home.steps-caroussel.offerwall.title': 'Gioca e guadagna',
-  'home.steps-caroussel.offerwall.description':
-    'Prova i giochi e le app dei nostri partner e raccogli monete man mano che avanzi.',
-  'home.steps-caroussel.offerwall.button': 'Vedi i giochi',
+  'home.steps-caroussel.offerwall.title': 'Gioca ai giochi per cellulare',
+  'home.steps-caroussel.offerwall.description': 'Giocare ai giochi per cellulare ripaga!',
+  'home.steps-caroussel.offerwall.button': 'Gioca',
   'home.steps-caroussel.deal.title': 'Offerte Tarvelo',
   'home.steps-caroussel.deal.description':
     'Guadagna monete con i tuoi acquisti presso i nostri marchi partner.',

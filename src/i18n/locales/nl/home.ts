@@ -50,17 +50,14 @@ export const homeTexts = {
   'home.steps-caroussel.ad.description': 'Verdien extra munten door een korte video te bekijken.',
   'home.steps-caroussel.ad.button': 'Bekijken',
   'home.steps-caroussel.referral.title': 'Meer munten',
-  'home.steps-caroussel.referral.description':
-    'Nodig je vrienden uit en verdien munten voor elke vriend die zich aansluit.',
+  'home.steps-caroussel.referral.description': 'Nodig je vrienden uit voor een betere ervaring',
   'home.steps-caroussel.referral.button': 'Nodig mijn vrienden uit',
-  'home.steps-caroussel.survey.title': 'Je mening loont',
-  'home.steps-caroussel.survey.description':
-    'Beantwoord korte enquêtes en verdien elke keer munten.',
+  'home.steps-caroussel.survey.title': 'Vul enquêtes in',
+  'home.steps-caroussel.survey.description': 'Doe mee aan enquêtes die betalen!',
   'home.steps-caroussel.survey.button': 'Bekijk de enquêtes',
-  'home.steps-caroussel.offerwall.title': 'Speel en verdien',
-  'home.steps-caroussel.offerwall.description':
-    'Probeer de games en apps van onze partners en verzamel munten naarmate je verder komt.',
-  'home.steps-caroussel.offerwall.button': 'Bekijk de games',
+  'home.steps-caroussel.offerwall.title': 'Speel mobiele games',
+  'home.steps-caroussel.offerwall.description': 'Mobiele games spelen loont!',
+  'home.steps-caroussel.offerwall.button': 'Speel games',
   'home.steps-caroussel.deal.title': 'Tarvelo Deals',
   'home.steps-caroussel.deal.description': 'Verdien munten met je aankopen bij onze partnermerken.',
   'home.steps-caroussel.deal.description_v2':

@@ -52,16 +52,14 @@ export const homeTexts = {
   'home.steps-caroussel.ad.description': 'Ganhe moedas extras assistindo a um vídeo curto.',
   'home.steps-caroussel.ad.button': 'Assistir',
   'home.steps-caroussel.referral.title': 'Mais moedas',
-  'home.steps-caroussel.referral.description':
-    'Convide seus amigos e ganhe moedas por cada amigo que entrar.',
+  'home.steps-caroussel.referral.description': 'Convide seus amigos para uma experiência melhor',
   'home.steps-caroussel.referral.button': 'Convidar meus amigos',
-  'home.steps-caroussel.survey.title': 'Sua opinião vale moedas',
-  'home.steps-caroussel.survey.description': 'Responda pesquisas curtas e ganhe moedas a cada vez.',
+  'home.steps-caroussel.survey.title': 'Complete pesquisas',
+  'home.steps-caroussel.survey.description': 'Participe de pesquisas que pagam!',
   'home.steps-caroussel.survey.button': 'Ver as pesquisas',
-  'home.steps-caroussel.offerwall.title': 'Jogue e ganhe',
-  'home.steps-caroussel.offerwall.description':
-    'Experimente os jogos e apps dos nossos parceiros e ganhe moedas conforme avança.',
-  'home.steps-caroussel.offerwall.button': 'Ver os jogos',
+  'home.steps-caroussel.offerwall.title': 'Jogue jogos de celular',
+  'home.steps-caroussel.offerwall.description': 'Jogar jogos de celular compensa!',
+  'home.steps-caroussel.offerwall.button': 'Jogar',
   'home.steps-caroussel.deal.title': 'Ofertas Tarvelo',
   'home.steps-caroussel.deal.description':
     'Ganhe moedas com suas compras nas nossas marcas parceiras.',

@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { createI18n } from '@/i18n/createI18n';
+
 import { builtInSlides, pickRandomSlide } from '../promoSlides';
 
 const t = ((key: string) => key) as unknown as TFunction;
@@ -62,6 +64,37 @@ describe('pickRandomSlide', () => {
       ['offerwall', 'tarvelo://offerwall', 8000],
       ['adjoe', 'tarvelo://offerwall/adjoe', 60000],
       ['deal', 'tarvelo://deals', undefined],
+    ]);
+  });
+});
+
+describe('builtInSlides', () => {
+  it('words the built-in slides in English as the product does', () => {
+    const { t: english } = createI18n({ lng: 'en' });
+    const texts = builtInSlides({
+      t: english,
+      android: true,
+      referralAmount: 150,
+      maxAmountSurvey: 5000,
+      maxAmountOfferwall: 8000,
+      currencySymbol: '€',
+    }).map(({ name, title, description, cta_label }) => [name, title, description, cta_label]);
+    expect(texts).toEqual([
+      [
+        'referral',
+        'More coins',
+        'Invite your friends for a better experience',
+        'Invite my friends',
+      ],
+      ['survey', 'Complete surveys', 'Participate in surveys that pay!', 'See the polls'],
+      ['offerwall', 'Play mobile games', 'Playing mobile games pays off!', 'Play games'],
+      ['adjoe', 'Play mobile games', 'Playing mobile games pays off!', 'Play games'],
+      [
+        'deal',
+        'Tarvelo Deals',
+        'Earn coins for every € spent at our partner brands',
+        'See the brands',
+      ],
     ]);
   });
 });
