@@ -8,8 +8,12 @@ import {
   shareNative,
   ShareSocial,
 } from '@/services/sharing';
+import { isWebAddress } from '@/utils/webAddress';
 
 async function shareAsStory(address: string, social: ShareSocial): Promise<void> {
+  // A link from outside must not make the app fetch any other address: a refused download ends
+  // the share, as a failed one does.
+  if (!isProductImageAddress(address)) return;
   const picture = await downloadFile(address);
   if (!picture) return;
   await shareFbOrInsta(picture.image, social, picture.mimeType);
@@ -18,15 +22,15 @@ async function shareAsStory(address: string, social: ShareSocial): Promise<void>
 
 /**
  * Shares the picture of a "share" link: as an Instagram story, else a Facebook story, else
- * through the system share sheet. Only pictures on the product's image hosts are shared, so a
- * link from outside cannot make the app fetch or pass on any other address. Never fails.
+ * through the system share sheet. Only the stories download the picture, so only they are held to
+ * the product's image hosts; the sheet takes any web address, which it passes on as it is.
+ * Never fails.
  */
 export async function sharePictureAddress(address: string): Promise<void> {
-  if (!isProductImageAddress(address)) return;
   try {
     if (await checkInsta()) await shareAsStory(address, ShareSocial.INSTAGRAM_STORIES);
     else if (await checkFB()) await shareAsStory(address, ShareSocial.FACEBOOK_STORIES);
-    else await shareNative(address);
+    else if (isWebAddress(address)) await shareNative(address);
   } catch {
     // a failed app check ends the share silently
   }

@@ -54,15 +54,39 @@ describe('sharing the picture of a share link', () => {
   });
 
   it.each([
-    'https://evil.example/x.png',
-    'http://images.tarvelo.com/walk.png',
-    'file:///etc/hosts',
-  ])('ignores %p, which is not a product picture', async (address) => {
+    ['an outside host', 'https://pictures.example/walk.png'],
+    ['plain http', 'http://images.tarvelo.com/walk.png'],
+  ])('opens the share sheet with an address on %s, which it does not download', async (_, url) => {
     const fetchMock = serve(200, 'image/png');
     simulatedShare.set({ installedPackages: [] });
-    await sharePictureAddress(address);
+    await sharePictureAddress(url);
     await flush();
+    expect(shares()).toEqual([{ kind: 'sheet', url, via: 'recorded' }]);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(shares()).toEqual([]);
   });
+
+  it.each([
+    ['Instagram', 'com.instagram.android'],
+    ['Facebook', 'com.facebook.katana'],
+  ])(
+    'downloads nothing off the image hosts for a story in %s, and ends the share',
+    async (_, app) => {
+      const fetchMock = serve(200, 'image/png');
+      simulatedShare.set({ installedPackages: [app] });
+      await sharePictureAddress('https://pictures.example/walk.png');
+      await flush();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(shares()).toEqual([]);
+    },
+  );
+
+  it.each(['file:///data/user/0/app/files/session.json', 'content://contacts/1', 'javascript:x'])(
+    "hands the share sheet no address of the phone's own, such as %p",
+    async (address) => {
+      simulatedShare.set({ installedPackages: [] });
+      await sharePictureAddress(address);
+      await flush();
+      expect(shares()).toEqual([]);
+    },
+  );
 });

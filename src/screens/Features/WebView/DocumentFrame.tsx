@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/Common/Loader/Spinner';
 import { appTheme } from '@/theme';
+import { isWebAddress } from '@/utils/webAddress';
 
-import { isWebAddress } from './documentAddress';
 import type { DocumentFrameProps } from './documentFrameProps';
 
 /**

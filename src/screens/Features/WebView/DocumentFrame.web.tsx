@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/components/Common/Loader/Spinner';
 import { appTheme } from '@/theme';
+import { isWebAddress } from '@/utils/webAddress';
 
-import { isWebAddress } from './documentAddress';
 import type { DocumentFrameProps } from './documentFrameProps';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -1,4 +1,7 @@
-/** Only web addresses are shown: a "javascript:" or "data:" address would run inside the app. */
+/**
+ * An http or https address. Others may run inside the app ("javascript:", "data:") or hand over
+ * the phone's own files ("file:", "content:").
+ */
 export function isWebAddress(url: string | undefined): url is string {
   if (!url) return false;
   try {
