@@ -53,12 +53,37 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
     setReadyState(next);
   }, []);
 
+  /**
+   * Acts on the store's own links ("watch-ad", "share") once, on arrival, whichever way they
+   * came: they open no screen, so they are never held to be replayed. False for any other link.
+   */
+  const actOnOwnLink = useCallback((url: string): boolean => {
+    const action = linkAction(url);
+    switch (action.kind) {
+      case 'watchAd':
+        void Promise.resolve()
+          .then(() => latestShowAd.current?.())
+          .catch(ignore);
+        return true;
+      case 'share':
+        void sharePictureAddress(action.address);
+        return true;
+      case 'none':
+        return false;
+      default: {
+        const never: never = action;
+        return never;
+      }
+    }
+  }, []);
+
   const openOrHold = useCallback(
     (url: string) => {
+      if (actOnOwnLink(url)) return;
       if (readyNow.current) void linking.openURL(url).catch(ignore);
       else setPendingUrl(url);
     },
-    [setPendingUrl],
+    [actOnOwnLink, setPendingUrl],
   );
 
   const requestToOpenUrl = useCallback(
@@ -80,27 +105,9 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       linking.subscribe((url) => {
-        const action = linkAction(url);
-        switch (action.kind) {
-          // The store's own links act once, on arrival: they are not kept to be replayed.
-          case 'watchAd':
-            void Promise.resolve()
-              .then(() => latestShowAd.current?.())
-              .catch(ignore);
-            return;
-          case 'share':
-            void sharePictureAddress(action.address);
-            return;
-          case 'none':
-            if (!readyNow.current) setPendingUrl(url);
-            return;
-          default: {
-            const never: never = action;
-            return never;
-          }
-        }
+        if (!actOnOwnLink(url) && !readyNow.current) setPendingUrl(url);
       }),
-    [setPendingUrl],
+    [actOnOwnLink, setPendingUrl],
   );
 
   useEffect(() => {

@@ -27,14 +27,27 @@ export function linkAction(url: string): LinkAction {
   return address ? { kind: 'share', address } : { kind: 'none' };
 }
 
+/** A web address whose path starts with "/app": its host (with any login and port) and the rest. */
+const APP_PATH_ADDRESS = /^https?:\/\/([^/?#]*)\/app(?=$|[/?#])(.*)$/s;
+
+/** The host an address's authority names: without a login before "@" or a port after ":". */
+const hostOf = (authority: string): string =>
+  authority
+    .slice(authority.lastIndexOf('@') + 1)
+    .replace(/:\d*$/, '')
+    .toLowerCase();
+
 /**
  * A waiting web link of the product ("https://www.<domain>/app/deal/12") as the app's own link
- * ("tarvelo:///deal/12"); any other link unchanged.
+ * ("tarvelo:///deal/12"); any other link unchanged. The domain must be the address's host or a
+ * parent of it: the same text in another site's path or query is not the product's link.
  */
 export function rewriteWebLink(url: string, domain = BuildConfig.WEB_DOMAIN): string {
-  const marker = `${domain}/app`;
-  const at = domain ? url.indexOf(marker) : -1;
-  return at < 0 ? url : `${APP_SCHEME_PREFIX}${url.slice(at + marker.length)}`;
+  const match = APP_PATH_ADDRESS.exec(url);
+  if (!domain || !match) return url;
+  const host = hostOf(match[1]);
+  const own = host === domain || host.endsWith(`.${domain}`);
+  return own ? `${APP_SCHEME_PREFIX}${match[2]}` : url;
 }
 
 /** The link a tapped notification carries: MoEngage's, else its own `deeplink`. */

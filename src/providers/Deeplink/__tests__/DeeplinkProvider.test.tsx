@@ -114,6 +114,56 @@ describe('DeeplinkProvider', () => {
     expect(simulatedShare.get().shares).toHaveLength(1);
   });
 
+  const WATCH_AD = 'tarvelo://watch-ad';
+  it.each([
+    [
+      'the link that started the app',
+      async () => {
+        simulatedLinking.set({ initialURL: WATCH_AD });
+        await mountStore();
+      },
+    ],
+    [
+      'the notification whose tap started the app',
+      async () => {
+        launchNotification.set({ notification: { data: { deeplink: WATCH_AD } } });
+        await mountStore();
+      },
+    ],
+    [
+      'a tapped notification',
+      async () => {
+        await mountStore();
+        await press({ deeplink: WATCH_AD });
+        await settle();
+      },
+    ],
+  ])('acts on a watch-ad link from %s once, on arrival, and holds nothing', async (_, arrive) => {
+    await arrive();
+    expect(mockShowAd).toHaveBeenCalledTimes(1);
+    expect(pending()).toBe('none');
+
+    await act(() => store.setReady?.(true));
+    await settle();
+    expect(mockShowAd).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shares from a tapped notification at once, keeping the waiting link', async () => {
+    simulatedShare.set({ installedPackages: [] });
+    await mountStore();
+    await act(() => openLink('tarvelo://balance'));
+    await press({ deeplink: 'tarvelo://share?url=https://images.tarvelo.com/walk.png' });
+    await settle();
+    expect(simulatedShare.get().shares).toHaveLength(1);
+    expect(pending()).toBe('tarvelo://balance');
+
+    await act(() => store.setReady?.(true));
+    await settle();
+    expect(openURL.mock.calls).toEqual([['tarvelo://balance']]);
+    expect(simulatedShare.get().shares).toHaveLength(1);
+  });
+
   it('opens the link of a tapped notification, MoEngage first, once links are live', async () => {
     await mountStore();
     await press({

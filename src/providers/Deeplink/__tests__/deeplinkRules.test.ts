@@ -8,6 +8,17 @@ describe('link rules', () => {
     ['tarvelo://balance', 'tarvelo://balance'],
     ['https://tarvelo.com/blog/app', 'https://tarvelo.com/blog/app'],
     ['https://example.org/app/deal/1', 'https://example.org/app/deal/1'],
+    [
+      'https://x.example/?r=tarvelo.com/app/balance',
+      'https://x.example/?r=tarvelo.com/app/balance',
+    ],
+    ['https://x.example/tarvelo.com/app/balance', 'https://x.example/tarvelo.com/app/balance'],
+    ['https://nottarvelo.com/app/balance', 'https://nottarvelo.com/app/balance'],
+    ['https://tarvelo.com.x.example/app/balance', 'https://tarvelo.com.x.example/app/balance'],
+    ['https://tarvelo.com@x.example/app/balance', 'https://tarvelo.com@x.example/app/balance'],
+    ['https://x.example@tarvelo.com:443/app/balance', 'tarvelo:///balance'],
+    ['https://Go.Tarvelo.com/app/lottery', 'tarvelo:///lottery'],
+    ['https://tarvelo.com/apple', 'https://tarvelo.com/apple'],
   ])('rewrites the waiting link %p as %p', (link, rewritten) => {
     expect(rewriteWebLink(link, 'tarvelo.com')).toBe(rewritten);
   });
