@@ -38,7 +38,7 @@ void (async () => {
     allowedOrigins: webOrigins,
     testControls: true,
   });
-  await serveStatic(outputDir, webPort);
+  await serveStatic({ root: outputDir, port: webPort, apiOrigin: backendUrl });
   console.log(`Stand-in backend on ${backend.url}`);
   console.log(`Tarvelo is running at http://127.0.0.1:${webPort}`);
 })();

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  expectTabInFront,
+  passPermissionSteps,
+  signUpByEmail,
+  tab,
+  uniqueEmail,
+} from './signedInSession';
+
+test('the app runs whole under its content security policy and refuses to be framed', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) refused.push(message.text());
+  });
+  const answer = await page.goto('/');
+  expect(answer?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+
+  await passPermissionSteps(page);
+  await signUpByEmail(page, uniqueEmail('policy-walker'));
+  await expectTabInFront(page, 'Home');
+  await tab(page, 'ExtraMoney').click();
+  await expectTabInFront(page, 'ExtraMoney');
+  await tab(page, 'Leaderboard').click();
+  await expectTabInFront(page, 'Leaderboard');
+  expect(refused).toEqual([]);
+});
