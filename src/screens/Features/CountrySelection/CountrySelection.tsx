@@ -65,9 +65,14 @@ export function CountrySelection() {
     await moveOn();
   };
 
-  const fail = () => {
+  const sent = () => {
     sendingNow.current = false;
     setSending(false);
+  };
+
+  const fail = (error: unknown) => {
+    reportEvent('country_selected_failed', { message: errorMessage(error) });
+    sent();
     setErrorShown(true);
   };
 
@@ -80,15 +85,14 @@ export function CountrySelection() {
       if (!postUserCountry) throw new Error('No User found');
       await postUserCountry(selected);
     } catch (error) {
-      const message = errorMessage(error);
-      if (!message.includes(CURRENCY_ALREADY_DEFINED)) {
-        reportEvent('country_selected_failed', { message });
-        fail();
+      if (!errorMessage(error).includes(CURRENCY_ALREADY_DEFINED)) {
+        fail(error);
         return;
       }
     }
-    // The choice is stored; a failure to move on leaves the button usable again.
-    onSuccess(selected).catch(fail);
+    // The choice is stored; a failure to move on is told as any other and leaves the button
+    // usable again.
+    onSuccess(selected).then(sent, fail);
   };
 
   const failedToLoad = list.status === 'failed';

@@ -146,7 +146,17 @@ describe('CountrySelection', () => {
     expect(screen.queryByText('Error. Please try again in a few minutes.')).toBeNull();
   });
 
-  it('makes the button usable again when moving on fails after the choice', async () => {
+  it('ends its loading state once it has moved on', async () => {
+    setRegion('FR');
+    await show();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await fireEvent.press(continueButton());
+    await waitFor(() => expect(mockMoveOn).toHaveBeenCalled());
+    await waitFor(() => expect(continueButton()).not.toBeBusy());
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('tells a failure to move on after the choice as any other, and lets the user try again', async () => {
     setRegion('FR');
     mockMoveOn.mockRejectedValueOnce(new Error('storage failed'));
     await show();
@@ -154,5 +164,9 @@ describe('CountrySelection', () => {
     await fireEvent.press(continueButton());
     await screen.findByText('Error. Please try again in a few minutes.');
     expect(continueButton()).toBeEnabled();
+    expect(firebaseEvents()).toContainEqual([
+      'action_country_selected_failed',
+      { message: 'storage failed' },
+    ]);
   });
 });
