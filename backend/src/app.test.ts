@@ -97,11 +97,7 @@ describe('api access', () => {
       403,
     ],
     ['a body without uuid', { email: 'x@y.z', providerId: 'password', country: null }, 400],
-    [
-      'an unknown provider',
-      { uuid: 'UID', email: 'x@y.z', providerId: 'myspace', country: null },
-      400,
-    ],
+    ['a 60 kB first name', { uuid: 'UID', country: null, firstname: 'A'.repeat(60_000) }, 400],
   ])('POST /users refuses %s', async (_, body, status) => {
     const backend = createTestBackend();
     const { uid, headers } = await backend.signUp();
@@ -109,6 +105,24 @@ describe('api access', () => {
     const answer = await backend.postJSON('/users', withUid, headers);
     expect(answer.status).toBe(status);
     expect(await answer.json()).toHaveProperty('message');
+  });
+
+  it("creates the record with the signed-in account's e-mail and sign-in method", async () => {
+    const backend = createTestBackend();
+    const { uid, headers } = await backend.signUp('walker@example.com');
+    const body = {
+      uuid: uid,
+      email: 'someone.else@example.com',
+      providerId: 'google.com',
+      country: null,
+      firstname: '  Alex ',
+    };
+    expect((await backend.postJSON('/users', body, headers)).status).toBe(201);
+    expect(await (await backend.call('/users', { headers })).json()).toMatchObject({
+      email: 'walker@example.com',
+      providerId: 'password',
+      firstname: 'Alex',
+    });
   });
 
   it('answers a malformed JSON body with 400 and a message', async () => {

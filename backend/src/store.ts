@@ -26,6 +26,8 @@ import type {
 /** The backend's whole state, in memory. */
 export interface Store {
   accounts: Map<string, Account>;
+  /** account uids by sign-in method and e-mail address (`loginKey`) */
+  accountsByLogin: Map<string, string>;
   users: Map<string, UserRecord>;
   config: ConfigRecord;
   /** a test switch: GET /config answers 503 this many more times */
@@ -78,6 +80,7 @@ export function createStore(now: Date = new Date()): Store {
   const seeded = seedUsers(now, 1);
   return {
     accounts: new Map(),
+    accountsByLogin: new Map(),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
     config: seedConfig(),
     configFailures: 0,
@@ -109,14 +112,26 @@ export function createStore(now: Date = new Date()): Store {
 
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
+const loginKey = (providerId: ProviderId, email: string) =>
+  `${providerId} ${normaliseEmail(email)}`;
+
 export function findAccount(
   store: Store,
   providerId: ProviderId,
   email: string,
 ): Account | undefined {
-  const wanted = normaliseEmail(email);
-  for (const account of store.accounts.values()) {
-    if (account.providerId === providerId && account.email === wanted) return account;
-  }
-  return undefined;
+  const uid = store.accountsByLogin.get(loginKey(providerId, email));
+  return uid === undefined ? undefined : store.accounts.get(uid);
+}
+
+export function addAccount(store: Store, account: Account): void {
+  store.accounts.set(account.uid, account);
+  store.accountsByLogin.set(loginKey(account.providerId, account.email), account.uid);
+}
+
+export function removeAccount(store: Store, uid: string): void {
+  const account = store.accounts.get(uid);
+  if (!account) return;
+  store.accounts.delete(uid);
+  store.accountsByLogin.delete(loginKey(account.providerId, account.email));
 }

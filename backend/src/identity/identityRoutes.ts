@@ -5,30 +5,36 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
-import { checkPassword, hashPassword } from '../passwords';
-import { findAccount, normaliseEmail } from '../store';
+import { checkAgainstNoAccount, checkPassword, hashPassword } from '../passwords';
+import { addAccount, findAccount, normaliseEmail } from '../store';
+import { boundedString, deviceId, isEmailAddress, MAX_EMAIL_LENGTH } from '../textFields';
 import type { Account, ProviderId } from '../types';
 
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_PASSWORD_LENGTH = 4096;
 
 const authError = (code: string, message: string, status: 400 | 401 = 400) =>
   new ApiError(status, message, code);
 
-const emailSchema = z
-  .string()
-  .refine((value) => EMAIL_PATTERN.test(value.trim()), 'auth/invalid-email');
-const credentialsSchema = z.object({ email: z.string(), password: z.string() });
+// Over-long addresses reach `checkEmail`, which answers them as badly formatted.
+const emailField = boundedString(MAX_EMAIL_LENGTH + 1);
+const credentialsSchema = z.object({
+  email: emailField,
+  password: boundedString(MAX_PASSWORD_LENGTH),
+});
 const socialSchema = z.object({
   provider: z.enum(['google.com', 'apple.com']),
-  email: emailSchema,
+  email: emailField.refine(isEmailAddress, 'auth/invalid-email'),
 });
 
 function checkEmail(email: string) {
-  if (!emailSchema.safeParse(email).success) {
+  if (!isEmailAddress(email)) {
     throw authError('auth/invalid-email', 'The email address is badly formatted.');
   }
 }
+
+const emailInUse = () =>
+  authError('auth/email-already-in-use', 'The email address is already in use by another account.');
 
 async function session(services: Services, account: Account) {
   const now = nowSeconds(services);
@@ -44,16 +50,16 @@ function createAccount(
   services: Services,
   providerId: ProviderId,
   email: string,
-  password?: string,
+  passwordHash?: string,
 ) {
   const account: Account = {
     uid: randomUUID().replace(/-/g, '').slice(0, 28),
     email: normaliseEmail(email),
     providerId,
-    passwordHash: password === undefined ? undefined : hashPassword(password),
+    passwordHash,
     createdAt: services.now().toISOString(),
   };
-  services.store.accounts.set(account.uid, account);
+  addAccount(services.store, account);
   return account;
 }
 
@@ -66,13 +72,13 @@ export const identityRoutes = new Hono<AppEnv>()
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw authError('auth/weak-password', 'Password should be at least 6 characters');
     }
-    if (findAccount(services.store, 'password', email)) {
-      throw authError(
-        'auth/email-already-in-use',
-        'The email address is already in use by another account.',
-      );
-    }
-    return c.json(await session(services, createAccount(services, 'password', email, password)));
+    if (findAccount(services.store, 'password', email)) throw emailInUse();
+    const passwordHash = await hashPassword(password);
+    // another sign-up may have taken the address while the password was hashed
+    if (findAccount(services.store, 'password', email)) throw emailInUse();
+    return c.json(
+      await session(services, createAccount(services, 'password', email, passwordHash)),
+    );
   })
   .post('/signIn', async (c) => {
     const { email, password } = await parseBody(c, credentialsSchema);
@@ -80,12 +86,13 @@ export const identityRoutes = new Hono<AppEnv>()
     checkEmail(email);
     const account = findAccount(services.store, 'password', email);
     if (!account?.passwordHash) {
+      await checkAgainstNoAccount(password);
       throw authError(
         'auth/user-not-found',
         'There is no user record corresponding to this identifier.',
       );
     }
-    if (!checkPassword(password, account.passwordHash)) {
+    if (!(await checkPassword(password, account.passwordHash))) {
       throw authError(
         'auth/wrong-password',
         'The password is invalid or the user does not have a password.',
@@ -101,7 +108,7 @@ export const identityRoutes = new Hono<AppEnv>()
     return c.json(await session(services, account));
   })
   .post('/token', async (c) => {
-    const { refreshToken } = await parseBody(c, z.object({ refreshToken: z.string() }));
+    const { refreshToken } = await parseBody(c, z.object({ refreshToken: boundedString(2048) }));
     const services = c.get('services');
     const now = nowSeconds(services);
     const uid = await services.signer.verify('refresh', refreshToken, now);
@@ -114,7 +121,7 @@ export const identityRoutes = new Hono<AppEnv>()
     });
   })
   .post('/resetPassword', async (c) => {
-    const { email } = await parseBody(c, z.object({ email: z.string() }));
+    const { email } = await parseBody(c, z.object({ email: emailField }));
     const services = c.get('services');
     checkEmail(email);
     if (findAccount(services.store, 'password', email)) {
@@ -123,7 +130,7 @@ export const identityRoutes = new Hono<AppEnv>()
     return c.json({});
   })
   .post('/attestation', async (c) => {
-    const { installationId } = await parseBody(c, z.object({ installationId: z.string().min(1) }));
+    const { installationId } = await parseBody(c, z.object({ installationId: deviceId }));
     const services = c.get('services');
     const token = await services.signer.sign('attestation', installationId, nowSeconds(services));
     return c.json({ token, expiresIn: services.signer.lifetime('attestation') });

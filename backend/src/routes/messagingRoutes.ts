@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { badRequest, parseBody } from '../http';
+import { deviceId } from '../textFields';
 import { tokenFor, waitForMessages } from './pushDelivery';
 
 const MAX_WAIT_MS = 25_000;
@@ -16,7 +17,7 @@ const pollSchema = z.object({
 /** The push service: devices register for a token and long-poll for their data messages. */
 export const messagingRoutes = new Hono<AppEnv>()
   .post('/register', async (c) => {
-    const { installationId } = await parseBody(c, z.object({ installationId: z.string().min(1) }));
+    const { installationId } = await parseBody(c, z.object({ installationId: deviceId }));
     return c.json({ token: tokenFor(c.get('services').store, installationId) });
   })
   .get('/messages', async (c) => {

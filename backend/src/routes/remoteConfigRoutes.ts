@@ -3,9 +3,10 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { parseBody } from '../http';
+import { deviceId } from '../textFields';
 
 /** The remote-config service: any app installation may fetch the published values. */
 export const remoteConfigRoutes = new Hono<AppEnv>().post('/fetch', async (c) => {
-  await parseBody(c, z.object({ appInstanceId: z.string().min(1) }));
+  await parseBody(c, z.object({ appInstanceId: deviceId }));
   return c.json({ entries: c.get('services').store.remoteConfig });
 });

@@ -5,7 +5,8 @@ import type { AppEnv } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
 import { requireOwnUid } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
-import type { Store } from '../store';
+import { removeAccount, type Store } from '../store';
+import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
 import { lifetimeTotals } from './stepTotals';
 import { requireUser } from './userRoutes';
@@ -14,26 +15,26 @@ const CO2_KG_PER_STEP = 0.3 / 1500;
 /** An advertising id of zeros means the user refused tracking. */
 const REFUSED_TRACKING_ID = /^0{8}/;
 
-const text = (max: number) => z.string().trim().max(max);
-
 const changesSchema = z
   .strictObject({
-    pushToken: text(4096),
-    firstname: text(100),
-    lastname: text(100),
-    pseudo: text(40),
-    phone: z.string().regex(/^\+[1-9]\d{6,14}$/, 'not an E.164 phone number'),
-    dateOfBirth: text(100).refine((value) => !Number.isNaN(Date.parse(value)), 'not a date'),
+    pushToken: boundedText(4096),
+    firstname: personName,
+    lastname: personName,
+    pseudo: boundedText(40),
+    phone: boundedString(16).regex(/^\+[1-9]\d{6,14}$/, 'not an E.164 phone number'),
+    dateOfBirth: boundedText(100).refine((value) => !Number.isNaN(Date.parse(value)), 'not a date'),
     gender: z.enum(['male', 'female', 'other']),
-    description: text(500),
-    city: text(100),
+    description: boundedText(500),
+    city: boundedText(100),
     isStatsExcluded: z.boolean(),
-    idfa: text(100),
-    gaid: text(100),
+    idfa: boundedText(100),
+    gaid: boundedText(100),
   })
   .partial();
 
-const countrySchema = z.object({ country: z.string().regex(/^[A-Z]{2}$/, 'not a country code') });
+const countrySchema = z.object({
+  country: boundedString(2).regex(/^[A-Z]{2}$/, 'not a country code'),
+});
 
 function applyChanges(user: UserRecord, changes: z.infer<typeof changesSchema>) {
   Object.assign(user, changes);
@@ -44,7 +45,7 @@ function applyChanges(user: UserRecord, changes: z.infer<typeof changesSchema>) 
 /** Removes everything the backend holds about the account. */
 function deleteAccount(store: Store, uid: string) {
   store.users.delete(uid);
-  store.accounts.delete(uid);
+  removeAccount(store, uid);
   store.transactions.delete(uid);
   store.userZones.delete(uid);
   store.stepConversions.delete(uid);

@@ -5,15 +5,15 @@ import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
-import type { UserRecord } from '../types';
+import { boundedString, personName } from '../textFields';
+import type { Account, UserRecord } from '../types';
 
+// The e-mail address and the sign-in method come from the signed-in account, whatever the body says.
 const createUserSchema = z.object({
-  uuid: z.string().min(1),
-  email: z.string().min(1),
-  providerId: z.enum(['password', 'google.com', 'apple.com']),
-  country: z.string().length(2).nullable(),
-  firstname: z.string().optional(),
-  lastname: z.string().optional(),
+  uuid: boundedString(128).min(1),
+  country: boundedString(2).length(2).nullable(),
+  firstname: personName.optional(),
+  lastname: personName.optional(),
 });
 
 export const USER_NOT_CREATED = 'user not yet created';
@@ -30,18 +30,19 @@ function newReferralCode(): string {
 
 export function newUserRecord(
   services: Services,
+  account: Account,
   body: z.infer<typeof createUserSchema>,
 ): UserRecord {
   const { store } = services;
   return {
     id: store.nextUserId++,
-    uuid: body.uuid,
-    email: body.email,
+    uuid: account.uid,
+    email: account.email,
     firstname: body.firstname,
     lastname: body.lastname,
     country: body.country?.toUpperCase() ?? null,
     currency: '',
-    providerId: body.providerId,
+    providerId: account.providerId,
     referralCode: newReferralCode(),
     referralParent: null,
     hasTrackingID: false,
@@ -65,9 +66,10 @@ export const userRoutes = new Hono<AppEnv>()
     const body = await parseBody(c, createUserSchema);
     const services = c.get('services');
     const uid = c.get('uid');
-    if (body.uuid !== uid) throw new ApiError(403, 'Forbidden');
+    const account = services.store.accounts.get(uid);
+    if (body.uuid !== uid || !account) throw new ApiError(403, 'Forbidden');
     if (services.store.users.has(uid)) throw new ApiError(409, 'user already exists');
-    const user = newUserRecord(services, body);
+    const user = newUserRecord(services, account, body);
     services.store.users.set(uid, user);
     return c.json(user, 201);
   });
