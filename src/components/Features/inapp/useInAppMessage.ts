@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { moengage, type SelfHandledCampaign } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
+import { isOpenableInAppLink } from '@/services/marketing';
 
 /**
  * A message's dismissable flag, fixed for the life of its screen. A message that may not be
@@ -43,6 +44,9 @@ export function useInAppMessage(
   );
 }
 
-/** The link button of a message or slide exists only with both its label and its link. */
+/**
+ * The link button of a message or slide exists only with both its label and a link it may open;
+ * a link of any other kind counts as none.
+ */
 export const linkButton = (button?: string, buttonUrl?: string) =>
-  button && buttonUrl ? { button, buttonUrl } : undefined;
+  button && buttonUrl && isOpenableInAppLink(buttonUrl) ? { button, buttonUrl } : undefined;

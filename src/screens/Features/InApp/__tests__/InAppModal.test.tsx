@@ -99,6 +99,10 @@ describe('InAppModal', () => {
   it.each([
     ['no button', { title: 'Locked', dismissable: false }],
     ['a button without a link', { title: 'Locked', button: 'Go', dismissable: false }],
+    [
+      'a button whose link is neither the app’s nor a web page',
+      { title: 'Locked', button: 'Go', buttonUrl: 'javascript:alert(1)', dismissable: false },
+    ],
   ])('shows a message that may not be dismissed, with %s, as dismissable', async (_, inApp) => {
     const { routeNames } = await open(inApp);
     expect(screen.queryByRole('button', { name: 'Go' })).toBeNull();

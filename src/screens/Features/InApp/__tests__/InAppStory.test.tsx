@@ -82,6 +82,15 @@ describe('InAppStory', () => {
     expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
   });
 
+  it('treats a slide link that is neither the app’s nor a web page as no link', async () => {
+    const [first, second] = story.slides ?? [];
+    await open({ ...story, slides: [first, { ...second, buttonUrl: 'intent://pay#Intent;end' }] });
+    await advance(3200);
+    expect(screen.queryByRole('button', { name: 'Own' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    expect(simulatedLinking.get().opened).toEqual(['https://www.example.org/join']);
+  });
+
   it('reports the click, leaves and opens the link', async () => {
     const { routeNames } = await open(story, campaign);
     await fireEvent.press(screen.getByRole('button', { name: 'Join' }));
