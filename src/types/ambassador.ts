@@ -20,7 +20,8 @@ export type AmbassadorRequestStatus =
 export interface AmbassadorRequest {
   /** the claim is sent with it; absent on the acknowledgement the app builds */
   id?: number | string;
-  status: AmbassadorRequestStatus;
+  /** an `AmbassadorRequestStatus`, or a status the app does not know yet */
+  status: string;
 }
 
 /** The user's requests by source, as the backend lists them; any source may be missing. */

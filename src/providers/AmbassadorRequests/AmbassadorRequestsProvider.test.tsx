@@ -148,7 +148,7 @@ describe('AmbassadorRequestsProvider', () => {
     expect(store().requests).toBe(held);
   });
 
-  it('takes an answer as it comes: other sources kept, a missing TikTok entry is no request', async () => {
+  it('takes an answer as it comes: other sources and unknown statuses kept, a missing TikTok entry is no request', async () => {
     const backend = startAccountBackend();
     const { store, run } = await renderStore(backend);
     backend.fetchMock.mockImplementationOnce(async () =>
@@ -158,6 +158,13 @@ describe('AmbassadorRequestsProvider', () => {
     expect(store().error).toBeUndefined();
     expect(store().requests?.INSTAGRAM).toEqual({ id: 3, status: 'APPROVED' });
     expect(getTiktokRequest(store().requests)).toBeUndefined();
+
+    backend.fetchMock.mockImplementationOnce(async () =>
+      Response.json({ requests: { TIKTOK: { id: 4, status: 'IN_MODERATION' }, SNAP: 'none' } }),
+    );
+    await run((s) => s.fetchAmbassadorRequests());
+    expect(getTiktokRequest(store().requests)).toEqual({ id: 4, status: 'IN_MODERATION' });
+    expect(store().requests?.SNAP).toBeUndefined();
 
     backend.fetchMock.mockImplementationOnce(async () => Response.json({}));
     await run((s) => s.fetchAmbassadorRequests());

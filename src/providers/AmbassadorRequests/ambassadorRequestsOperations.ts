@@ -3,11 +3,10 @@ import { z } from 'zod';
 import type { AuthUser } from '@/platform/auth';
 import { apiPath } from '@/services/backend/apiPath';
 import { fetchJSON } from '@/services/backend/fetchJSON';
-import {
-  type AmbassadorRequest,
-  type AmbassadorRequests,
-  AmbassadorRequestStatus,
-  type AmbassadorRequestSubmission,
+import type {
+  AmbassadorRequest,
+  AmbassadorRequests,
+  AmbassadorRequestSubmission,
 } from '@/types/ambassador';
 
 /** The store's `error` after a failed fetch. */
@@ -34,9 +33,10 @@ export interface AmbassadorRequestsDeps {
   setError(error: string | undefined): void;
 }
 
+// A status the app does not know yet is kept: the request still shows.
 const requestSchema = z.looseObject({
   id: z.union([z.number(), z.string()]).optional(),
-  status: z.enum(AmbassadorRequestStatus),
+  status: z.string(),
 });
 
 // An entry that is not a request reads as no request of that source.
