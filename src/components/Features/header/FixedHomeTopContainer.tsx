@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { CoinButton } from '@/components/Home/CoinButton';
@@ -9,6 +8,7 @@ import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { appTheme } from '@/theme';
 
+import { HeaderControl, ignoreLongPress } from './HeaderControl';
 import { FriendsIcon, MessageIcon, SettingsIcon } from './HeaderIcons';
 import { useTotalUnreadCount } from './unreadCountSeam';
 import { UserPicture } from './UserPicture';
@@ -22,33 +22,6 @@ export interface FixedHomeTopContainerProps {
 
 const CONTROL_HIT_SLOP = 16;
 const AVATAR_MARGIN = 8;
-/** A long press taken by this does nothing: it neither navigates nor counts as a press. */
-const ignoreLongPress = () => undefined;
-
-interface ControlProps {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  onLongPress: () => void;
-  hitSlop?: number;
-  children: ReactNode;
-}
-
-function HeaderControl({ testID, label, onPress, onLongPress, hitSlop, children }: ControlProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      hitSlop={hitSlop}
-      style={styles.control}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The header row of the tab containers: balance, shortcuts, avatar, then the page title. */
 export function FixedHomeTopContainer({
@@ -85,9 +58,9 @@ export function FixedHomeTopContainer({
               label={t('conversations.list.header.title')}
               onPress={openConversations}
               onLongPress={openConversations}
+              marked={unreadCount > 0}
             >
               <MessageIcon color={appTheme.colors.black} />
-              {unreadCount > 0 && <View testID="unread-dot" style={styles.unreadDot} />}
             </HeaderControl>
           )}
           <HeaderControl
@@ -112,18 +85,6 @@ export function FixedHomeTopContainer({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  control: { padding: 8 },
-  unreadDot: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: appTheme.colors.white,
-    backgroundColor: appTheme.colors.yellow[600],
-  },
   avatar: { marginLeft: AVATAR_MARGIN },
   title: { marginTop: 8 },
 });

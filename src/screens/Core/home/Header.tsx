@@ -1,10 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MessageIcon, SettingsIcon } from '@/components/Features/header/HeaderIcons';
+import { HeaderControl, ignoreLongPress } from '@/components/Features/header/HeaderControl';
+import {
+  MessageIcon,
+  NotificationsIcon,
+  SettingsIcon,
+} from '@/components/Features/header/HeaderIcons';
 import { useTotalUnreadCount } from '@/components/Features/header/unreadCountSeam';
 import { UserPicture } from '@/components/Features/header/UserPicture';
 import { CoinButton } from '@/components/Home/CoinButton';
@@ -13,45 +17,7 @@ import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { appTheme } from '@/theme';
 
-import { NotificationsIcon } from './NotificationsIcon';
-
-const ICON_INSET = 8;
 const AVATAR_GAP = 8;
-const DOT_SIZE = 10;
-const DOT_OFFSET = 5;
-
-interface ControlProps {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  /** a long press that is taken but does nothing */
-  ignoreLongPress?: boolean;
-  marked?: boolean;
-  children: ReactNode;
-}
-
-function HeaderControl({
-  testID,
-  label,
-  onPress,
-  ignoreLongPress,
-  marked,
-  children,
-}: ControlProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      onLongPress={ignoreLongPress ? () => undefined : undefined}
-      style={styles.control}
-    >
-      {children}
-      {marked && <View testID={`${testID}-dot`} style={styles.dot} />}
-    </Pressable>
-  );
-}
 
 /** The home tab's header: the balance pill, then the shortcuts and the avatar. */
 export function Header() {
@@ -71,6 +37,7 @@ export function Header() {
           label={t('notifications.empty.title')}
           onPress={() => navigation.navigate('Notifications')}
           marked={hasPendingRequests === true}
+          markRingColor={appTheme.colors.grey[100]}
         >
           <NotificationsIcon color={appTheme.colors.black} />
         </HeaderControl>
@@ -80,6 +47,7 @@ export function Header() {
             label={t('conversations.list.header.title')}
             onPress={() => navigation.navigate('ListConversations')}
             marked={unreadCount > 0}
+            markRingColor={appTheme.colors.grey[100]}
           >
             <MessageIcon color={appTheme.colors.black} />
           </HeaderControl>
@@ -88,7 +56,7 @@ export function Header() {
           testID="header-settings"
           label={t('settings.title')}
           onPress={() => navigation.navigate('Settings')}
-          ignoreLongPress
+          onLongPress={ignoreLongPress}
         >
           <SettingsIcon color={appTheme.colors.black} />
         </HeaderControl>
@@ -107,17 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   controls: { flexDirection: 'row', alignItems: 'center' },
-  control: { padding: ICON_INSET },
-  dot: {
-    position: 'absolute',
-    top: DOT_OFFSET,
-    right: DOT_OFFSET,
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    borderWidth: 2,
-    borderColor: appTheme.colors.grey[100],
-    backgroundColor: appTheme.colors.yellow[600],
-  },
   avatar: { marginLeft: AVATAR_GAP },
 });

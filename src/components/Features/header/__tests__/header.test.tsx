@@ -67,7 +67,7 @@ describe('the header row', () => {
     mockFlags.set('messenger_enabled', true);
     mockUnread = unread;
     await render();
-    expect(screen.queryByTestId('unread-dot') !== null).toBe(dot);
+    expect(screen.queryByTestId('header-messages-dot') !== null).toBe(dot);
   });
 
   it('has no messages control with the messenger off, whatever the unread count', async () => {
