@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
+import { jsonBodiesOnly, MAX_JSON_BYTES, privateAnswers, tooLarge } from './edge';
 import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
@@ -59,6 +61,7 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/', friendRoutes);
 
   const app = new Hono<AppEnv>();
+  app.use('*', privateAnswers);
   app.use(
     '*',
     cors({
@@ -78,13 +81,15 @@ export function createBackend(options: BackendOptions = {}) {
     c.set('services', services);
     await next();
   });
+  // raw image bytes, under their own limit; every route after it takes bounded JSON only
+  app.route('/', photoStorageRoutes);
+  app.use('*', jsonBodiesOnly, bodyLimit({ maxSize: MAX_JSON_BYTES, onError: tooLarge }));
   app.route('/identity', identityRoutes);
   app.route('/remote-config', remoteConfigRoutes);
   app.route('/messaging', messagingRoutes);
   if (options.testControls) app.route('/test', testRoutes);
-  // outside the token check: asked before sign-up, and the storage side of photo uploads
+  // outside the token check: asked before sign-up
   app.route('/users/config/countries', countryRoutes);
-  app.route('/', photoStorageRoutes);
   app.route('/', api);
   app.notFound((c) => c.json({ message: 'Not found' }, 404));
   app.onError((err, c) => {

@@ -122,7 +122,8 @@ describe('access to the deal endpoints', () => {
   ])('%s %s refuses a call without a token', async (method, path) => {
     const backend = setUp();
     await createdUser(backend);
-    expect((await backend.call(path, { method })).status).toBe(401);
+    const headers = { 'Content-Type': 'application/json' };
+    expect((await backend.call(path, { method, headers })).status).toBe(401);
     expect(backend.services.store.affiliateOutbox).toEqual([]);
   });
 });

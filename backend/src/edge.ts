@@ -1,0 +1,31 @@
+import { createMiddleware } from 'hono/factory';
+
+import { ApiError } from './http';
+
+/** Larger than any body the app sends (a 400-day health sync is about 40 kB). */
+export const MAX_JSON_BYTES = 64 * 1024;
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
+
+export const tooLarge = (): never => {
+  throw new ApiError(413, 'Request body too large');
+};
+
+/**
+ * A body is JSON and says so: no other web page can send one as a "simple" cross-origin
+ * request, which needs no preflight and could reach routes without a token.
+ */
+export const jsonBodiesOnly = createMiddleware(async (c, next) => {
+  if (BODY_METHODS.has(c.req.method) && !JSON_TYPE.test(c.req.header('Content-Type') ?? '')) {
+    throw new ApiError(415, 'Content-Type must be application/json');
+  }
+  await next();
+});
+
+/** No answer may be kept by a cache, nor read as another type than the one it declares. */
+export const privateAnswers = createMiddleware(async (c, next) => {
+  await next();
+  c.res.headers.set('X-Content-Type-Options', 'nosniff');
+  if (!c.res.headers.has('Cache-Control')) c.res.headers.set('Cache-Control', 'no-store');
+});
