@@ -6,13 +6,8 @@ import {
   type AuthFirstRoute,
   checkHasApprovedNotifications,
 } from '@/screens/Features/Auth/checkHasApprovedNotifications';
-import { NotificationsPermissionLoggedOut } from '@/screens/Features/Auth/NotificationsPermissionLoggedOut';
-import { Password } from '@/screens/Features/Auth/Password';
-import { ResetPassword } from '@/screens/Features/Auth/ResetPassword';
-import { ResetPasswordConfirm } from '@/screens/Features/Auth/ResetPasswordConfirm';
-import { SignIn } from '@/screens/Features/Auth/SignIn';
-import { SignUp } from '@/screens/Features/Auth/SignUp';
-import { Onboarding } from '@/screens/Features/Onboarding/Onboarding';
+
+import { signedOutScreens, signInScreens } from './screenGroups';
 
 export type AuthStackParamList = {
   Onboarding: undefined;
@@ -25,6 +20,16 @@ export type AuthStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const Onboarding = signedOutScreens.screen('Onboarding');
+const NotificationsPermissionLoggedOut = signedOutScreens.screen(
+  'NotificationsPermissionLoggedOut',
+);
+const SignIn = signInScreens.screen('SignIn');
+const Password = signInScreens.screen('Password');
+const SignUp = signInScreens.screen('SignUp');
+const ResetPassword = signInScreens.screen('ResetPassword');
+const ResetPasswordConfirm = signInScreens.screen('ResetPasswordConfirm');
 
 const screenOptions = {
   headerShown: false,
@@ -40,6 +45,8 @@ export function AuthStack() {
   const [initialRouteName, setInitialRouteName] = useState<AuthFirstRoute>();
 
   useEffect(() => {
+    // the first screen's group loads while the first route is chosen
+    signedOutScreens.preload();
     let mounted = true;
     checkHasApprovedNotifications()
       .catch(() => firstRouteOnFailure)
@@ -50,6 +57,11 @@ export function AuthStack() {
       mounted = false;
     };
   }, []);
+
+  // the sign-in screens come next: fetch them once the first screen is up
+  useEffect(() => {
+    if (initialRouteName) signInScreens.preload();
+  }, [initialRouteName]);
 
   if (!initialRouteName) return <SplashLoader />;
   return (

@@ -16,13 +16,6 @@ import { CountrySelection } from '@/screens/Features/CountrySelection/CountrySel
 import { InAppModal } from '@/screens/Features/InApp/InAppModal';
 import { InAppStory } from '@/screens/Features/InApp/InAppStory';
 import { CustomPdfViewer } from '@/screens/Features/Pdf/CustomPdfViewer';
-import { BackgroundPermission } from '@/screens/Features/Permissions/BackgroundPermission';
-import { ContactPermission } from '@/screens/Features/Permissions/ContactPermission';
-import { GoogleFitPermission } from '@/screens/Features/Permissions/GoogleFitPermission';
-import { HealthPermission } from '@/screens/Features/Permissions/HealthPermission';
-import { IDFAPermissionModal } from '@/screens/Features/Permissions/IDFAPermissionModal';
-import { NotificationsPermissionLoggedIn } from '@/screens/Features/Permissions/NotificationsPermissionLoggedIn';
-import { PermissionsModal } from '@/screens/Features/Permissions/PermissionsModal';
 import { DateModal } from '@/screens/Features/Pickers/DateModal';
 import { SelectModal } from '@/screens/Features/Pickers/SelectModal';
 import { ProfilePlaceholder } from '@/screens/Features/ProfileHistory/ProfilePlaceholder';
@@ -35,6 +28,7 @@ import {
   type Presentation,
   presentations,
 } from './mainRoutes';
+import { permissionModals, permissionScreens } from './screenGroups';
 import { TabStack } from './TabStack';
 
 type MainRoute = {
@@ -62,15 +56,31 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'FriendsContact', presentation: 'card' },
   { name: 'AndroidPedometerSource', presentation: 'card', component: AndroidPedometerSource },
   { name: 'AndroidFitHelperReport', presentation: 'card', component: AndroidFitHelperReport },
-  { name: 'GoogleFitPermission', presentation: 'card', component: GoogleFitPermission },
-  { name: 'HealthPermission', presentation: 'card', component: HealthPermission },
-  { name: 'BackgroundPermission', presentation: 'card', component: BackgroundPermission },
+  {
+    name: 'GoogleFitPermission',
+    presentation: 'card',
+    component: permissionScreens.screen('GoogleFitPermission'),
+  },
+  {
+    name: 'HealthPermission',
+    presentation: 'card',
+    component: permissionScreens.screen('HealthPermission'),
+  },
+  {
+    name: 'BackgroundPermission',
+    presentation: 'card',
+    component: permissionScreens.screen('BackgroundPermission'),
+  },
   {
     name: 'NotificationsPermissionLoggedIn',
     presentation: 'card',
-    component: NotificationsPermissionLoggedIn,
+    component: permissionScreens.screen('NotificationsPermissionLoggedIn'),
   },
-  { name: 'ContactPermission', presentation: 'card', component: ContactPermission },
+  {
+    name: 'ContactPermission',
+    presentation: 'card',
+    component: permissionScreens.screen('ContactPermission'),
+  },
   { name: 'AmbassadorTiktokRequestPresentation', presentation: 'fullScreenModal' },
   { name: 'AdStory', presentation: 'transparentModal' },
   { name: 'InAppStory', presentation: 'card', component: InAppStory },
@@ -106,7 +116,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'CountrySelection', presentation: 'card', component: CountrySelection },
   { name: 'ActivateExtension', presentation: 'transparentModal' },
   { name: 'ExtensionEmailSent', presentation: 'transparentModal' },
-  { name: 'IDFAPermissionModal', presentation: 'transparentModal', component: IDFAPermissionModal },
+  {
+    name: 'IDFAPermissionModal',
+    presentation: 'transparentModal',
+    component: permissionModals.screen('IDFAPermissionModal'),
+  },
   { name: 'Conversation', presentation: 'cardWithHeader' },
   { name: 'ListConversations', presentation: 'cardWithHeader' },
   { name: 'CreateConversation', presentation: 'cardWithHeader' },
@@ -120,7 +134,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'PermissionsModal',
     presentation: 'transparentModalNoAnimation',
-    component: PermissionsModal,
+    component: permissionModals.screen('PermissionsModal'),
   },
   {
     name: 'SubmitSuccessModal',

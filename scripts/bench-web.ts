@@ -1,0 +1,256 @@
+/**
+ * Start-up benchmark of the web build: builds the export, serves it with the stand-in backend and
+ * loads it in Chromium at 390 × 844, five times for each path:
+ * - the signed-out first screen of a new visitor;
+ * - the home tab of a returning, signed-in user.
+ * For each it prints the median JS loaded before the screen shows (raw and gzip), the requests made
+ * by then, the time to the first text and to the home tab, and the JS heap once the screen shows.
+ * Run with `npm run bench:web` (`--no-build` measures the last bench build). It is no test.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+
+import { startBackend } from '../backend/src/server';
+import { serveStatic } from './serveStatic';
+
+const LOADS = 5;
+const OUTPUT_DIR = 'dist-bench';
+const backendPort = Number(process.env.BACKEND_PORT ?? 4115);
+const webPort = Number(process.env.WEB_PORT ?? 8115);
+const origin = `http://127.0.0.1:${webPort}`;
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const SCREEN_TIMEOUT_MS = 60_000;
+
+/**
+ * Marks, in the page, the first frame with visible text and the first with the home tab. A text,
+ * not a function: the script runner renames functions in ways the page cannot run.
+ */
+const markFrames = `
+  const marks = {};
+  window.__benchMarks = marks;
+  // the app's own splash view, or the page's while the script loads
+  const splashUp = () =>
+    document.querySelector('[data-testid="splash-overlay"]') !== null ||
+    (document.getElementById('splash')?.checkVisibility() ?? false);
+  const frame = () => {
+    const now = performance.now();
+    const shown = !splashUp();
+    if (shown && document.body?.innerText.trim()) marks.firstText ??= now;
+    if (shown && document.querySelector('[data-testid="step-count"]')) marks.homeTab ??= now;
+    if (marks.homeTab === undefined || marks.firstText === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+interface Load {
+  jsRaw: number;
+  jsGzip: number;
+  requests: number;
+  firstTextMs: number;
+  homeTabMs?: number;
+  heapBytes: number;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium']).toString().trim();
+}
+
+function build() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUTPUT_DIR],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_BASE_URL: backendUrl,
+        EXPO_PUBLIC_DEMO: 'true',
+      },
+    },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const sizes = new Map<string, { raw: number; gzip: number }>();
+
+async function scriptSize(url: string) {
+  const known = sizes.get(url);
+  if (known) return known;
+  const body = await readFile(join(OUTPUT_DIR, new URL(url).pathname));
+  const size = { raw: body.length, gzip: gzipSync(body).length };
+  sizes.set(url, size);
+  return size;
+}
+
+/** Loads the app once and measures it up to the moment `ready` says the screen is there. */
+async function measure(context: BrowserContext, waitForHome: boolean): Promise<Load> {
+  const page = await context.newPage();
+  await page.addInitScript({ content: markFrames });
+  const cdp = await context.newCDPSession(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const mark = waitForHome ? 'homeTab' : 'firstText';
+  await page.waitForFunction(`window.__benchMarks?.${mark} !== undefined`, undefined, {
+    timeout: SCREEN_TIMEOUT_MS,
+    polling: 50,
+  });
+  const { marks, entries } = (await page.evaluate(`({
+    marks: window.__benchMarks,
+    entries: performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime }) => ({ name, startTime })),
+  })`)) as {
+    marks: { firstText: number; homeTab?: number };
+    entries: { name: string; startTime: number }[];
+  };
+  const shownAt = waitForHome ? (marks.homeTab ?? Infinity) : marks.firstText;
+  const before = entries.filter(({ startTime }) => startTime <= shownAt);
+  const scripts = await Promise.all(
+    before
+      .filter(({ name }) => name.startsWith(origin) && new URL(name).pathname.endsWith('.js'))
+      .map(({ name }) => scriptSize(name)),
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await page.close();
+  return {
+    jsRaw: scripts.reduce((sum, { raw }) => sum + raw, 0),
+    jsGzip: scripts.reduce((sum, { gzip }) => sum + gzip, 0),
+    // the page itself counts as one request
+    requests: before.length + 1,
+    firstTextMs: marks.firstText,
+    homeTabMs: marks.homeTab,
+    heapBytes: heap.usedSize,
+  };
+}
+
+async function newContext(
+  browser: Browser,
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
+) {
+  return browser.newContext({
+    baseURL: origin,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    storageState,
+  });
+}
+
+/** A user signed up through the screens and taken to the home tab; the page's storage after it. */
+async function returningUserState(browser: Browser) {
+  const context = await newContext(browser);
+  const page: Page = await context.newPage();
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.__tarveloDevice?.permissions.set({
+      statuses: { 'android.permission.ACTIVITY_RECOGNITION': 'granted' },
+    });
+    localStorage.setItem('FIT_IS_APPROVED', 'true');
+    localStorage.setItem('IS_COUNTRY_SELECTED_KEY', 'true');
+    localStorage.setItem('INVITE_CONTACT_SHOWN', 'true');
+  });
+  await page.getByRole('button', { name: 'Authorize' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Email').fill(`bench-${Date.now()}@example.com`);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Password').fill('bench-pass-1');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByTestId('step-count').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  // a moment for the stores to write what they cache
+  await page.waitForTimeout(1500);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+// sizes in units of 1,000 bytes, as the figures of the budget
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ms = (value: number | undefined) => (value === undefined ? '-' : `${value.toFixed(0)} ms`);
+
+function row(label: string, loads: Load[]) {
+  const homes = loads.flatMap(({ homeTabMs }) => (homeTabMs === undefined ? [] : [homeTabMs]));
+  return [
+    label,
+    kb(median(loads.map(({ jsRaw }) => jsRaw))),
+    kb(median(loads.map(({ jsGzip }) => jsGzip))),
+    String(median(loads.map(({ requests }) => requests))),
+    ms(median(loads.map(({ firstTextMs }) => firstTextMs))),
+    ms(homes.length ? median(homes) : undefined),
+    mb(median(loads.map(({ heapBytes }) => heapBytes))),
+  ];
+}
+
+function printTable(rows: string[][]) {
+  const header = ['path', 'JS raw', 'JS gzip', 'requests', 'first text', 'home tab', 'JS heap'];
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((cells) => cells[column].length)));
+  for (const cells of all) {
+    console.log(cells.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  }
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const backend = await startBackend(backendPort, {
+    allowedOrigins: [origin, `http://localhost:${webPort}`],
+    testControls: true,
+  });
+  const server = await serveStatic({ root: OUTPUT_DIR, port: webPort, apiOrigin: backendUrl });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const signedOut: Load[] = [];
+    for (let load = 0; load < LOADS; load++) {
+      const context = await newContext(browser);
+      signedOut.push(await measure(context, false));
+      await context.close();
+    }
+    const state = await returningUserState(browser);
+    const returning: Load[] = [];
+    for (let load = 0; load < LOADS; load++) {
+      const context = await newContext(browser, state);
+      returning.push(await measure(context, true));
+      await context.close();
+    }
+    console.log(`\nmedian of ${LOADS} loads, Chromium at 390 × 844, ${OUTPUT_DIR}/`);
+    printTable([
+      row('signed-out first screen', signedOut),
+      row('returning user, home tab', returning),
+    ]);
+  } finally {
+    await browser.close();
+    server.close();
+    await backend.close();
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

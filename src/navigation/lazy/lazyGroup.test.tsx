@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createI18n } from '@/i18n/createI18n';
+
+import { lazyGroup } from './lazyGroup';
+
+beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const renderScreen = (element: ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+function Broken(): never {
+  throw new Error('a fault of the screen itself');
+}
+
+const groupModule = { Greeting, Broken };
+
+/** A chunk fetch that the test answers by hand. */
+function manualLoad() {
+  const attempts: { resolve: (screens: typeof groupModule) => void; reject: (e: Error) => void }[] =
+    [];
+  const load = jest.fn(
+    () => new Promise<typeof groupModule>((resolve, reject) => attempts.push({ resolve, reject })),
+  );
+  return { load, attempts };
+}
+
+describe('a lazily loaded screen group', () => {
+  it('shows its loading state, then the screen with its props; the group loads once', async () => {
+    const { load, attempts } = manualLoad();
+    const group = lazyGroup(load);
+    const LazyGreeting = group.screen('Greeting');
+    await renderScreen(<LazyGreeting name="Ada" />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    attempts[0].resolve(groupModule);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+
+    await renderScreen(<LazyGreeting name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the fetch on preload, before any screen is drawn', () => {
+    const { load } = manualLoad();
+    const group = lazyGroup(load);
+    group.preload();
+    group.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a retry when the chunk cannot be fetched, and the retry fetches it again', async () => {
+    const { load, attempts } = manualLoad();
+    const LazyGreeting = lazyGroup(load).screen('Greeting');
+    await renderScreen(<LazyGreeting name="Ada" />);
+    attempts[0].reject(new Error('Loading module failed'));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Slow or inexistent internet connection')).toBeTruthy();
+
+    await fireEvent.press(retry);
+    expect(load).toHaveBeenCalledTimes(2);
+    attempts[1].resolve(groupModule);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('lets a fault of the screen itself through to the boundaries above', async () => {
+    const LazyBroken = lazyGroup(() => Promise.resolve(groupModule)).screen('Broken');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(renderScreen(<LazyBroken />)).rejects.toThrow('a fault of the screen itself');
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,84 @@
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+import { ScreenLoading } from './ScreenLoading';
+
+/** A screen component taking `Props`. */
+type Screen<Props> = (props: Props) => ReactNode;
+
+type PropsOf<Candidate> = Candidate extends Screen<infer Props extends object> ? Props : object;
+
+/** A group of screens that loads as one chunk, the first time one of them is drawn. */
+export interface ScreenGroup<Screens> {
+  /** Starts loading the group ahead of its first screen; a failure is left to that screen. */
+  preload(): void;
+  /** One screen of the group, to register in a navigator in place of the screen itself. */
+  screen<Name extends keyof Screens & string>(name: Name): Screen<PropsOf<Screens[Name]>>;
+}
+
+interface GroupOptions {
+  /** What a screen shows while its chunk loads; the kit's loader unless the group says. */
+  loading?: ComponentType;
+}
+
+/**
+ * Declares a lazily loaded group: `load` is one `import()` of a module that exports the group's
+ * screens, so the bundler puts them, and what only they use, in a chunk of their own. A chunk that
+ * cannot be fetched shows a retry, which fetches it again.
+ */
+export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<never> }>(
+  load: () => Promise<Screens>,
+  { loading: Loading = ScreenLoading }: GroupOptions = {},
+): ScreenGroup<Screens> {
+  let loaded: Screens | undefined;
+  let pending: Promise<Screens> | undefined;
+
+  const loadOnce = () => {
+    pending ??= load().then(
+      (screens) => (loaded = screens),
+      (cause: unknown) => {
+        // the next attempt fetches again
+        pending = undefined;
+        throw new ScreenLoadError(cause);
+      },
+    );
+    return pending;
+  };
+
+  function screen<Name extends keyof Screens & string>(name: Name) {
+    type Props = PropsOf<Screens[Name]>;
+    // the group's module pairs each name with its screen, whose props `PropsOf` reads
+    const pick = (screens: Screens) => screens[name] as unknown as Screen<Props>;
+    // a failed lazy component stays failed, so a retry makes a new one
+    const fromChunk = () => lazy(() => loadOnce().then((screens) => ({ default: pick(screens) })));
+    let Lazy = fromChunk();
+
+    function LazyScreen(props: Props) {
+      const [attempt, setAttempt] = useState(0);
+      if (loaded) {
+        const Loaded = pick(loaded);
+        return <Loaded {...props} />;
+      }
+      return (
+        <ScreenLoadBoundary
+          key={attempt}
+          onRetry={() => {
+            Lazy = fromChunk();
+            setAttempt(attempt + 1);
+          }}
+        >
+          <Suspense fallback={<Loading />}>
+            <Lazy {...props} />
+          </Suspense>
+        </ScreenLoadBoundary>
+      );
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    return LazyScreen;
+  }
+
+  return {
+    preload: () => void loadOnce().catch(() => undefined),
+    screen,
+  };
+}
