@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { moengage } from '@/platform/analytics';
 import { useAuth } from '@/providers/Auth/AuthProvider';
@@ -14,6 +14,8 @@ import {
   USER_LAST_UPDATE_KEY,
 } from '@/providers/User/userStorageKeys';
 import { REVIEW_KEY } from '@/services/rating/reviewRules';
+
+import { useLatest } from './useLatest';
 
 // The crowns store will own these two.
 /** The crown balance and level last seen. */
@@ -53,8 +55,7 @@ export function useLogout(): () => Promise<void> {
   const { logOut } = useAuth();
   const { reset } = useUserOperations();
   const { setReady } = useDeeplink();
-  const latest = useRef({ logOut, reset, setReady });
-  latest.current = { logOut, reset, setReady };
+  const latest = useLatest({ logOut, reset, setReady });
 
   return useCallback(async () => {
     const stores = latest.current;
@@ -69,5 +70,5 @@ export function useLogout(): () => Promise<void> {
     } catch {
       // the user stays signed in, with every key in place
     }
-  }, []);
+  }, [latest]);
 }

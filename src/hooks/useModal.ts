@@ -5,6 +5,7 @@ import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from './useLatest';
 import { useTouchTravel } from './useTouchTravel';
 
 /** Release past this many px down closes the sheet; its speed plays no part. */
@@ -60,12 +61,8 @@ export function useModal({
   const containerRef = useRef<View>(null);
   const dismissal = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
-  const options = useRef({ gestureDismissCallback, dismissScreen });
+  const options = useLatest({ gestureDismissCallback, dismissScreen });
   const sheetTravel = useTouchTravel('y');
-
-  useEffect(() => {
-    options.current = { gestureDismissCallback, dismissScreen };
-  });
 
   useEffect(() => {
     mounted.current = true;
@@ -106,7 +103,7 @@ export function useModal({
       });
       return dismissal.current;
     },
-    [navigation, opacity, translate],
+    [navigation, opacity, translate, options],
   );
 
   const onLayout = useCallback(
@@ -140,7 +137,7 @@ export function useModal({
           translate.value = withSpring(0, BACK_SPRING);
         }
       });
-  }, [disableSwipeToDismiss, dismiss, sheetTravel, translate]);
+  }, [disableSwipeToDismiss, dismiss, sheetTravel, translate, options]);
 
   return { gesture, dismiss, opacity, translate, containerRef, onLayout };
 }

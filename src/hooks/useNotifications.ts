@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { createNotificationChannels } from '@/services/notifications/notificationChannels';
@@ -8,6 +8,8 @@ import {
   requestPermissions,
 } from '@/services/notifications/notificationPermission';
 
+import { useLatest } from './useLatest';
+
 const operations = { requestPermissions, getPermissions };
 
 /**
@@ -16,8 +18,10 @@ const operations = { requestPermissions, getPermissions };
  */
 export function useNotifications() {
   const { t } = useTranslation();
-  const translate = useRef(t);
-  translate.current = t;
-  useEffect(() => prepareNotifications(() => createNotificationChannels(translate.current)), []);
+  const translate = useLatest(t);
+  useEffect(
+    () => prepareNotifications(() => createNotificationChannels(translate.current)),
+    [translate],
+  );
   return operations;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +13,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import coinPicture from '@/assets/images/common/coin.png';
+import { useLatest } from '@/hooks/useLatest';
 import { useTouchTravel } from '@/hooks/useTouchTravel';
 import { useAnimations } from '@/providers/Animations/AnimationsProvider';
 import { appTheme } from '@/theme';
@@ -96,12 +97,11 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
   const knobTravel = useTouchTravel('x');
   const [firstArrow, secondArrow] = useArrowAnimation();
 
-  const latest = useRef({ onPress, setIsSlideButtonEnabled });
-  latest.current = { onPress, setIsSlideButtonEnabled };
-  const callOnPress = useCallback(() => latest.current.onPress(), []);
+  const latest = useLatest({ onPress, setIsSlideButtonEnabled });
+  const callOnPress = useCallback(() => latest.current.onPress(), [latest]);
   const setEnabled = useCallback(
     (enabled: boolean) => latest.current.setIsSlideButtonEnabled?.(enabled),
-    [],
+    [latest],
   );
 
   const onTrackLayout = ({ nativeEvent }: LayoutChangeEvent) => {

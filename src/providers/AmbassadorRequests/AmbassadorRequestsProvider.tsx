@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
@@ -30,8 +31,7 @@ export function AmbassadorRequestsProvider({ children }: { children: ReactNode }
   const [requests, setRequests] = useState<AmbassadorRequests>();
   const [error, setError] = useState<string>();
 
-  const latest = useRef({ authUser, getBooleanValueFlag });
-  latest.current = { authUser, getBooleanValueFlag };
+  const latest = useLatest({ authUser, getBooleanValueFlag });
 
   const [operations] = useState(() =>
     createAmbassadorRequestsOperations({

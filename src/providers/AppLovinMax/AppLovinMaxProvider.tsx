@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { AdScreen, appLovinMax } from '@/platform/ads';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useConfig } from '@/providers/Config/ConfigProvider';
@@ -26,8 +27,7 @@ export function AppLovinMaxProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const { config, getBooleanValueFlag } = useConfig();
   const [initialized, setInitialized] = useState(false);
-  const readFlag = useRef(getBooleanValueFlag);
-  readFlag.current = getBooleanValueFlag;
+  const readFlag = useLatest(getBooleanValueFlag);
 
   const [starter] = useState(() =>
     createAdKitStarter({

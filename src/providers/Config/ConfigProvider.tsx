@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { AuthUser } from '@/platform/auth';
 import { getAppVersion, getPhoneOS, isIOS } from '@/platform/device';
 import { useAuth } from '@/providers/Auth/AuthProvider';
@@ -41,8 +42,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   const [stepModalConfig, setStepModalConfig] = useState<StepModalConfig>();
   const [countries, setCountries] = useState<string[]>();
 
-  const account = useRef(authUser);
-  account.current = authUser;
+  const account = useLatest(authUser);
 
   const [fetcher] = useState(() =>
     createConfigFetcher({
@@ -69,7 +69,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     } catch {
       // The success modal falls back to its built-in slides.
     }
-  }, []);
+  }, [account]);
 
   const fetchCountries = useCallback(async () => {
     const list = countriesSchema.parse(

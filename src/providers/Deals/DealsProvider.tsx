@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import type { AffiliateDeal, DealCategory, PendingDeals } from '@/types/deal';
 
@@ -26,8 +27,7 @@ export function DealsProvider({ children }: { children: ReactNode }) {
   const [highlightedDeals, setHighlightedDeals] = useState<AffiliateDeal[]>([]);
   const [pendingDeals, setPendingDeals] = useState<PendingDeals>({});
 
-  const account = useRef(authUser);
-  account.current = authUser;
+  const account = useLatest(authUser);
 
   const [operations] = useState(() =>
     createDealsOperations({

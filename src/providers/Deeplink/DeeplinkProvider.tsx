@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isAndroid } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import {
@@ -32,8 +33,7 @@ const ignore = () => undefined;
 /** Holds the links that arrive before the app can show them, and acts on its own two links. */
 export function DeeplinkProvider({ children }: { children: ReactNode }) {
   const showAd = useShowRewardedAd();
-  const latestShowAd = useRef(showAd);
-  latestShowAd.current = showAd;
+  const latestShowAd = useLatest(showAd);
 
   const [ready, setReadyState] = useState(false);
   const [pendingUrl, setPendingState] = useState<string>();
@@ -57,25 +57,28 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
    * Acts on the store's own links ("watch-ad", "share") once, on arrival, whichever way they
    * came: they open no screen, so they are never held to be replayed. False for any other link.
    */
-  const actOnOwnLink = useCallback((url: string): boolean => {
-    const action = linkAction(url);
-    switch (action.kind) {
-      case 'watchAd':
-        void Promise.resolve()
-          .then(() => latestShowAd.current?.())
-          .catch(ignore);
-        return true;
-      case 'share':
-        void sharePictureAddress(action.address);
-        return true;
-      case 'none':
-        return false;
-      default: {
-        const never: never = action;
-        return never;
+  const actOnOwnLink = useCallback(
+    (url: string): boolean => {
+      const action = linkAction(url);
+      switch (action.kind) {
+        case 'watchAd':
+          void Promise.resolve()
+            .then(() => latestShowAd.current?.())
+            .catch(ignore);
+          return true;
+        case 'share':
+          void sharePictureAddress(action.address);
+          return true;
+        case 'none':
+          return false;
+        default: {
+          const never: never = action;
+          return never;
+        }
       }
-    }
-  }, []);
+    },
+    [latestShowAd],
+  );
 
   const openOrHold = useCallback(
     (url: string) => {

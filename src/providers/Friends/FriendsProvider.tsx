@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useUserOperations } from '@/providers/User/UserProvider';
 
@@ -23,8 +24,7 @@ export function FriendsProvider({ children }: { children: ReactNode }) {
   const refetchConversations = useConversationsRefetch();
   const [hasPendingRequests, setHasPendingRequests] = useState(false);
 
-  const latest = useRef({ authUser, forceRefreshLeaderboard, refetchConversations });
-  latest.current = { authUser, forceRefreshLeaderboard, refetchConversations };
+  const latest = useLatest({ authUser, forceRefreshLeaderboard, refetchConversations });
 
   const [operations] = useState(() =>
     createFriendsOperations({

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { crashlytics } from '@/platform/analytics';
 import type { AuthUser } from '@/platform/auth';
 import { hideSplash } from '@/platform/splash';
@@ -49,8 +50,7 @@ export function LifecycleProvider({ children }: { children: ReactNode }) {
     [fetchConfig, fetchStepModalConfig, fetchChallenges],
   );
 
-  const latest = useRef({ authUser, getFromStorageOrFetch, fetchData });
-  latest.current = { authUser, getFromStorageOrFetch, fetchData };
+  const latest = useLatest({ authUser, getFromStorageOrFetch, fetchData });
 
   const onAppLaunch = useCallback(async () => {
     const { authUser: account, getFromStorageOrFetch: loadRecord } = latest.current;
@@ -66,7 +66,7 @@ export function LifecycleProvider({ children }: { children: ReactNode }) {
     void hideSplash();
     setLaunched(true);
     if (account) latest.current.fetchData(account);
-  }, [setLogin]);
+  }, [setLogin, latest]);
 
   // `initialized` without a value counts as known: only false holds the launch back.
   useEffect(() => {
@@ -82,7 +82,7 @@ export function LifecycleProvider({ children }: { children: ReactNode }) {
       setLogin(true);
       latest.current.fetchData(authUser);
     }
-  }, [authUser, user, isLaunched, setLogin]);
+  }, [authUser, user, isLaunched, setLogin, latest]);
 
   const value = useMemo(() => ({ isLaunched, isLogin }), [isLaunched, isLogin]);
   return <LifecycleContext.Provider value={value}>{children}</LifecycleContext.Provider>;

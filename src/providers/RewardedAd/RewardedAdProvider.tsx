@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { appLovinMax } from '@/platform/ads';
 import { AdUnits } from '@/providers/AppLovinMax/adUnits';
@@ -19,6 +19,7 @@ export {
   REWARDED_STEP_DELTA,
   REWARDED_TIME_DELTA,
 } from './rewardedAdRules';
+import { useLatest } from '@/hooks/useLatest';
 
 export interface RewardedAdValue extends RewardedAdState {
   /** Shows a rewarded ad when allowed; resolves once the show was asked for or refused. */
@@ -41,8 +42,7 @@ export function RewardedAdProvider({ children }: { children: ReactNode }) {
   const { steps } = useHealth();
   const { getBooleanValueFlag } = useConfig();
   const { initialized } = useAppLovinMax();
-  const latest = useRef({ user, createAdReward, fetchUser, getBooleanValueFlag });
-  latest.current = { user, createAdReward, fetchUser, getBooleanValueFlag };
+  const latest = useLatest({ user, createAdReward, fetchUser, getBooleanValueFlag });
 
   const [ads] = useState(() => {
     const flag = (key: string) => latest.current.getBooleanValueFlag?.(key) === true;
@@ -73,7 +73,7 @@ export function RewardedAdProvider({ children }: { children: ReactNode }) {
       RECOUNT_INTERVAL_MS,
     );
     return () => clearInterval(timer);
-  }, [ads]);
+  }, [ads, latest]);
 
   useEffect(() => {
     if (initialized) ads.initializeRewardAd();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useAnalytics } from '@/services/analytics';
@@ -44,8 +45,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<UserRecord>();
   const [submittedSteps, setSubmittedSteps] = useState<number>();
 
-  const latest = useRef({ authUser, countries, fetchCountries, reportUser });
-  latest.current = { authUser, countries, fetchCountries, reportUser };
+  const latest = useLatest({ authUser, countries, fetchCountries, reportUser });
 
   const [operations] = useState(() =>
     createUserOperations({

@@ -1,5 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useHealth } from '@/providers/Health/HealthProvider';
 import type { UserRecord } from '@/types/user';
 
@@ -12,8 +13,7 @@ import { reportView } from './reportView';
  * store around the caller; outside it (the config store) there are none.
  */
 export function useAnalytics() {
-  const steps = useRef<number | undefined>(undefined);
-  steps.current = useHealth().steps;
+  const steps = useLatest(useHealth().steps);
   return useMemo(
     () => ({
       reportEvent,
@@ -22,6 +22,6 @@ export function useAnalytics() {
       reportLogin,
       reportExtraData,
     }),
-    [],
+    [steps],
   );
 }

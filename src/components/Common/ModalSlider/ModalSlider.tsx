@@ -6,7 +6,6 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -23,6 +22,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLatest } from '@/hooks/useLatest';
 
 import { Header } from './Header';
 import { currentDuration, slideColors, slideList } from './slides';
@@ -93,23 +94,17 @@ export function ModalSlider({
     [width],
   );
 
-  const latestOnIndexChange = useRef(onIndexChange);
-  useEffect(() => {
-    latestOnIndexChange.current = onIndexChange;
-  });
+  const latestOnIndexChange = useLatest(onIndexChange);
   useEffect(() => {
     colorPosition.value = withTiming(index, { duration: COLOR_MS });
     latestOnIndexChange.current?.(index);
-  }, [index, colorPosition]);
+  }, [index, colorPosition, latestOnIndexChange]);
 
   // Keep the current page in place when the window's width changes.
-  const pageRef = useRef(index);
-  useEffect(() => {
-    pageRef.current = index;
-  }, [index]);
+  const pageRef = useLatest(index);
   useEffect(() => {
     offset.value = pageRef.current * width;
-  }, [offset, width]);
+  }, [offset, width, pageRef]);
 
   const duration = currentDuration(autoScrollDuration, slides[index]);
   useEffect(() => {

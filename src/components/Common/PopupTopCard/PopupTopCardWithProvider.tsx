@@ -17,6 +17,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useTouchTravel } from '@/hooks/useTouchTravel';
 import { appTheme } from '@/theme';
 import { withAlpha } from '@/utils/color';
@@ -66,10 +67,7 @@ export function PopupTopCardWithProvider({
   const [dismissed, setDismissed] = useState(false);
   const [measured, setMeasured] = useState(false);
   const awaitingLayout = useRef(false);
-  const latestOnDismiss = useRef(onDismiss);
-  useEffect(() => {
-    latestOnDismiss.current = onDismiss;
-  });
+  const latestOnDismiss = useLatest(onDismiss);
 
   const slideIn = useCallback(() => {
     offset.value = outward(alignment) * start.value;
@@ -154,7 +152,7 @@ export function PopupTopCardWithProvider({
           );
         }
       });
-  }, [alignment, cardTravel, offset, start]);
+  }, [alignment, cardTravel, offset, start, latestOnDismiss]);
 
   const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 

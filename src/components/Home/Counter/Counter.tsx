@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useAnimationControls } from '@/providers/Animations/AnimationsProvider';
 import { useAppLovinMax } from '@/providers/AppLovinMax/AppLovinMaxProvider';
@@ -73,10 +74,7 @@ export function Counter() {
     setIsSlideButtonEnabled,
     navigation,
   };
-  const latest = useRef(stores);
-  latest.current = stores;
-  const tiersAtPress = useRef(tiers);
-  tiersAtPress.current = tiers;
+  const latest = useLatest(stores);
 
   const [onPress] = useState(() =>
     createStepConverter((): ConversionDeps => {
@@ -144,7 +142,7 @@ export function Counter() {
       <Graph />
       <SlideButton
         title={t('home.submit.button')}
-        onPress={() => void onPress(tiersAtPress.current)}
+        onPress={() => void onPress(tiers)}
       />
     </View>
   );

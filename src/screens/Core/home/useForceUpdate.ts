@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import type { InAppNavigation } from '@/providers/InApp/openInApp';
-
-import { useLatest } from './useLatest';
 
 /** Shows the message that cannot be dismissed whenever a config asks for a newer app. */
 export function useForceUpdate(navigation: InAppNavigation): void {

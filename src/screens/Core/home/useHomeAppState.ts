@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isIOS } from '@/platform/device';
 
 import { type HomeRefreshOperations, startAppStateRefresh } from './homeRefresh';
-import { useLatest } from './useLatest';
 
 /** Listens to the app's foreground and background changes while the tab lives. */
 export function useHomeAppState(ops: HomeRefreshOperations): void {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useHealth } from '@/providers/Health/HealthProvider';
 import { useLifecycle } from '@/providers/Lifecycle/LifecycleProvider';
 import { useAnalytics } from '@/services/analytics';
-
-import { useLatest } from './useLatest';
 
 /** Once per life of the tab, when the launch has ended: the view report, then the health grant. */
 export function useHomeLaunch(): void {

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
+
 import { type HomeRefreshOperations, refreshData, startFocusRefresh } from './homeRefresh';
-import { useLatest } from './useLatest';
 
 /** Refreshes the stores each time the tab gains focus, and only then. */
 export function useFocusRefresh(ops: HomeRefreshOperations): void {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { moengage } from '@/platform/analytics';
 import type { InAppNavigation } from '@/providers/InApp/openInApp';
 import { useInApp } from '@/providers/InApp/useInApp';
 import { eventBus } from '@/services/eventBus';
 
 import { handleInapp, type InAppRouting, type TopBannerSlot } from './handleInapp';
-import { useLatest } from './useLatest';
 
 /**
  * Takes the marketing service's self-handled campaigns (asking once for one waiting) and the

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import backgroundPicture from '@/assets/images/permissions/background.png';
 import { PermissionPage } from '@/components/Features/permissions/PermissionPage';
+import { useLatest } from '@/hooks/useLatest';
 import { RequiredPermissions, usePermissions } from '@/hooks/usePermissions';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { batteryOptimization } from '@/platform/batteryOptimization';
@@ -25,8 +26,7 @@ export function BackgroundPermission() {
   const { reportEvent } = useAnalytics();
   useReportViewOnce('permission_background');
 
-  const nextScreen = useRef(getNextPermissionsScreen);
-  nextScreen.current = getNextPermissionsScreen;
+  const nextScreen = useLatest(getNextPermissionsScreen);
   const shown = useRef(false);
   const polling = useRef(false);
 

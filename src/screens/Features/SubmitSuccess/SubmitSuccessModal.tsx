@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { ModalSlider } from '@/components/Common/ModalSlider/ModalSlider';
 import { Slide } from '@/components/Common/ModalSlider/Slide';
+import { useLatest } from '@/hooks/useLatest';
 import { useModal } from '@/hooks/useModal';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { isAndroid } from '@/platform/device';
@@ -73,8 +74,7 @@ export function SubmitSuccessModal() {
   const page = useRef(0);
 
   const reviewsEnabled = () => getBooleanValueFlag?.(REMOTE_CONFIG.ReviewsEnabled) === true;
-  const latest = useRef({ user, reviewsEnabled });
-  latest.current = { user, reviewsEnabled };
+  const latest = useLatest({ user, reviewsEnabled });
 
   const modal = useModal({
     // the sheet is already closing: the prompt follows a moment later
