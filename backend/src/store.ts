@@ -17,7 +17,7 @@ import type {
   PhotoUpload,
   ProviderId,
   StepConversion,
-  StoredFile,
+  StoredPhoto,
   Transaction,
   UserChallengeState,
   UserRecord,
@@ -55,7 +55,7 @@ export interface Store {
   /** profile-photo upload addresses by their token */
   photoUploads: Map<string, PhotoUpload>;
   /** confirmed profile photos by id */
-  photos: Map<string, StoredFile>;
+  photos: Map<string, StoredPhoto>;
   /** the challenges offered to every user */
   challenges: ChallengeDefinition[];
   /** per uid, the user's challenges */

@@ -38,3 +38,17 @@ export function createTestBackend(options: BackendOptions = {}) {
 
   return { ...backend, call, postJSON, signUp, attestation };
 }
+
+/** A body sent in chunks with no length given, counting the bytes the server pulled. */
+export function chunkedBody(totalBytes: number, chunkBytes = 16 * 1024) {
+  const pulled = { bytes: 0 };
+  const chunk = new Uint8Array(chunkBytes).fill(0x20);
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (pulled.bytes >= totalBytes) return controller.close();
+      pulled.bytes += chunk.byteLength;
+      controller.enqueue(chunk);
+    },
+  });
+  return { stream, pulled };
+}

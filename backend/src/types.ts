@@ -114,12 +114,16 @@ export interface PhotoUpload {
   uid: string;
   fileName: string;
   createdAt: string;
-  content?: StoredFile;
+  content?: StoredPhoto;
 }
 
-export interface StoredFile {
-  bytes: ArrayBuffer;
-  contentType: string;
+export type PhotoType = 'image/jpeg' | 'image/png';
+
+export interface StoredPhoto {
+  /** the account it belongs to */
+  uid: string;
+  bytes: Uint8Array<ArrayBuffer>;
+  contentType: PhotoType;
 }
 
 export type ChallengeStatus = 'PENDING' | 'COMPLETED' | 'CLAIMED' | 'STARTED' | 'LOCKED';

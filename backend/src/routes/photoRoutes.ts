@@ -2,16 +2,23 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { createMiddleware } from 'hono/factory';
 
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound } from '../http';
 import { requireOwnUid } from '../requireAuth';
+import type { PhotoUpload } from '../types';
+import { hasExpired, openUpload, photoTypeOf, removePhotosOf } from './photoStore';
 import { requireUser } from './userRoutes';
 
-const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png|webp|heic|heif|gif)$/i;
-const UPLOAD_LIFETIME_MS = 15 * 60_000;
+const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png)$/i;
+/** The types the app declares: "image/" and the file's extension. */
+const DECLARED_TYPE = /^image\/(jpe?g|png)$/i;
 const MAX_PHOTO_BYTES = 10_000_000;
 const PHOTO_SIZES = ['128', '512', '1024'] as const;
+/** A photo is only ever shown: nothing in it may run, whatever opens it. */
+const PHOTO_POLICY = "default-src 'none'; sandbox";
 
 /** Unguessable: the token in the address is the upload's only credential. */
 const newToken = () => randomBytes(24).toString('hex');
@@ -27,11 +34,8 @@ export const photoRoutes = new Hono<AppEnv>()
     const fileName = c.req.param('fileName');
     if (!PHOTO_FILE_NAME.test(fileName)) throw badRequest('Invalid photo file name');
     const token = newToken();
-    services.store.photoUploads.set(token, {
-      uid,
-      fileName,
-      createdAt: services.now().toISOString(),
-    });
+    const now = services.now();
+    openUpload(services.store, token, { uid, fileName, createdAt: now.toISOString() }, now);
     return c.json({ url: `${ownOrigin(c)}/uploads/${token}` });
   })
   .patch('/photo/confirm/:uid', requireOwnUid, (c) => {
@@ -39,39 +43,59 @@ export const photoRoutes = new Hono<AppEnv>()
     const { store } = services;
     const uid = c.get('uid');
     const user = requireUser(services, uid);
-    const uploads = [...store.photoUploads].filter(([, upload]) => upload.uid === uid);
-    const uploaded = uploads.filter(([, upload]) => upload.content).at(-1)?.[1].content;
+    const uploaded = [...store.photoUploads.values()].find(
+      (upload) => upload.uid === uid && upload.content,
+    )?.content;
     if (!uploaded) throw badRequest('no photo uploaded');
+    removePhotosOf(store, uid);
     const photoId = newToken();
     store.photos.set(photoId, uploaded);
     const address = `${ownOrigin(c)}/photos/${photoId}`;
     user.photos = Object.fromEntries(PHOTO_SIZES.map((size) => [size, address]));
-    for (const [token] of uploads) store.photoUploads.delete(token);
     return c.json({ success: true });
   });
 
+type UploadEnv = { Variables: AppEnv['Variables'] & { upload: PhotoUpload } };
+
+/** The address must be open and the declared type one the app sends, before any byte is read. */
+const openAddress = createMiddleware<UploadEnv>(async (c, next) => {
+  const services = c.get('services');
+  const upload = services.store.photoUploads.get(c.req.param('token') ?? '');
+  if (!upload) throw notFound('Unknown upload address');
+  if (hasExpired(upload, services.now())) throw new ApiError(403, 'Upload address expired');
+  if (!DECLARED_TYPE.test(c.req.header('Content-Type') ?? '')) {
+    throw new ApiError(415, 'A JPEG or PNG photo is expected');
+  }
+  c.set('upload', upload);
+  await next();
+});
+
+const photoTooLarge = (): never => {
+  throw new ApiError(413, 'Photo too large');
+};
+
 /** The storage side: the upload addresses and the photos' public addresses; no identity token. */
-export const photoStorageRoutes = new Hono<AppEnv>()
-  .put('/uploads/:token', async (c) => {
-    const services = c.get('services');
-    const upload = services.store.photoUploads.get(c.req.param('token'));
-    if (!upload) throw notFound('Unknown upload address');
-    if (services.now().getTime() - Date.parse(upload.createdAt) > UPLOAD_LIFETIME_MS) {
-      throw new ApiError(403, 'Upload address expired');
-    }
-    const contentType = c.req.header('Content-Type') ?? '';
-    if (!/^image\/[\w.+-]+$/.test(contentType)) throw new ApiError(415, 'An image is expected');
-    if (Number(c.req.header('Content-Length') ?? 0) > MAX_PHOTO_BYTES) {
-      throw new ApiError(413, 'Photo too large');
-    }
-    const bytes = await c.req.arrayBuffer();
-    if (bytes.byteLength === 0) throw badRequest('Empty upload');
-    if (bytes.byteLength > MAX_PHOTO_BYTES) throw new ApiError(413, 'Photo too large');
-    upload.content = { bytes, contentType };
-    return c.body(null, 200);
-  })
+export const photoStorageRoutes = new Hono<UploadEnv>()
+  .put(
+    '/uploads/:token',
+    openAddress,
+    bodyLimit({ maxSize: MAX_PHOTO_BYTES, onError: photoTooLarge }),
+    async (c) => {
+      const bytes = new Uint8Array(await c.req.arrayBuffer());
+      if (bytes.byteLength === 0) throw badRequest('Empty upload');
+      const contentType = photoTypeOf(bytes);
+      if (!contentType) throw new ApiError(415, 'A JPEG or PNG photo is expected');
+      const upload = c.get('upload');
+      upload.content = { uid: upload.uid, bytes, contentType };
+      return c.body(null, 200);
+    },
+  )
   .get('/photos/:photoId', (c) => {
     const photo = c.get('services').store.photos.get(c.req.param('photoId'));
     if (!photo) throw notFound('Not found');
-    return c.body(photo.bytes, 200, { 'Content-Type': photo.contentType });
+    return c.body(photo.bytes, 200, {
+      'Content-Type': photo.contentType,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': PHOTO_POLICY,
+    });
   });

@@ -8,6 +8,7 @@ import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
+import { removePhotosOf } from './photoStore';
 import { lifetimeTotals } from './stepTotals';
 import { requireUser } from './userRoutes';
 
@@ -56,9 +57,7 @@ function deleteAccount(store: Store, uid: string) {
   store.friendRequestsWelcomed.delete(uid);
   store.follows.delete(uid);
   for (const followed of store.follows.values()) followed.delete(uid);
-  for (const [token, upload] of store.photoUploads) {
-    if (upload.uid === uid) store.photoUploads.delete(token);
-  }
+  removePhotosOf(store, uid);
 }
 
 function publicProfile(store: Store, viewer: string, user: UserRecord) {
