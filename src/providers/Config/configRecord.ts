@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 /** An optional field: a value of another shape counts as absent, and the rest stands. */
-function optional<T extends z.ZodMiniType>(schema: T) {
+function orAbsent<T extends z.ZodMiniType>(schema: T) {
   return z.optional(z.catch(z.optional(schema), undefined));
 }
 
@@ -27,33 +27,33 @@ const stepThresholdSchema = z.looseObject({
 
 /** GET /config as the app reads it; an answer without crown levels is no config. */
 export const configRecordSchema = z.looseObject({
-  version: optional(z.looseObject({ android: optional(z.string()), ios: optional(z.string()) })),
-  featureFlags: optional(z.record(z.string(), z.unknown())),
+  version: orAbsent(z.looseObject({ android: orAbsent(z.string()), ios: orAbsent(z.string()) })),
+  featureFlags: orAbsent(z.record(z.string(), z.unknown())),
   crowns: z.looseObject({
     levels: listOf(crownLevelSchema),
-    types: optional(listOf(crownTypeRateSchema)),
+    types: orAbsent(listOf(crownTypeRateSchema)),
   }),
-  steps: optional(listOf(stepThresholdSchema)),
-  coinsBoost: optional(
+  steps: orAbsent(listOf(stepThresholdSchema)),
+  coinsBoost: orAbsent(
     z.looseObject({
-      duration: optional(z.number()),
-      rate: optional(z.looseObject({ honeymoon: optional(z.number()) })),
+      duration: orAbsent(z.number()),
+      rate: orAbsent(z.looseObject({ honeymoon: orAbsent(z.number()) })),
     }),
   ),
-  referral: optional(
+  referral: orAbsent(
     z.looseObject({
-      referralBalanceGoal: optional(z.number()),
-      parentReferralTransactionAmount: optional(z.number()),
-      childrenReferralTransactionAmount: optional(z.number()),
+      referralBalanceGoal: orAbsent(z.number()),
+      parentReferralTransactionAmount: orAbsent(z.number()),
+      childrenReferralTransactionAmount: orAbsent(z.number()),
     }),
   ),
-  ad: optional(z.looseObject({ reward: optional(z.number()) })),
-  ambassador: optional(z.looseObject({ rewardAmount: optional(z.number()) })),
-  challenges: optional(z.looseObject({ minActive: optional(z.number()) })),
-  rewards: optional(
+  ad: orAbsent(z.looseObject({ reward: orAbsent(z.number()) })),
+  ambassador: orAbsent(z.looseObject({ rewardAmount: orAbsent(z.number()) })),
+  challenges: orAbsent(z.looseObject({ minActive: orAbsent(z.number()) })),
+  rewards: orAbsent(
     z.looseObject({
-      computerExtension: optional(z.number()),
-      profileCompletion: optional(z.number()),
+      computerExtension: orAbsent(z.number()),
+      profileCompletion: orAbsent(z.number()),
     }),
   ),
 });
@@ -92,8 +92,8 @@ const stepModalSlideSchema = z.looseObject({
  * and a malformed slide is dropped without the others.
  */
 export const stepModalConfigSchema = z.looseObject({
-  slides: optional(listOf(stepModalSlideSchema)),
-  first_slide: optional(
+  slides: orAbsent(listOf(stepModalSlideSchema)),
+  first_slide: orAbsent(
     z.looseObject({
       cta_title: z.optional(z.string()),
       cta_action: z.optional(z.string()),
