@@ -2,21 +2,28 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv } from '../env';
-import { parseBody } from '../http';
+import { badRequest, parseBody } from '../http';
 import { requireOwnUid } from '../requireAuth';
+import { addDays } from './localDay';
 import { requireUser } from './userRoutes';
+import { userLocalDay } from './userZone';
 
 /** More than a year and a week of days is not a sync the app makes. */
 const MAX_DAYS = 400;
+const MAX_DAY_STEPS = 200_000;
+/** kcal; a day of ultra-marathon stays well below */
+const MAX_DAY_ENERGY = 20_000;
+/** metres */
+const MAX_DAY_DISTANCE = 500_000;
 
 const syncSchema = z.object({
   previousDailySteps: z
     .array(
       z.object({
         stepDate: z.iso.date(),
-        steps: z.number().int().min(0).max(200_000),
-        energy: z.number().min(0),
-        distance: z.number().min(0),
+        steps: z.number().int().min(0).max(MAX_DAY_STEPS),
+        energy: z.number().min(0).max(MAX_DAY_ENERGY),
+        distance: z.number().min(0).max(MAX_DAY_DISTANCE),
       }),
     )
     .max(MAX_DAYS),
@@ -28,6 +35,13 @@ export const dailyHealthRoutes = new Hono<AppEnv>().post('/sync/:uid', requireOw
   const { store } = services;
   const uid = c.get('uid');
   const user = requireUser(services, uid);
+  const today = userLocalDay(services, uid);
+  const firstDay = addDays(today, -MAX_DAYS);
+  const outside = previousDailySteps.find(
+    ({ stepDate }) => stepDate < firstDay || stepDate > today,
+  );
+  if (outside)
+    throw badRequest(`Invalid body: ${outside.stepDate} is not a day of the last ${MAX_DAYS}`);
   const days = store.dailyHealth.get(uid) ?? new Map();
   for (const entry of previousDailySteps) days.set(entry.stepDate, entry);
   store.dailyHealth.set(uid, days);

@@ -59,9 +59,12 @@ export const localHour = (date: Date, timeZone: string): number =>
 
 const DAY_MS = 86_400_000;
 
+/** The day `count` days after `day` ("YYYY-MM-DD"); before it when `count` is negative. */
+export const addDays = (day: string, count: number): string =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + count * DAY_MS).toISOString().slice(0, 10);
+
 /** The day after `day` ("YYYY-MM-DD"). */
-export const nextDay = (day: string): string =>
-  new Date(Date.parse(`${day}T00:00:00Z`) + DAY_MS).toISOString().slice(0, 10);
+export const nextDay = (day: string): string => addDays(day, 1);
 
 /** The Monday of the week `day` ("YYYY-MM-DD") falls in. */
 export function weekStart(day: string): string {
