@@ -173,7 +173,7 @@ describe('Form', () => {
     expect(boxStyleOf('email')).toEqual(
       expect.arrayContaining([expect.objectContaining({ borderColor: appTheme.colors.red })]),
     );
-    expect(screen.queryByText('Invalid email')).toBeNull();
+    expect(screen.getByText('Invalid email')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByPlaceholderText('email'), 'ana@example.com');
     await fireEvent.changeText(screen.getByPlaceholderText('password'), 'abcdef');

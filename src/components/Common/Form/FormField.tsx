@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -10,12 +10,18 @@ import {
 
 import { appTheme } from '@/theme';
 
+import { FieldError } from './FieldError';
+import { focusRing } from './focusRing';
+
 const { colors, fonts, radius } = appTheme;
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   /** the field's name in its `Form` */
   name?: string;
-  /** any non-empty value turns the border red; the text is not shown */
+  /** turns the border red, the text shown on the bottom border */
   error?: string;
   style?: StyleProp<ViewStyle>;
   /** accepted and not shown */
@@ -39,20 +45,36 @@ export function FormField({
   actionLabel: _actionLabel,
   ref,
   leading,
+  onFocus,
+  onBlur,
   ...inputProps
 }: FormFieldProps) {
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
   return (
-    <View style={[styles.box, error ? styles.error : null, style]}>
+    <View style={[styles.box, error ? styles.error : null, focused && focusRing, style]}>
       {leading}
       <TextInput
         multiline={false}
         autoCapitalize="none"
         {...inputProps}
         ref={ref}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
         style={styles.input}
         placeholderTextColor={colors.grey[500]}
         selectionColor={colors.grey[700]}
       />
+      {error ? <FieldError error={error} /> : null}
     </View>
   );
 }
@@ -76,5 +98,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     padding: 16,
     marginTop: 4,
+    // the box shows the focus; the bare input's own mark would sit square inside its corners
+    // (a browser draws an "auto" outline whatever its width)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

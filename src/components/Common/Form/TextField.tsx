@@ -96,5 +96,9 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     padding: 16,
     color: colors.text,
+    // the box shows the focus; the bare input's own mark would sit square inside its corners
+    // (a browser draws an "auto" outline whatever its width)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
