@@ -95,3 +95,43 @@ test('a forgotten password is reset from the password step', async ({ page }) =>
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByRole('heading', { name: 'Sign in or sign up' })).toBeVisible();
 });
+
+test('the sign-in form says what is wrong with the address, and marks the focus on the rounded field alone', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Authorize' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in or sign up' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Email is required', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Email').fill('ana@example');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Invalid Email Format', { exact: true })).toBeVisible();
+  await expect(page.getByText('Email is required', { exact: true })).toHaveCount(0);
+
+  const input = page.getByPlaceholder('Email');
+  await input.focus();
+  const outlines = await input.evaluate((element) => {
+    // a browser draws an "auto" outline whatever its width
+    const outline = (node: Element) => {
+      const style = getComputedStyle(node);
+      if (style.outlineStyle === 'none') return '0px';
+      return style.outlineStyle === 'auto' ? 'auto' : style.outlineWidth;
+    };
+    return {
+      input: outline(element),
+      box: element.parentElement && outline(element.parentElement),
+    };
+  });
+  expect(outlines).toEqual({ input: '0px', box: '2px' });
+  await shoot(page, '07-sign-in-messages');
+
+  await page.getByPlaceholder('Email').fill('ana@example.com');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter your password' })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Password is required', { exact: true })).toBeVisible();
+  await shoot(page, '08-password-required');
+});

@@ -21,16 +21,10 @@ const emailRule = {
 
 const passwordRule = { required: 'Password is required' } as const;
 
-export const emailValidation: FormValidation<EmailValues> = { email: emailRule };
+/** The rules of a form with the e-mail field alone. */
+export const emailValidation: FormValidation<EmailPasswordValues> = { email: emailRule };
 
 export const emailPasswordValidation: FormValidation<EmailPasswordValues> = {
   email: emailRule,
   password: passwordRule,
 };
-
-/** How every e-mail field of the sign-in screens types and fills in. */
-export const emailInputProps = {
-  textContentType: 'emailAddress',
-  autoComplete: 'email',
-  keyboardType: 'email-address',
-} as const;

@@ -1,22 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useForm } from 'react-hook-form';
+import { useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { Button } from '@/components/Common/Button/Button';
-import { Form } from '@/components/Common/Form/Form';
-import { FormField } from '@/components/Common/Form/FormField';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { AuthErrorBanner } from '@/components/Features/auth/AuthErrorBanner';
 import { AuthPage, BACK_BAR_SPACE } from '@/components/Features/auth/AuthPage';
+import {
+  EmailPasswordForm,
+  type EmailPasswordFormHandle,
+} from '@/components/Features/auth/EmailPasswordForm';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 
-import {
-  emailInputProps,
-  emailPasswordValidation,
-  type EmailPasswordValues,
-} from './authValidation';
 import { usePasswordSignIn } from './usePasswordSignIn';
 import { useReportViewOnce } from './useReportViewOnce';
 
@@ -25,20 +22,13 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Password'>;
 export function Password({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { loading, error, wrongPassword, signIn } = usePasswordSignIn();
-  const {
-    register,
-    control,
-    handleSubmit,
-    getValues,
-    formState: { errors },
-  } = useForm<EmailPasswordValues>({
-    defaultValues: { email: route.params.defaultEmail, password: '' },
-  });
+  const form = useRef<EmailPasswordFormHandle>(null);
   useReportViewOnce('password');
 
-  const submit = () => void handleSubmit(signIn)();
   const openReset = () =>
-    navigation.navigate('ResetPassword', { defaultEmail: getValues('email') });
+    navigation.navigate('ResetPassword', {
+      defaultEmail: form.current?.currentEmail() ?? route.params.defaultEmail,
+    });
 
   return (
     <AuthPage
@@ -61,30 +51,15 @@ export function Password({ navigation, route }: Props) {
           }
         />
       )}
-      <Form
-        register={register}
-        control={control}
-        errors={errors}
-        validation={emailPasswordValidation}
-        onSubmit={submit}
-      >
-        <FormField
-          name="email"
-          placeholder={t('common.label.email')}
-          {...emailInputProps}
-          returnKeyType="next"
-        />
-        <FormField
-          name="password"
-          placeholder={t('common.label.password')}
-          secureTextEntry
-          textContentType="password"
-          autoComplete="current-password"
-          returnKeyType="go"
-          autoFocus
-        />
-        <Button title={t('common.button.confirm')} onPress={submit} loading={loading} />
-      </Form>
+      <EmailPasswordForm
+        ref={form}
+        defaultEmail={route.params.defaultEmail}
+        password="current"
+        focusPassword
+        submitLabel={t('common.button.confirm')}
+        loading={loading}
+        onSubmit={signIn}
+      />
     </AuthPage>
   );
 }

@@ -1,20 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BlurHeader } from '@/components/Common/Blur/BlurHeader';
-import { Button } from '@/components/Common/Button/Button';
-import { Form } from '@/components/Common/Form/Form';
-import { FormField } from '@/components/Common/Form/FormField';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { AuthErrorBanner } from '@/components/Features/auth/AuthErrorBanner';
 import { AuthPage } from '@/components/Features/auth/AuthPage';
+import type { EmailValues } from '@/components/Features/auth/authValidation';
+import { EmailPasswordForm } from '@/components/Features/auth/EmailPasswordForm';
 import { LogoAnimation } from '@/components/Features/auth/LogoAnimation';
 import { SocialSignInOptions } from '@/components/Features/auth/SocialSignInOptions';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 
-import { emailInputProps, emailValidation, type EmailValues } from './authValidation';
 import { useReportViewOnce } from './useReportViewOnce';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -23,20 +20,13 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 export function SignIn({ navigation }: Props) {
   const { t } = useTranslation();
   const { loading, error, clearError, signIn } = useSocialSignIn();
-  const {
-    register,
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<EmailValues>({ defaultValues: { email: '' } });
-
   useReportViewOnce('signin');
 
-  const submit = handleSubmit(({ email }) => {
+  const submit = ({ email }: EmailValues) => {
     clearError();
     Keyboard.dismiss();
     navigation.navigate('Password', { defaultEmail: email });
-  });
+  };
 
   return (
     <AuthPage header={<BlurHeader />} loading={loading}>
@@ -45,26 +35,12 @@ export function SignIn({ navigation }: Props) {
       </View>
       <ScreenTitle style={styles.title}>{t('signIn.title')}</ScreenTitle>
       <AuthErrorBanner error={error} />
-      <Form
-        register={register}
-        control={control}
-        errors={errors}
-        validation={emailValidation}
-        onSubmit={() => void submit()}
-      >
-        <FormField
-          name="email"
-          placeholder={t('common.label.email')}
-          {...emailInputProps}
-          returnKeyType="next"
-        />
-        <Button
-          title={t('common.button.next')}
-          onPress={() => void submit()}
-          loading={loading}
-          disabled={loading}
-        />
-      </Form>
+      <EmailPasswordForm
+        emailReturnKey="next"
+        submitLabel={t('common.button.next')}
+        loading={loading}
+        onSubmit={submit}
+      />
       <SocialSignInOptions
         label={t('signIn.social.label')}
         onPress={(provider) => void signIn(provider)}

@@ -1,23 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
-import { Button } from '@/components/Common/Button/Button';
-import { Form } from '@/components/Common/Form/Form';
-import { FormField } from '@/components/Common/Form/FormField';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { AuthPage, BACK_BAR_SPACE } from '@/components/Features/auth/AuthPage';
+import { EmailPasswordForm } from '@/components/Features/auth/EmailPasswordForm';
 import { SocialSignInOptions } from '@/components/Features/auth/SocialSignInOptions';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 import { appTheme } from '@/theme';
 
-import {
-  emailInputProps,
-  emailPasswordValidation,
-  type EmailPasswordValues,
-} from './authValidation';
 import { useReportViewOnce } from './useReportViewOnce';
 import { useSignUp } from './useSignUp';
 
@@ -26,15 +18,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
 export function SignUp({ navigation }: Props) {
   const { t } = useTranslation();
   const { loading, error, signUp, socialSignIn } = useSignUp();
-  const {
-    register,
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<EmailPasswordValues>({ defaultValues: { email: '', password: '' } });
   useReportViewOnce('signup');
-
-  const submit = () => void handleSubmit(signUp)();
 
   return (
     <AuthPage
@@ -43,34 +27,19 @@ export function SignUp({ navigation }: Props) {
       loading={loading}
     >
       <ScreenTitle style={styles.title}>{t('signUp.title')}</ScreenTitle>
-      <Form
-        register={register}
-        control={control}
-        errors={errors}
-        validation={emailPasswordValidation}
-        onSubmit={submit}
-      >
-        <FormField
-          name="email"
-          placeholder={t('common.label.email')}
-          {...emailInputProps}
-          returnKeyType="next"
-        />
-        <FormField
-          name="password"
-          placeholder={t('common.label.password')}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
-          returnKeyType="go"
-        />
-        {error ? (
-          <View style={styles.error} accessibilityRole="alert">
-            <Text style={styles.errorText}>{error}</Text>
-          </View>
-        ) : null}
-        <Button title={t('signUp.button')} onPress={submit} loading={loading} />
-      </Form>
+      <EmailPasswordForm
+        password="new"
+        submitLabel={t('signUp.button')}
+        loading={loading}
+        onSubmit={signUp}
+        notice={
+          error ? (
+            <View style={styles.error} accessibilityRole="alert">
+              <Text style={styles.errorText}>{error}</Text>
+            </View>
+          ) : null
+        }
+      />
       <SocialSignInOptions
         label={t('signUp.social.label')}
         onPress={(provider) => void socialSignIn(provider)}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { EmailPasswordValues } from '@/components/Features/auth/authValidation';
 import { useAnalytics } from '@/services/analytics';
 
-import type { EmailPasswordValues } from './authValidation';
 import { DEFAULT_ERROR, errorCode, isUserNotCreated } from './signInErrors';
 import { type SignInOperations, useSignInOperations } from './signInOperations';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { EmailPasswordValues } from '@/components/Features/auth/authValidation';
 import type { SocialProvider } from '@/components/Features/auth/SocialButton';
 
-import type { EmailPasswordValues } from './authValidation';
 import { errorCode, isUserNotCreated } from './signInErrors';
 import { useSignInOperations } from './signInOperations';
 import { handleSignUp } from './usePasswordSignIn';

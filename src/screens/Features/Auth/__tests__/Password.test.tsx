@@ -180,6 +180,7 @@ describe('Password form', () => {
 
     await waitFor(() => expect(hasErrorBorder(t('common.label.password'))).toBe(true));
     expect(hasErrorBorder(t('common.label.email'))).toBe(false);
+    expect(screen.getByText('Password is required')).toBeTruthy();
     expect(backend.fetchMock.mock.calls.length).toBe(calls);
   });
 

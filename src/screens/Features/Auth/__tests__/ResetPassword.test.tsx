@@ -66,6 +66,7 @@ describe('password reset', () => {
     await fireEvent.press(screen.getByText(t('common.button.confirm')));
 
     await waitFor(() => expect(hasErrorBorder('name@example.com')).toBe(true));
+    expect(screen.getByText('Invalid Email Format')).toBeTruthy();
     expect(
       backend.fetchMock.mock.calls.filter(([input]) => String(input).endsWith('/resetPassword')),
     ).toHaveLength(0);

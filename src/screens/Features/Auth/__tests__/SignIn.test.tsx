@@ -63,19 +63,21 @@ describe('SignIn e-mail step', () => {
     ).toHaveLength(0);
   });
 
-  it.each(['', 'ana@example', ' ana@example.com'])(
-    'stays on the screen for %j',
-    async (address) => {
-      await renderSignedOutApp();
-      await openSignIn();
-      await fireEvent.changeText(screen.getByPlaceholderText(t('common.label.email')), address);
-      await fireEvent.press(screen.getByText(t('common.button.next')));
+  it.each([
+    ['', 'Email is required'],
+    ['ana@example', 'Invalid Email Format'],
+    [' ana@example.com', 'Invalid Email Format'],
+  ])('stays on the screen for %j and says "%s"', async (address, message) => {
+    await renderSignedOutApp();
+    await openSignIn();
+    await fireEvent.changeText(screen.getByPlaceholderText(t('common.label.email')), address);
+    await fireEvent.press(screen.getByText(t('common.button.next')));
 
-      await waitFor(() => expect(hasErrorBorder(t('common.label.email'))).toBe(true));
-      expect(screen.queryByText(t('password.title'))).toBeNull();
-      expect(screen.getByText(t('signIn.title'))).toBeTruthy();
-    },
-  );
+    await waitFor(() => expect(hasErrorBorder(t('common.label.email'))).toBe(true));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(t('password.title'))).toBeNull();
+    expect(screen.getByText(t('signIn.title'))).toBeTruthy();
+  });
 
   it('reports its view once', async () => {
     await renderSignedOutApp();
