@@ -41,7 +41,7 @@ export function AndroidFitHelperReport() {
 
   // An empty phone starts with the dial code of the device's region.
   const [defaultPhone] = useState(() => (user?.phone === '' ? deviceDialCode() : user?.phone));
-  const { register, control, handleSubmit, reset, setValue, watch, formState } =
+  const { register, control, handleSubmit, reset, setValue, watch, trigger, formState } =
     useForm<ReportValues>({
       mode: 'onChange',
       defaultValues: {
@@ -61,6 +61,11 @@ export function AndroidFitHelperReport() {
     const subscription = watch(() => setFailure(undefined));
     return () => subscription.unsubscribe();
   }, [watch]);
+
+  // Without a number to start from, say at once why there is no send button.
+  useEffect(() => {
+    void trigger('phone');
+  }, [trigger]);
 
   const send = async (values: ReportValues) => {
     Keyboard.dismiss();

@@ -1,4 +1,13 @@
+import { simulatedDevice } from '@/platform/device/simulatedDevice';
+
 import { isValidReportPhone, reportChanges, type ReportValues } from './reportValues';
+
+const inRegion = (regionCode: string) =>
+  simulatedDevice.set({
+    locale: { languageTag: `en-${regionCode}`, languageCode: 'en', regionCode },
+  });
+
+afterEach(() => simulatedDevice.reset());
 
 const values = (changes: Partial<ReportValues> = {}): ReportValues => ({
   email: 'walker@example.com',
@@ -26,6 +35,11 @@ describe('reportChanges', () => {
     expect(changes.phone).toBe('+33612345678');
   });
 
+  it('sends a national number in international form, with the country its field shows', () => {
+    inRegion('US');
+    expect(reportChanges(values({ phone: '(202) 456-1111' })).phone).toBe('+12024561111');
+  });
+
   it.each([[''], ['+33'], ['12345']])('leaves out the phone "%s"', (phone) => {
     expect(reportChanges(values({ phone }))).not.toHaveProperty('phone');
   });
@@ -38,12 +52,18 @@ describe('reportChanges', () => {
 
 describe('isValidReportPhone', () => {
   it.each([
-    ['', true],
-    [null, true],
-    ['+33', false],
-    ['0612345678', false],
-    ['+33 6 12 34 56 78', true],
-  ])('"%s" is valid: %s', (phone, valid) => {
+    ['US', '', false],
+    ['US', null, false],
+    ['US', '+33', false],
+    ['US', '2', false],
+    ['US', '2024561111', true],
+    ['US', '(202) 456-1111', true],
+    ['US', '0612345678', false],
+    ['FR', '0612345678', true],
+    ['US', '+33 6 12 34 56 78', true],
+    ['DE', '+1 202 456 1111', true],
+  ])('in region %s, "%s" is valid: %s', (region, phone, valid) => {
+    inRegion(region);
     expect(isValidReportPhone(phone)).toBe(valid);
   });
 });

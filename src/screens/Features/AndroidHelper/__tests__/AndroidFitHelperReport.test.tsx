@@ -53,10 +53,11 @@ describe('AndroidFitHelperReport', () => {
     expect(screen.getByTestId('flag-DE')).toBeDefined();
   });
 
-  it('starts empty and sendable for a record without a phone', async () => {
-    await show({ phone: null });
+  it('starts a record without a phone empty, says a phone is needed and offers no send', async () => {
+    await show({ phone: null, firstname: null, lastname: null, pseudo: null });
     expect(field(PHONE).props.value).toBeFalsy();
-    await waitFor(() => expect(sendButton()).not.toBeNull());
+    expect(await screen.findByText('Invalid phone')).toBeDefined();
+    expect(sendButton()).toBeNull();
   });
 
   it('saves the trimmed details, never the e-mail, then thanks the user', async () => {
@@ -118,11 +119,31 @@ describe('AndroidFitHelperReport', () => {
     expect(screen.getByTestId('flag-DE')).toBeDefined();
   });
 
-  it('keeps the form unsendable while the phone is invalid', async () => {
-    await show({});
-    await fireEvent.changeText(field(PHONE), '+33 6');
-    await waitFor(() => expect(sendButton()).toBeNull());
-    await fireEvent.changeText(field(PHONE), '');
+  it.each(['+33 6', '2', ''])(
+    'keeps the form unsendable and says why while the phone is "%s"',
+    async (phone) => {
+      await show({});
+      await waitFor(() => expect(sendButton()).not.toBeNull());
+      await fireEvent.changeText(field(PHONE), phone);
+      expect(await screen.findByText('Invalid phone')).toBeDefined();
+      expect(sendButton()).toBeNull();
+    },
+  );
+
+  it('takes a national number of the country the flag shows and sends it in international form', async () => {
+    simulatedDevice.set({ locale: { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' } });
+    await show({ phone: null });
+    await fireEvent.changeText(field(PHONE), '2');
+    expect(await screen.findByText('Invalid phone')).toBeDefined();
+    await fireEvent.changeText(field(PHONE), '2024561111');
+    expect(screen.getByTestId('flag-US')).toBeDefined();
     await waitFor(() => expect(sendButton()).not.toBeNull());
+    expect(screen.queryByText('Invalid phone')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Gotcha!');
+    expect(mockStore.updateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: '+12024561111' }),
+    );
   });
 });
