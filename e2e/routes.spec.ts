@@ -73,6 +73,14 @@ test('the offline card slides in over the tabs while offline and goes once back 
   await expect(card).toHaveCount(0);
   await context.setOffline(true);
   await expect(card).toBeVisible();
+  // its picture came with the app, so it shows without a network
+  const pictureShown = () =>
+    page
+      .getByTestId('popup-top-card')
+      .evaluate((box) =>
+        [...box.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      );
+  await expect.poll(pictureShown).toBe(true);
   await shoot(page, artifact('05-offline'));
   await context.setOffline(false);
   await expect(card).toHaveCount(0);

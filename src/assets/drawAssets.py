@@ -4,6 +4,7 @@ Run from the repository root: python3 src/assets/drawAssets.py
 Shapes are signed-distance fields, so edges are anti-aliased without supersampling.
 """
 
+import base64
 import math
 import os
 import struct
@@ -21,7 +22,7 @@ WHITE = (255, 255, 255)
 YELLOW = (254, 255, 176)
 
 
-def write_png(path, rgba):
+def png_bytes(rgba):
     """rgba: float array (h, w, 4) in 0..1, straight alpha."""
     h, w, _ = rgba.shape
     data = (np.clip(rgba, 0, 1) * 255 + 0.5).astype(np.uint8)
@@ -31,14 +32,36 @@ def write_png(path, rgba):
         return (struct.pack('>I', len(body)) + kind + body
                 + struct.pack('>I', zlib.crc32(kind + body) & 0xFFFFFFFF))
 
-    png = (b'\x89PNG\r\n\x1a\n'
-           + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-           + chunk(b'IDAT', zlib.compress(raw, 9))
-           + chunk(b'IEND', b''))
+    return (b'\x89PNG\r\n\x1a\n'
+            + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+            + chunk(b'IDAT', zlib.compress(raw, 9))
+            + chunk(b'IEND', b''))
+
+
+def write_file(path, content):
     full = os.path.join(ROOT, path)
     os.makedirs(os.path.dirname(full), exist_ok=True)
     with open(full, 'wb') as f:
-        f.write(png)
+        f.write(content)
+
+
+def write_png(path, rgba):
+    write_file(path, png_bytes(rgba))
+
+
+def write_embedded_png(path, rgba, why):
+    """A picture as a module of the code, for one that must show without a network."""
+    h, w, _ = rgba.shape
+    uri = 'data:image/png;base64,' + base64.b64encode(png_bytes(rgba)).decode('ascii')
+    module = (f"// Drawn by drawAssets.py; {why}.\n"
+              "import type { ImageSourcePropType } from 'react-native';\n\n"
+              "const picture: ImageSourcePropType = {\n"
+              f"  uri: '{uri}',\n"
+              f"  width: {w},\n"
+              f"  height: {h},\n"
+              "};\n\n"
+              "export default picture;\n")
+    write_file(path, module.encode('ascii'))
 
 
 class Canvas:
@@ -235,7 +258,7 @@ def no_connectivity(path, size=220):
     cv.paint(cloud, WHITE)
     cv.paint(cv.capsule(28 * s, 26 * s, 92 * s, 96 * s, 6 * s), BLACK)
     cv.paint(cv.capsule(28 * s, 26 * s, 92 * s, 96 * s, 2.5 * s), (255, 94, 91))
-    write_png(path, cv.img)
+    write_embedded_png(path, cv.img, 'in the code, as the offline card has no network to fetch it')
 
 
 def main():
@@ -251,7 +274,7 @@ def main():
         placeholder(f'images/placeholders/small/placeholder-{i}.png', 256, i)
         placeholder(f'images/placeholders/large/placeholder-{i}.png', 1024, i)
     empty_list('images/empty-list.png')
-    no_connectivity('images/no-connectivity.png')
+    no_connectivity('images/no-connectivity.ts')
 
 
 if __name__ == '__main__':

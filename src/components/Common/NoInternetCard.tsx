@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import noConnectivity from '@/assets/images/no-connectivity.png';
+import noConnectivity from '@/assets/images/no-connectivity';
 import { PopupTopCard } from '@/components/Common/PopupTopCard/PopupTopCard';
 import { useNetworkState } from '@/platform/network';
 

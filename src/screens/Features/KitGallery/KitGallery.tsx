@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import noConnectivity from '@/assets/images/no-connectivity.png';
+import noConnectivity from '@/assets/images/no-connectivity';
 import { PopupTopCard } from '@/components/Common/PopupTopCard/PopupTopCard';
 import { appTheme, ThemeProvider, useAppFonts } from '@/theme';
 
