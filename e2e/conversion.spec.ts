@@ -253,3 +253,43 @@ test('the knob and the graph follow the pointer frame by frame', async ({ page }
   expect(median).toBeLessThan(34);
   await expect(successSheet(page)).toHaveCount(0);
 });
+
+/** The distinct colours of a strip of the page, read from a screenshot. */
+async function coloursOfStrip(
+  page: Page,
+  strip: { x: number; y: number; width: number; height: number },
+) {
+  const picture = (await page.screenshot({ clip: strip })).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const colours = new Set<string>();
+    for (let at = 0; at < data.length; at += 4) colours.add(data.slice(at, at + 3).join(','));
+    return [...colours];
+  }, picture);
+}
+
+test("the success modal's second page shows nothing of the first page's picture at its edge", async ({
+  page,
+}) => {
+  await signedInWithSteps(page);
+  await dragKnob(page, 0.97);
+  const firstPageButton = page.getByRole('button', { name: /Double your coins/ });
+  await expect(firstPageButton).toBeVisible();
+  // the story moves on by itself after four seconds, and the first page's button goes with it
+  await expect(firstPageButton).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: artifact('06-second-page') });
+  // left of the page's 24 px margin, between the header and the footer: the page colour alone
+  expect(await coloursOfStrip(page, { x: 0, y: 120, width: 20, height: 560 })).toHaveLength(1);
+});

@@ -40,7 +40,8 @@ export function Slide({ title, content, background, disableBleed = false }: Slid
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: HEADER_HEIGHT, paddingHorizontal: 24 },
+  // the widened background stays within its own page, never over the next one
+  page: { flex: 1, paddingTop: HEADER_HEIGHT, paddingHorizontal: 24, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, bottom: 0 },
   body: { flex: 1 },
 });
