@@ -5,5 +5,6 @@ import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('expo-secure-store', () => require('./src/test/memorySecureStore'));
 
 setUpTests();

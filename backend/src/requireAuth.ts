@@ -2,16 +2,28 @@ import { createMiddleware } from 'hono/factory';
 
 import { type AppEnv, nowSeconds } from './env';
 import { ApiError } from './http';
+import { isSessionOpen } from './identity/sessions';
 
 export const ATTESTATION_HEADER = 'X-Firebase-AppCheck';
 
-/** Every API call carries a valid identity token and an app-attestation token. */
+/**
+ * Every API call carries a valid identity token of an open session and an app-attestation token.
+ */
 export const requireAuth = createMiddleware<AppEnv>(async (c, next) => {
   const services = c.get('services');
   const now = nowSeconds(services);
   const bearer = c.req.header('Authorization')?.match(/^Bearer (.+)$/)?.[1];
-  const uid = bearer ? await services.signer.verify('id', bearer, now) : null;
-  if (!uid || !services.store.accounts.has(uid)) throw new ApiError(401, 'Unauthorized');
+  const verified = bearer ? await services.signer.verify('id', bearer, now) : null;
+  const uid = verified?.subject;
+  const sessionId = verified?.claims.sid;
+  if (
+    !uid ||
+    typeof sessionId !== 'string' ||
+    !services.store.accounts.has(uid) ||
+    !isSessionOpen(services.store, sessionId, uid, now)
+  ) {
+    throw new ApiError(401, 'Unauthorized');
+  }
   const attestation = c.req.header(ATTESTATION_HEADER);
   if (!attestation || !(await services.signer.verify('attestation', attestation, now))) {
     throw new ApiError(401, 'Invalid app attestation');

@@ -1,3 +1,4 @@
+import { createSessionStore, type SessionStore } from './identity/sessions';
 import type { PushMessage } from './routes/pushDelivery';
 import type { KeptZone } from './routes/userZone';
 import { seedChallenges } from './seed/challenges';
@@ -28,6 +29,8 @@ export interface Store {
   accounts: Map<string, Account>;
   /** account uids by sign-in method and e-mail address (`loginKey`) */
   accountsByLogin: Map<string, string>;
+  /** the signed-in devices' sessions */
+  sessions: SessionStore;
   users: Map<string, UserRecord>;
   config: ConfigRecord;
   /** a test switch: GET /config answers 503 this many more times */
@@ -81,6 +84,7 @@ export function createStore(now: Date = new Date()): Store {
   return {
     accounts: new Map(),
     accountsByLogin: new Map(),
+    sessions: createSessionStore(),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
     config: seedConfig(),
     configFailures: 0,

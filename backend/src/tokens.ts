@@ -2,12 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import { jwtVerify, SignJWT } from 'jose';
 
-export type TokenKind = 'id' | 'refresh' | 'attestation';
+export type TokenKind = 'id' | 'attestation';
 
 const ISSUER = 'tarvelo-standin';
 const LIFETIME_SECONDS: Record<TokenKind, number> = {
   id: 60 * 60,
-  refresh: 60 * 60 * 24 * 365,
   attestation: 60 * 60,
 };
 
@@ -33,14 +32,19 @@ export class TokenSigner {
       .sign(this.key);
   }
 
-  /** The token's subject, or null when it is not a valid, unexpired token of this kind. */
-  async verify(kind: TokenKind, token: string, nowSeconds: number): Promise<string | null> {
+  /** The token's subject and claims, or null when it is not a valid, unexpired token of this kind. */
+  async verify(
+    kind: TokenKind,
+    token: string,
+    nowSeconds: number,
+  ): Promise<{ subject: string; claims: Record<string, unknown> } | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         issuer: ISSUER,
         currentDate: new Date(nowSeconds * 1000),
       });
-      return payload.kind === kind && typeof payload.sub === 'string' ? payload.sub : null;
+      if (payload.kind !== kind || typeof payload.sub !== 'string') return null;
+      return { subject: payload.sub, claims: payload };
     } catch {
       return null;
     }

@@ -9,6 +9,7 @@ import { checkAgainstNoAccount, checkPassword, hashPassword } from '../passwords
 import { addAccount, findAccount, normaliseEmail } from '../store';
 import { boundedString, deviceId, isEmailAddress, MAX_EMAIL_LENGTH } from '../textFields';
 import type { Account, ProviderId } from '../types';
+import { endSession, openSession, renewSession } from './sessions';
 
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 4096;
@@ -36,15 +37,33 @@ function checkEmail(email: string) {
 const emailInUse = () =>
   authError('auth/email-already-in-use', 'The email address is already in use by another account.');
 
+const idToken = (services: Services, uid: string, sessionId: string, now: number) =>
+  services.signer.sign('id', uid, now, { sid: sessionId });
+
 async function session(services: Services, account: Account) {
   const now = nowSeconds(services);
+  const { sessionId, refreshToken } = openSession(services.store, account.uid, now);
   return {
-    idToken: await services.signer.sign('id', account.uid, now),
-    refreshToken: await services.signer.sign('refresh', account.uid, now),
+    idToken: await idToken(services, account.uid, sessionId, now),
+    refreshToken,
     expiresIn: services.signer.lifetime('id'),
     user: { uid: account.uid, email: account.email, providerId: account.providerId },
   };
 }
+
+/** The record stops naming the installation's push token: a signed-out phone gets no pushes. */
+function forgetPushToken(services: Services, uid: string, installationId: string) {
+  const { store } = services;
+  const user = store.users.get(uid);
+  const token = store.pushTokens.get(installationId);
+  if (user && token && user.pushToken === token) delete user.pushToken;
+}
+
+const refreshTokenField = boundedString(2048);
+const signOutSchema = z.object({
+  refreshToken: refreshTokenField,
+  installationId: deviceId.optional(),
+});
 
 function createAccount(
   services: Services,
@@ -108,17 +127,25 @@ export const identityRoutes = new Hono<AppEnv>()
     return c.json(await session(services, account));
   })
   .post('/token', async (c) => {
-    const { refreshToken } = await parseBody(c, z.object({ refreshToken: boundedString(2048) }));
+    const { refreshToken } = await parseBody(c, z.object({ refreshToken: refreshTokenField }));
     const services = c.get('services');
     const now = nowSeconds(services);
-    const uid = await services.signer.verify('refresh', refreshToken, now);
-    if (!uid || !services.store.accounts.has(uid)) {
+    const renewed = renewSession(services.store, refreshToken, now);
+    if (!renewed) {
       throw authError('auth/invalid-refresh-token', 'The session has expired. Sign in again.', 401);
     }
     return c.json({
-      idToken: await services.signer.sign('id', uid, now),
+      idToken: await idToken(services, renewed.uid, renewed.sessionId, now),
+      refreshToken: renewed.refreshToken,
       expiresIn: services.signer.lifetime('id'),
     });
+  })
+  .post('/signOut', async (c) => {
+    const { refreshToken, installationId } = await parseBody(c, signOutSchema);
+    const services = c.get('services');
+    const uid = endSession(services.store, refreshToken);
+    if (uid && installationId) forgetPushToken(services, uid, installationId);
+    return c.json({});
   })
   .post('/resetPassword', async (c) => {
     const { email } = await parseBody(c, z.object({ email: emailField }));

@@ -15,9 +15,9 @@ export async function createdUser(backend: TestBackend, email = 'walker@example.
   /** New tokens, after the test moved the backend's clock past their lifetime. */
   const renewTokens = async () => {
     const renewed = await backend.postJSON('/identity/token', { refreshToken });
-    const answer = (await renewed.json()) as { idToken: string; refreshToken?: string };
+    const answer = (await renewed.json()) as { idToken: string; refreshToken: string };
     const { idToken } = answer;
-    refreshToken = answer.refreshToken ?? refreshToken;
+    refreshToken = answer.refreshToken;
     const attestation = await backend.attestation();
     headers = { ...headers, Authorization: `Bearer ${idToken}`, [ATTESTATION_HEADER]: attestation };
   };

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
+import { endAllSessions } from '../identity/sessions';
 import { requireOwnUid } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
@@ -47,6 +48,7 @@ function applyChanges(user: UserRecord, changes: z.infer<typeof changesSchema>) 
 function deleteAccount(store: Store, uid: string) {
   store.users.delete(uid);
   removeAccount(store, uid);
+  endAllSessions(store, uid);
   store.transactions.delete(uid);
   store.userZones.delete(uid);
   store.stepConversions.delete(uid);

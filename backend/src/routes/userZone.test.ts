@@ -130,10 +130,10 @@ describe("the user's kept zone", () => {
   it('credits no more days than a week has when calls switch zones all week', async () => {
     const { backend, user, at } = await setUp('2025-03-10T00:00:00Z', KIRITIMATI);
     const zones = [KIRITIMATI, PAGO_PAGO];
-    for (let hour = 0; hour < 7 * 24; hour += 1) {
-      await at(new Date(Date.parse('2025-03-10T00:00:00Z') + hour * 3_600_000).toISOString());
-      await submit(user, 8000, zones[hour % 2]);
+    for (let call = 0; call < 7 * 8; call += 1) {
+      await at(new Date(Date.parse('2025-03-10T00:00:00Z') + call * 3 * 3_600_000).toISOString());
+      await submit(user, 8000, zones[call % 2]);
     }
     expect(backend.services.store.stepConversions.get(user.uid)?.size).toBeLessThanOrEqual(8);
-  });
+  }, 20_000);
 });

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getInstallationId } from '@/platform/device';
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
-import { startTestBackend } from '@/test/testBackend';
+import { clearSecureStore, getItemAsync } from '@/test/memorySecureStore';
+import { lastRequestTo, startTestBackend } from '@/test/testBackend';
 
-import { AUTH_SESSION_KEY, createAuthService } from './createAuthService';
+import { createAuthService } from './createAuthService';
 import { simulatedAccounts } from './simulatedAccounts';
-import type { AuthUser } from './types';
+import { AUTH_SESSION_KEY, type AuthUser } from './types';
 
 function firstState(service: ReturnType<typeof createAuthService>) {
   return new Promise<AuthUser | null>((resolve) => {
@@ -18,8 +20,14 @@ function firstState(service: ReturnType<typeof createAuthService>) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  clearSecureStore();
   simulatedAccounts.reset();
 });
+
+const storedRefreshToken = async () => {
+  const text = await getItemAsync(AUTH_SESSION_KEY);
+  return text ? (JSON.parse(text) as { refreshToken: string }).refreshToken : undefined;
+};
 
 describe('e-mail accounts', () => {
   it('signs up, then a new run restores the account with a working token', async () => {
@@ -66,13 +74,54 @@ describe('e-mail accounts', () => {
     expect(await firstState(service)).toBeNull();
   });
 
-  it('forgets the account at sign-out', async () => {
+  it("keeps the session in the phone's secure storage, not in the app's plain storage", async () => {
     startTestBackend();
+    await createAuthService().createUserWithEmailAndPassword('walker@example.com', 'secret-pass');
+    expect(await storedRefreshToken()).toEqual(expect.any(String));
+    expect(await AsyncStorage.getItem(AUTH_SESSION_KEY)).toBeNull();
+  });
+
+  it('keeps the renewed refresh token, so that every later run still signs in', async () => {
+    startTestBackend();
+    const first = await createAuthService().createUserWithEmailAndPassword(
+      'walker@example.com',
+      'secret-pass',
+    );
+    const issued = await storedRefreshToken();
+    for (let run = 0; run < 3; run++) {
+      const restored = await firstState(createAuthService());
+      expect(restored?.uid).toBe(first.uid);
+      await expect(restored?.getIdToken()).resolves.toEqual(expect.any(String));
+    }
+    expect(await storedRefreshToken()).not.toBe(issued);
+  });
+
+  it('ends the session at the service before forgetting it on the device', async () => {
+    const backend = startTestBackend();
     const service = createAuthService();
     await service.createUserWithEmailAndPassword('walker@example.com', 'secret-pass');
+    const refreshToken = await storedRefreshToken();
+
     await service.signOut();
-    expect(await AsyncStorage.getItem(AUTH_SESSION_KEY)).toBeNull();
+
+    expect(await lastRequestTo(backend.fetchMock, '/identity/signOut').json()).toEqual({
+      refreshToken,
+      installationId: await getInstallationId(),
+    });
+    expect((await backend.postJSON('/identity/token', { refreshToken })).status).toBe(401);
+    expect(await storedRefreshToken()).toBeUndefined();
     expect(await firstState(createAuthService())).toBeNull();
+  });
+
+  it('signs out on the device too when the service cannot be reached', async () => {
+    const backend = startTestBackend();
+    const service = createAuthService();
+    await service.createUserWithEmailAndPassword('walker@example.com', 'secret-pass');
+    backend.fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    await service.signOut();
+    expect(await firstState(service)).toBeNull();
+    expect(await storedRefreshToken()).toBeUndefined();
   });
 });
 

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { z } from 'zod';
 
-import { isIOS } from '../device';
+import { getInstallationId, isIOS } from '../device';
 import { callService, ServiceError } from '../simulator/serviceClient';
+import { sessionVault } from './sessionVault';
 import { type PhoneAccount, simulatedAccounts } from './simulatedAccounts';
 import type {
   AuthError,
@@ -11,9 +11,6 @@ import type {
   SignInProviderId,
   SocialSignInResult,
 } from './types';
-
-/** The signed-in account kept on the device across runs, as a phone keeps it. */
-export const AUTH_SESSION_KEY = 'auth.session';
 
 const RENEW_MARGIN_MS = 60_000;
 
@@ -44,55 +41,71 @@ const asAuthError = (error: unknown): unknown =>
 
 async function readStoredSession(): Promise<StoredSession | null> {
   try {
-    const text = await AsyncStorage.getItem(AUTH_SESSION_KEY);
+    const text = await sessionVault.read();
     return text ? storedSessionSchema.parse(JSON.parse(text)) : null;
   } catch {
     return null;
   }
 }
 
+const storeSession = (session: StoredSession) => sessionVault.write(JSON.stringify(session));
+
+/** The installation, for the service to stop its pushes; none when the id cannot be read. */
+const installationIdOrNone = () => getInstallationId().catch(() => undefined);
+
+/** The signed-in account and the session it renews its tokens with. */
+interface SignedIn {
+  user: AuthUser;
+  session: StoredSession;
+}
+
 export function createAuthService(): AuthService {
-  let current: AuthUser | null = null;
+  let current: SignedIn | null = null;
   let known = false;
   const listeners = new Set<(user: AuthUser | null) => void>();
 
-  const setCurrent = (user: AuthUser | null) => {
-    current = user;
+  const setCurrent = (signedIn: SignedIn | null) => {
+    current = signedIn;
     known = true;
-    listeners.forEach((listener) => listener(user));
+    listeners.forEach((listener) => listener(signedIn?.user ?? null));
   };
 
-  function makeUser(
+  function signedIn(
     session: StoredSession,
     idToken?: { token: string; expiresAt: number },
-  ): AuthUser {
+  ): SignedIn {
     let token = idToken;
     let refreshing: Promise<string> | undefined;
 
     const refresh = async () => {
+      // another window of this browser may have renewed the session since
+      const stored = await readStoredSession();
+      if (stored?.uid === session.uid) session.refreshToken = stored.refreshToken;
       try {
-        const answer = await callService<{ idToken: string; expiresIn: number }>(
-          '/identity/token',
-          {
-            refreshToken: session.refreshToken,
-          },
-        );
+        const answer = await callService<{
+          idToken: string;
+          refreshToken: string;
+          expiresIn: number;
+        }>('/identity/token', { refreshToken: session.refreshToken });
+        // each refresh token renews once: the next renewal needs the new one
+        session.refreshToken = answer.refreshToken;
+        await storeSession(session);
         token = { token: answer.idToken, expiresAt: Date.now() + answer.expiresIn * 1000 };
         return answer.idToken;
       } catch (error) {
         if (
           error instanceof ServiceError &&
           error.code === 'auth/invalid-refresh-token' &&
-          current?.uid === session.uid
+          current?.session === session
         ) {
-          await AsyncStorage.removeItem(AUTH_SESSION_KEY);
+          await sessionVault.clear();
           setCurrent(null);
         }
         throw asAuthError(error);
       }
     };
 
-    return {
+    const user: AuthUser = {
       uid: session.uid,
       email: session.email,
       providerData: [{ providerId: session.providerId }],
@@ -105,6 +118,7 @@ export function createAuthService(): AuthService {
         return refreshing;
       },
     };
+    return { user, session };
   }
 
   async function startSession(request: Promise<SessionAnswer>): Promise<AuthUser> {
@@ -120,13 +134,13 @@ export function createAuthService(): AuthService {
       providerId: answer.user.providerId,
       refreshToken: answer.refreshToken,
     };
-    await AsyncStorage.setItem(AUTH_SESSION_KEY, JSON.stringify(session));
-    const user = makeUser(session, {
+    await storeSession(session);
+    const account = signedIn(session, {
       token: answer.idToken,
       expiresAt: Date.now() + answer.expiresIn * 1000,
     });
-    setCurrent(user);
-    return user;
+    setCurrent(account);
+    return account.user;
   }
 
   async function socialSignIn(
@@ -146,13 +160,13 @@ export function createAuthService(): AuthService {
 
   void readStoredSession().then((session) => {
     // A sign-in that finished first wins over the restored account.
-    if (!known) setCurrent(session ? makeUser(session) : null);
+    if (!known) setCurrent(session ? signedIn(session) : null);
   });
 
   return {
     onAuthStateChanged(listener) {
       listeners.add(listener);
-      if (known) listener(current);
+      if (known) listener(current?.user ?? null);
       return () => listeners.delete(listener);
     },
     signInWithEmailAndPassword: (email, password) =>
@@ -169,7 +183,14 @@ export function createAuthService(): AuthService {
       }
     },
     async signOut() {
-      await AsyncStorage.removeItem(AUTH_SESSION_KEY);
+      if (current) {
+        // a phone offline still signs out; its session then ends at its expiry
+        await callService('/identity/signOut', {
+          refreshToken: current.session.refreshToken,
+          installationId: await installationIdOrNone(),
+        }).catch(() => undefined);
+      }
+      await sessionVault.clear();
       setCurrent(null);
     },
   };

@@ -1,3 +1,13 @@
+/** The signed-in account kept on the device across runs, as a phone keeps it. */
+export const AUTH_SESSION_KEY = 'auth.session';
+
+/** Where the device keeps the signed-in session (a text) between runs. */
+export interface SessionVault {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
 export type SignInProviderId = 'password' | 'google.com' | 'apple.com';
 
 export interface AuthUser {
@@ -27,5 +37,6 @@ export interface AuthService {
   signInWithGoogle(): Promise<SocialSignInResult>;
   signInWithApple(): Promise<SocialSignInResult>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Ends the session at the service when it can be reached, then forgets it on the device. */
   signOut(): Promise<void>;
 }

@@ -1,0 +1,114 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+
+import type { Store } from '../store';
+
+/** A signed-in device's session: it lasts this long after its last renewal. */
+const SESSION_LIFETIME_SECONDS = 60 * 60 * 24 * 365;
+
+/** One sign-in on one device, renewed with a refresh token that is replaced at each use. */
+export interface Session {
+  id: string;
+  uid: string;
+  /** the hash of the refresh token that renews the session now */
+  current: string;
+  /** the hashes of the refresh tokens it replaced; one coming back means it was stolen */
+  spent: string[];
+  /** epoch seconds */
+  expiresAt: number;
+}
+
+/** Sessions and the refresh tokens that lead to them, kept as hashes only. */
+export interface SessionStore {
+  byId: Map<string, Session>;
+  byTokenHash: Map<string, string>;
+  byUid: Map<string, Set<string>>;
+}
+
+export const createSessionStore = (): SessionStore => ({
+  byId: new Map(),
+  byTokenHash: new Map(),
+  byUid: new Map(),
+});
+
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+const newToken = () => randomBytes(32).toString('base64url');
+
+function issue(sessions: SessionStore, session: Session, nowSeconds: number): string {
+  const token = newToken();
+  session.current = hashOf(token);
+  session.expiresAt = nowSeconds + SESSION_LIFETIME_SECONDS;
+  sessions.byTokenHash.set(session.current, session.id);
+  return token;
+}
+
+/** Opens a session for the account and gives its id and first refresh token. */
+export function openSession(store: Store, uid: string, nowSeconds: number) {
+  const { sessions } = store;
+  const session: Session = { id: randomUUID(), uid, current: '', spent: [], expiresAt: 0 };
+  const refreshToken = issue(sessions, session, nowSeconds);
+  sessions.byId.set(session.id, session);
+  const ofUser = sessions.byUid.get(uid) ?? new Set();
+  ofUser.add(session.id);
+  sessions.byUid.set(uid, ofUser);
+  return { sessionId: session.id, refreshToken };
+}
+
+function close(sessions: SessionStore, session: Session): void {
+  sessions.byId.delete(session.id);
+  sessions.byTokenHash.delete(session.current);
+  session.spent.forEach((hash) => sessions.byTokenHash.delete(hash));
+  const ofUser = sessions.byUid.get(session.uid);
+  ofUser?.delete(session.id);
+  if (ofUser?.size === 0) sessions.byUid.delete(session.uid);
+}
+
+const sessionOfToken = (sessions: SessionStore, token: string) => {
+  const hash = hashOf(token);
+  const id = sessions.byTokenHash.get(hash);
+  const session = id === undefined ? undefined : sessions.byId.get(id);
+  return session ? { session, hash } : undefined;
+};
+
+/**
+ * Renews a session: the refresh token is spent and a new one given. A spent token coming back
+ * ends the session, for whoever holds its current token too. Null when the token renews nothing.
+ */
+export function renewSession(store: Store, refreshToken: string, nowSeconds: number) {
+  const { sessions } = store;
+  const found = sessionOfToken(sessions, refreshToken);
+  if (!found) return null;
+  const { session, hash } = found;
+  if (hash !== session.current || session.expiresAt <= nowSeconds) {
+    close(sessions, session);
+    return null;
+  }
+  session.spent.push(hash);
+  return {
+    uid: session.uid,
+    sessionId: session.id,
+    refreshToken: issue(sessions, session, nowSeconds),
+  };
+}
+
+/** Ends the session a refresh token belongs to; gives its account's uid, or null. */
+export function endSession(store: Store, refreshToken: string): string | null {
+  const found = sessionOfToken(store.sessions, refreshToken);
+  if (!found) return null;
+  close(store.sessions, found.session);
+  return found.session.uid;
+}
+
+/** Ends every session of the account. */
+export function endAllSessions(store: Store, uid: string): void {
+  const { sessions } = store;
+  for (const id of [...(sessions.byUid.get(uid) ?? [])]) {
+    const session = sessions.byId.get(id);
+    if (session) close(sessions, session);
+  }
+}
+
+/** The session is open and belongs to the account. */
+export function isSessionOpen(store: Store, sessionId: string, uid: string, nowSeconds: number) {
+  const session = store.sessions.byId.get(sessionId);
+  return session !== undefined && session.uid === uid && session.expiresAt > nowSeconds;
+}
