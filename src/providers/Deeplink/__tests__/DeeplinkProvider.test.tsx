@@ -164,6 +164,29 @@ describe('DeeplinkProvider', () => {
     expect(simulatedShare.get().shares).toHaveLength(1);
   });
 
+  it.each([
+    ['fails', () => Promise.reject(new Error('no fill'))],
+    [
+      'throws',
+      () => {
+        throw new Error('not loaded');
+      },
+    ],
+  ])('lets a watch-ad link whose ad %s end quietly', async (_, failingAd) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      mockShowAd.mockImplementationOnce(failingAd);
+      await mountStore();
+      await act(() => openLink(WATCH_AD));
+      await settle();
+      expect(mockShowAd).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('opens the link of a tapped notification, MoEngage first, once links are live', async () => {
     await mountStore();
     await press({

@@ -103,6 +103,20 @@ describe('CountrySelection', () => {
     },
   );
 
+  it('sends once when tapped twice before the button shows it is busy', async () => {
+    setRegion('FR');
+    await show();
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    // two taps within one frame: the second comes before the button is drawn as busy
+    const { onClick } = continueButton().props;
+    await act(async () => {
+      onClick({ nativeEvent: {} });
+      onClick({ nativeEvent: {} });
+    });
+    await waitFor(() => expect(mockMoveOn).toHaveBeenCalled());
+    expect(mockOperations.postUserCountry).toHaveBeenCalledTimes(1);
+  });
+
   it('takes "currency already defined" as a success', async () => {
     setRegion('DE');
     mockOperations.postUserCountry.mockRejectedValue(new Error('currency already defined'));
