@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import noConnectivity from '@/assets/images/no-connectivity.png';
+import noConnectivity from '@/assets/images/no-connectivity';
 import { Button } from '@/components/Common/Button/Button';
 import { appTheme } from '@/theme';
 
