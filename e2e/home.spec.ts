@@ -6,6 +6,7 @@ import {
   passPermissionSteps,
   shoot,
   signUpByEmail,
+  startClockAt,
   tab,
   uniqueEmail,
 } from './signedInSession';
@@ -64,12 +65,8 @@ async function signIn(page: Page) {
   await expectTabInFront(page, 'Home');
 }
 
-test.beforeEach(async ({ page }) => {
-  // mid-morning, so that the half hour moved on below stays within the same day
-  const morning = new Date();
-  morning.setHours(10, 0, 0, 0);
-  await page.clock.install({ time: morning });
-});
+// mid-morning, so that the half hour moved on below stays within the same day
+test.beforeEach(({ page }) => startClockAt(page, 10));
 
 test("the home tab shows today's steps and the balance, and refetches the user only after 30 minutes", async ({
   page,

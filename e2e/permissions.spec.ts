@@ -200,6 +200,8 @@ test('an in-app test message opens as a sheet and as a story', async ({ page }) 
 
 test("the step help switches the step source to the app's own sensor", async ({ page }) => {
   await onTheTabs(page);
+  // the help shows while Google Fit reports no step today
+  await page.evaluate(() => window.__tarveloDevice?.setSteps(0));
 
   await page.getByText("I can't see my steps!").click();
   await button(page, 'Activate Tarvelo pedometer').click();
@@ -210,4 +212,13 @@ test("the step help switches the step source to the app's own sensor", async ({ 
   await expectTabInFront(page, 'Home');
   expect(await page.evaluate(() => localStorage.getItem('CURRENT_SOURCE'))).toBe('TARVELO');
   expect(await page.evaluate(() => window.__tarveloDevice?.stepSensor.get().running)).toBe(true);
+
+  // the sensor's first report sets the day's baseline; the walk after it counts
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('PEDOMETER_INITIAL_COUNT')))
+    .not.toBeNull();
+  await page.evaluate(() => window.__tarveloDevice?.stepSensorControls.walk(1200));
+  // the chain's first tab shell stays mounted, hidden, under the one the step help opened
+  const stepCount = page.getByTestId('step-count').filter({ visible: true });
+  await expect(stepCount).toHaveText('1,200 steps');
 });

@@ -19,6 +19,18 @@ export async function passPermissionSteps(page: Page) {
   });
 }
 
+/**
+ * Starts the page's clock at `hour`:`minute` of today in the page's time zone, before the app
+ * loads; from there it runs on as usual.
+ */
+export async function startClockAt(page: Page, hour: number, minute = 0) {
+  const time = await page.evaluate(
+    ([atHour, atMinute]) => new Date().setHours(atHour, atMinute, 0, 0),
+    [hour, minute],
+  );
+  await page.clock.install({ time });
+}
+
 /** Signs up a new user by e-mail through the signed-out screens. */
 export async function signUpByEmail(page: Page, email: string) {
   await expect(page.getByText('Tarvelo works with notifications.', { exact: false })).toBeVisible();
