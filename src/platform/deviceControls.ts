@@ -9,7 +9,7 @@ import { registeredTasks, runBackgroundTask } from './background';
 import { simulatedBatteryDialog } from './batteryOptimization';
 import { simulatedContacts } from './contacts';
 import { simulatedDevice } from './device/simulatedDevice';
-import { emitWalkingData, setSteps, simulatedFitness } from './fitness';
+import { emitWalkingData, setDaySteps, setSteps, simulatedFitness } from './fitness';
 import { openLink, simulatedLinking } from './linking';
 import { deliverBackgroundMessage, deliverMessage, simulatedMessaging } from './messaging';
 import { navigationBarState } from './navigationBar';
@@ -37,6 +37,7 @@ export const deviceControls = {
   deliverBackgroundMessage,
   fitness: simulatedFitness,
   setSteps,
+  setDaySteps,
   emitWalkingData,
   stepSensor: simulatedStepSensor,
   stepSensorControls,

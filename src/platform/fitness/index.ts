@@ -1,7 +1,7 @@
 export { appleHealth, emitWalkingData } from './appleHealth';
 export { googleFit } from './googleFitBridge';
 export { phonePedometer } from './phonePedometer';
-export { setSteps, simulatedFitness } from './simulatedFitness';
+export { setDaySteps, setSteps, simulatedFitness } from './simulatedFitness';
 export type {
   AppleHealth,
   BucketGranularity,

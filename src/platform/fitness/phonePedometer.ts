@@ -1,3 +1,4 @@
+import { simulatedStepSensor } from '../stepSensor/simulatedStepSensor';
 import { currentStepHistory, simulatedFitness } from './simulatedFitness';
 import type { PhonePedometer } from './types';
 
@@ -9,21 +10,29 @@ type Watcher = (update: { steps: number }) => void;
 const watchers = new Set<Watcher>();
 let stopUpdates: (() => void) | undefined;
 let lastSteps = -1;
+let lastSensorTotal = -1;
 
 function reportIfChanged(): void {
   const steps = currentStepHistory().today();
-  if (steps === lastSteps) return;
+  const sensorTotal = simulatedStepSensor.get().total;
+  if (steps === lastSteps && sensorTotal === lastSensorTotal) return;
   lastSteps = steps;
+  lastSensorTotal = sensorTotal;
   watchers.forEach((watcher) => watcher({ steps }));
 }
 
 function startUpdates(): void {
   lastSteps = currentStepHistory().today();
+  lastSensorTotal = simulatedStepSensor.get().total;
   const timer = setInterval(reportIfChanged, UPDATE_INTERVAL_MS);
-  const unsubscribe = simulatedFitness.subscribe(reportIfChanged);
+  const unsubscribeFitness = simulatedFitness.subscribe(reportIfChanged);
+  // The pedometer feels the steps the own sensor counts too; it reports them on a later turn,
+  // after the sensor's own event.
+  const unsubscribeSensor = simulatedStepSensor.subscribe(() => setTimeout(reportIfChanged, 0));
   stopUpdates = () => {
     clearInterval(timer);
-    unsubscribe();
+    unsubscribeFitness();
+    unsubscribeSensor();
     stopUpdates = undefined;
   };
 }

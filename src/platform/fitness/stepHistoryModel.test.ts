@@ -69,6 +69,31 @@ describe('the simulated step history', () => {
     expect(hours.reduce((sum, bucket) => sum + bucket.value, 0)).toBe(4321);
   });
 
+  it.each([
+    [0, 30],
+    [5, 0],
+    [9, 0],
+    [12, 0],
+    [23, 40],
+  ])('reaches a count set at %i:%i then, in buckets that add up to it', (hour, minute) => {
+    const setAt = at(2024, 4, 15, hour, minute);
+    // the history is read a while after the span it asks for was fixed
+    const asked = setAt + 10_000;
+    const walker = createStepHistory({
+      account: 'walker-1',
+      historyDays: 400,
+      dayOverrides: { '2024-05-15': 6500 },
+      overridesSetAt: { '2024-05-15': setAt },
+      now: asked + 600_000,
+    });
+    const sum = (buckets: { value: number }[]) =>
+      buckets.reduce((total, bucket) => total + bucket.value, 0);
+    expect(walker.today()).toBe(6500);
+    expect(sum(walker.buckets(at(2024, 4, 15), asked, 3_600_000))).toBe(6500);
+    expect(sum(walker.buckets(at(2024, 4, 15), asked, 60_000))).toBe(6500);
+    expect(walker.stepsBetween(setAt, asked)).toBe(0);
+  });
+
   it('holds nothing before its first day or after now', () => {
     const walker = createStepHistory({
       account: 'walker-1',

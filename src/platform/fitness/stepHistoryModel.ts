@@ -8,6 +8,8 @@ export interface StepHistoryInput {
   historyDays: number;
   /** day totals by "YYYY-MM-DD"; for today, the count reached so far */
   dayOverrides: Readonly<Record<string, number>>;
+  /** when each of those counts was set, epoch ms; today's count is reached then, not later */
+  overridesSetAt?: Readonly<Record<string, number>>;
   now: number;
 }
 
@@ -92,7 +94,7 @@ interface DayProfile {
 }
 
 export function createStepHistory(input: StepHistoryInput) {
-  const { account, historyDays, dayOverrides, now } = input;
+  const { account, historyDays, dayOverrides, overridesSetAt = {}, now } = input;
   const today = startOfDay(now);
   const first = new Date(today);
   const firstDay = new Date(first.getFullYear(), first.getMonth(), first.getDate() - historyDays);
@@ -110,7 +112,10 @@ export function createStepHistory(input: StepHistoryInput) {
         start: dayStart,
         end: nextDay(dayStart),
         total: override ?? generatedDayTotal(account, dayStart),
-        reachedAt: override !== undefined && dayStart === today ? now : undefined,
+        reachedAt:
+          override !== undefined && dayStart === today
+            ? Math.max(dayStart, Math.min(now, overridesSetAt[key] ?? now))
+            : undefined,
       };
     }
     profiles.set(dayStart, profile);
@@ -155,11 +160,15 @@ export function createStepHistory(input: StepHistoryInput) {
     const until = Math.min(time, now);
     if (profile.reachedAt === undefined)
       return Math.floor(profile.total * shareBefore(profile, until));
-    // An overridden today: the given count is reached at `now`, walked along the day's curve.
+    // An overridden today: the given count is reached when it was set, walked along the day's
+    // curve, or evenly since midnight when it was set before the curve starts.
     if (until >= profile.reachedAt) return profile.total;
     const reached = shareBefore(profile, profile.reachedAt);
-    if (reached === 0) return 0;
-    return Math.floor((profile.total * shareBefore(profile, until)) / reached);
+    const share =
+      reached === 0
+        ? Math.max(0, until - profile.start) / (profile.reachedAt - profile.start)
+        : shareBefore(profile, until) / reached;
+    return Math.floor(profile.total * share);
   }
 
   /** Whole steps walked from `start` to `end`. */

@@ -42,6 +42,11 @@ export const PedometerModule: PedometerModuleType = {
   startSensor() {
     if (stopCounting) return;
     simulatedStepSensor.set({ running: true });
+    // A step counter reports its running total once it is registered, before any new step.
+    setTimeout(() => {
+      const { running, total } = simulatedStepSensor.get();
+      if (running) stepSensorEvents.emit(STEP_SENSOR_CHANGED, { steps: total });
+    }, 0);
     // The walker's steps, as the phone's history has them, reach the sensor as they are walked.
     let lastReport = Date.now();
     const timer = setInterval(() => {

@@ -3,10 +3,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
 import { setSteps, simulatedFitness } from '@/platform/fitness';
+import { notificationSystem, shownNotifications } from '@/platform/notifications';
 import { PERMISSIONS, simulatedPermissions } from '@/platform/permissions';
+import { simulatedStepSensor, stepSensorControls } from '@/platform/stepSensor';
 import { FIT_IS_APPROVED } from '@/services/health/createHealthService';
 import { healthService } from '@/services/health/healthService';
-import { CURRENT_SOURCE } from '@/services/health/pedometerSource';
+import { unregisterPedometerService } from '@/services/health/pedometerService';
+import { AVAILABLE_SOURCES, CURRENT_SOURCE } from '@/services/health/pedometerSource';
 
 import { HealthProvider, type HealthValue, useHealth } from './HealthProvider';
 
@@ -80,6 +83,28 @@ describe('HealthProvider', () => {
       await store.init?.();
     });
     expect(store.ready).toBe(true);
+  });
+
+  it("counts the walk of the app's own sensor when it is the source", async () => {
+    await authorise();
+    await AsyncStorage.setItem(CURRENT_SOURCE, AVAILABLE_SOURCES.Tarvelo);
+    simulatedStepSensor.reset();
+    shownNotifications.reset();
+    notificationSystem.reset();
+    setSteps(8000);
+    const view = await mount();
+    await settle();
+    expect(simulatedStepSensor.get().running).toBe(true);
+
+    await act(async () => stepSensorControls.walk(1200));
+    await settle();
+    expect(store.steps).toBe(1200);
+    await act(async () => stepSensorControls.walk(34));
+    await settle();
+    expect(store.steps).toBe(1234);
+
+    await view.unmount();
+    await unregisterPedometerService();
   });
 
   it('starts no watch when init fails at mount', async () => {
