@@ -6,29 +6,15 @@ import {
   passPermissionSteps,
   shoot,
   signUpByEmail,
+  startClockAt,
   tab,
   uniqueEmail,
 } from './signedInSession';
 
 const artifact = (name: string) => `e2e/.artifacts/history-${name}.png`;
 
-/**
- * A time zone where it is now the middle of the day, so that today's walk has begun on the
- * phone whatever the hour the test runs at.
- */
-function middayTimeZone(): string {
-  const zones = ['Pacific/Honolulu', 'America/Los_Angeles', 'America/New_York', 'Europe/Paris'];
-  zones.push('Asia/Dubai', 'Asia/Kolkata', 'Asia/Shanghai', 'Asia/Tokyo', 'Pacific/Auckland');
-  const hourIn = (timeZone: string) =>
-    Number(
-      new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', hourCycle: 'h23' }).format(
-        new Date(),
-      ),
-    );
-  return zones.find((zone) => hourIn(zone) >= 10 && hourIn(zone) <= 20) ?? 'Europe/Paris';
-}
-
-test.use({ timezoneId: middayTimeZone() });
+// the middle of the day, so that today's walk has begun on the phone
+test.beforeEach(({ page }) => startClockAt(page, 12));
 
 const METRES_PER_STEP = 0.6858;
 const KCAL_PER_STEP = 0.04;
@@ -61,7 +47,7 @@ function walkEveryDay(
       days.push({ date, steps });
       overrides[keyOf(date)] = steps;
     }
-    window.__tarveloDevice?.fitness.set({ dayOverrides: overrides });
+    window.__tarveloDevice?.setDaySteps(overrides);
 
     const since = (start: Date) => days.filter(({ date }) => date >= start);
     const sum = (list: { steps: number }[]) => list.reduce((total, day) => total + day.steps, 0);
@@ -149,7 +135,7 @@ test('the step history shows today by hour, the week, the month and twelve month
     );
     const spanPage = page.getByTestId(`history-page-${span}`);
     await expect(spanPage.getByTestId('history-steps')).toBeVisible();
-    // today's count is read a moment after the page fixed its interval: allow a step of walk
+    // the page rounds the average day and the energy to whole numbers
     const near = async (testId: string, expected: number, tolerance: number) =>
       expect(
         Math.abs(numberIn(await spanPage.getByTestId(testId).innerText()) - expected),
