@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import { i18nSetup } from '@/i18n/i18nSetup';
+import { localDayKey } from '@/services/health/localDay';
 import { lastRequestTo } from '@/test/testBackend';
 import { LeaderboardFrequency } from '@/types/leaderboard';
 import { parseLongDateText } from '@/utils/dateText';
@@ -22,6 +23,7 @@ import {
   startBackend,
 } from './userStoreHarness';
 
+const DAY_MS = 86_400_000;
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9, 0xff, 0xd9]);
 
 beforeAll(i18nSetup);
@@ -183,9 +185,11 @@ describe('other operations', () => {
 
   it('sends the daily health days and the country in upper case', async () => {
     const { run, backend, record } = await signedInStore();
-    const day = { stepDate: '2025-05-01', steps: 8123, energy: 324.9, distance: 5571 };
+    // the backend keeps only recent days: yesterday's, whatever the date the test runs on
+    const stepDate = localDayKey(new Date(Date.now() - DAY_MS));
+    const day = { stepDate, steps: 8123, energy: 324.9, distance: 5571 };
     await run((store) => store.postDailyHealth([day]));
-    expect(backend.services.store.dailyHealth.get(record.uuid)?.get('2025-05-01')).toEqual(day);
+    expect(backend.services.store.dailyHealth.get(record.uuid)?.get(stepDate)).toEqual(day);
 
     expect(await run((store) => store.postUserCountry('es'))).toBe(true);
     expect(await lastRequestTo(backend.fetchMock, '/country').json()).toEqual({ country: 'ES' });
