@@ -6,6 +6,7 @@ import { seedConfig } from './seed/config';
 import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
 import { seedRemoteConfig } from './seed/remoteConfig';
 import { seedUsers } from './seed/users';
+import { createLimits, type Limits } from './throttle';
 import type {
   Account,
   AffiliateConversion,
@@ -31,6 +32,8 @@ export interface Store {
   accountsByLogin: Map<string, string>;
   /** the signed-in devices' sessions */
   sessions: SessionStore;
+  /** repeated attempts, counted to throttle them */
+  limits: Limits;
   users: Map<string, UserRecord>;
   config: ConfigRecord;
   /** a test switch: GET /config answers 503 this many more times */
@@ -85,6 +88,7 @@ export function createStore(now: Date = new Date()): Store {
     accounts: new Map(),
     accountsByLogin: new Map(),
     sessions: createSessionStore(),
+    limits: createLimits(),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
     config: seedConfig(),
     configFailures: 0,

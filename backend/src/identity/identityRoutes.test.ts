@@ -43,11 +43,10 @@ describe('identity service under abuse', () => {
 
   it('answers other calls while passwords are being hashed', async () => {
     const backend = createTestBackend();
-    await backend.signUp('walker@example.com');
+    const emails = Array.from({ length: 16 }, (_, index) => `walker-${index}@example.com`);
+    await Promise.all(emails.map((email) => backend.signUp(email)));
     let signInsDone = 0;
-    const signIns = Array.from({ length: 16 }, () =>
-      signIn(backend, 'walker@example.com').then(() => (signInsDone += 1)),
-    );
+    const signIns = emails.map((email) => signIn(backend, email).then(() => (signInsDone += 1)));
     await new Promise((resolve) => setTimeout(resolve, 1));
     const countries = await backend.call('/users/config/countries');
     expect(countries.status).toBe(200);

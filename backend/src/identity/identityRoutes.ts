@@ -8,6 +8,7 @@ import { ApiError, parseBody } from '../http';
 import { checkAgainstNoAccount, checkPassword, hashPassword } from '../passwords';
 import { addAccount, findAccount, normaliseEmail } from '../store';
 import { boundedString, deviceId, isEmailAddress, MAX_EMAIL_LENGTH } from '../textFields';
+import { clientAddress } from '../throttle';
 import type { Account, ProviderId } from '../types';
 import { endSession, openSession, renewSession } from './sessions';
 
@@ -33,6 +34,9 @@ function checkEmail(email: string) {
     throw authError('auth/invalid-email', 'The email address is badly formatted.');
   }
 }
+
+const tooManyAttempts = () =>
+  new ApiError(429, 'Too many attempts. Try again later.', 'auth/too-many-requests');
 
 const emailInUse = () =>
   authError('auth/email-already-in-use', 'The email address is already in use by another account.');
@@ -103,6 +107,16 @@ export const identityRoutes = new Hono<AppEnv>()
     const { email, password } = await parseBody(c, credentialsSchema);
     const services = c.get('services');
     checkEmail(email);
+    const { limits } = services.store;
+    const now = services.now().getTime();
+    const address = normaliseEmail(email);
+    // counted as failures until the password is found right; an unknown address counts too
+    const takeBackClientCount = limits.signInFailuresByClient.attempt(clientAddress(c), now);
+    if (!takeBackClientCount) throw tooManyAttempts();
+    if (!limits.signInFailuresByAddress.attempt(address, now)) {
+      takeBackClientCount();
+      throw tooManyAttempts();
+    }
     const account = findAccount(services.store, 'password', email);
     if (!account?.passwordHash) {
       await checkAgainstNoAccount(password);
@@ -117,6 +131,8 @@ export const identityRoutes = new Hono<AppEnv>()
         'The password is invalid or the user does not have a password.',
       );
     }
+    takeBackClientCount();
+    limits.signInFailuresByAddress.forget(address);
     return c.json(await session(services, account));
   })
   .post('/social', async (c) => {
@@ -151,6 +167,9 @@ export const identityRoutes = new Hono<AppEnv>()
     const { email } = await parseBody(c, z.object({ email: emailField }));
     const services = c.get('services');
     checkEmail(email);
+    const resets = services.store.limits.passwordResetsByAddress;
+    // an address without an account is counted alike, so the answer tells nothing of it
+    if (!resets.attempt(normaliseEmail(email), services.now().getTime())) throw tooManyAttempts();
     if (findAccount(services.store, 'password', email)) {
       services.store.passwordResetOutbox.push(normaliseEmail(email));
     }

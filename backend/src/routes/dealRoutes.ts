@@ -3,8 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import type { AppEnv, Services } from '../env';
-import { badRequest, notFound } from '../http';
+import { ApiError, badRequest, notFound } from '../http';
 import { seedConversions } from '../seed/deals';
+import { normaliseEmail } from '../store';
 import type { AffiliateDeal, AffiliateEmail } from '../types';
 import { requireUser } from './userRoutes';
 
@@ -24,8 +25,14 @@ function findDeal(services: Services, id: string): AffiliateDeal | undefined {
   return undefined;
 }
 
+/** Mails the deal or extension link; too many to one address in a while are refused. */
 function sendMail(services: Services, mail: Omit<AffiliateEmail, 'sentAt'>) {
-  services.store.affiliateOutbox.push({ ...mail, sentAt: services.now().toISOString() });
+  const { store } = services;
+  const now = services.now();
+  if (!store.limits.dealMailsByAddress.attempt(normaliseEmail(mail.to), now.getTime())) {
+    throw new ApiError(429, 'Too many mails sent. Try again later.');
+  }
+  store.affiliateOutbox.push({ ...mail, sentAt: now.toISOString() });
 }
 
 /** The affiliate deals, the caller's purchases in progress and the deal mails. */

@@ -150,6 +150,23 @@ describe('Password sign-in', () => {
     expect(await findSignedIn(EMAIL)).toBeTruthy();
   });
 
+  it('shows the default error, and no sign-up, when the service throttles the sign-in', async () => {
+    await existingAccount();
+    await renderSignedOutApp();
+    await openPassword(EMAIL);
+    for (let guess = 0; guess < 5; guess++) await confirmPassword(`guess-${guess}`);
+    await screen.findByText(/Reset my password/);
+
+    await confirmPassword(PASSWORD);
+    expect(await screen.findByText(t('common.error.default'))).toBeTruthy();
+    expect(screen.queryByText(/Reset my password/)).toBeNull();
+    expect(postsToUsers()).toHaveLength(0);
+    expect(reported()).toContainEqual({
+      name: 'action signin_failed',
+      properties: { reason: 'auth/too-many-requests' },
+    });
+  });
+
   it('shows the default error and reports the failure when the record cannot be fetched', async () => {
     await existingAccount();
     const reachBackend = backend.fetchMock.getMockImplementation();

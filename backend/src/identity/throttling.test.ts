@@ -1,0 +1,115 @@
+import { createdUser } from '../routes/testUser';
+import { createTestBackend } from '../testing';
+
+function setUp() {
+  const clock = { now: new Date('2025-03-10T09:00:00Z') };
+  const backend = createTestBackend({ services: { now: () => clock.now } });
+  const later = (minutes: number) => {
+    clock.now = new Date(clock.now.getTime() + minutes * 60_000);
+  };
+  /** A sign-in as it reaches the server from the client at `remoteAddress`. */
+  const signIn = (email: string, password: string, remoteAddress = '203.0.113.7') =>
+    backend.app.fetch(
+      new Request('http://backend.test/identity/signIn', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      }),
+      { incoming: { socket: { remoteAddress } } },
+    );
+  return { backend, later, signIn };
+}
+
+const codeOf = async (answer: Response) => ((await answer.json()) as { code?: string }).code;
+
+describe('throttling', () => {
+  it("refuses an account's sign-ins for a while after repeated wrong passwords", async () => {
+    const { backend, later, signIn } = setUp();
+    await backend.signUp('walker@example.com', 'secret-pass');
+    for (let guess = 0; guess < 5; guess++) {
+      expect(await codeOf(await signIn('walker@example.com', `guess-${guess}`))).toBe(
+        'auth/wrong-password',
+      );
+    }
+
+    const locked = await signIn('Walker@example.com', 'secret-pass', '198.51.100.1');
+    expect(locked.status).toBe(429);
+    expect(await locked.json()).toEqual({
+      code: 'auth/too-many-requests',
+      message: 'Too many attempts. Try again later.',
+    });
+
+    later(16);
+    expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(200);
+  });
+
+  it('counts guesses made at once, so that a burst checks no more of them', async () => {
+    const { backend, signIn } = setUp();
+    await backend.signUp('walker@example.com', 'secret-pass');
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, guess) => signIn('walker@example.com', `guess-${guess}`)),
+    );
+    const codes = await Promise.all(answers.map(codeOf));
+    expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(5);
+    expect(codes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(35);
+  });
+
+  it('answers an address without an account as one with it, throttled alike', async () => {
+    const { signIn } = setUp();
+    for (let guess = 0; guess < 5; guess++) {
+      expect(await codeOf(await signIn('nobody@example.com', 'secret-pass'))).toBe(
+        'auth/user-not-found',
+      );
+    }
+    expect(await codeOf(await signIn('nobody@example.com', 'secret-pass'))).toBe(
+      'auth/too-many-requests',
+    );
+  });
+
+  it('refuses a client that fails across many accounts, and no other client', async () => {
+    const { backend, signIn } = setUp();
+    await backend.signUp('walker@example.com', 'secret-pass');
+    await Promise.all(
+      Array.from({ length: 100 }, (_, address) =>
+        signIn(`someone-${address}@example.com`, 'secret-pass'),
+      ),
+    );
+    expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(429);
+    expect((await signIn('walker@example.com', 'secret-pass', '198.51.100.1')).status).toBe(200);
+  }, 20_000);
+
+  it('sends at most three password-reset mails an hour to one address', async () => {
+    const { backend, later } = setUp();
+    await backend.signUp('walker@example.com', 'secret-pass');
+    const reset = (email: string) => backend.postJSON('/identity/resetPassword', { email });
+    for (let mail = 0; mail < 3; mail++) {
+      expect((await reset('walker@example.com')).status).toBe(200);
+    }
+    const refused = await reset('WALKER@example.com');
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toHaveProperty('message');
+    expect(backend.services.store.passwordResetOutbox).toHaveLength(3);
+
+    for (let mail = 0; mail < 3; mail++) await reset('nobody@example.com');
+    expect((await reset('nobody@example.com')).status).toBe(429);
+
+    later(61);
+    expect((await reset('walker@example.com')).status).toBe(200);
+  });
+
+  it('sends at most ten deal and extension mails an hour to one address', async () => {
+    const { backend } = setUp();
+    const user = await createdUser(backend);
+    const campaignId = backend.services.store.dealCategories[0]?.data[0]?.campaign_id;
+    for (let mail = 0; mail < 5; mail++) {
+      expect((await user.send('GET', `/affiliates/campaigns/${campaignId}/email`)).status).toBe(
+        200,
+      );
+      expect((await user.send('POST', '/affiliates/extension/email')).status).toBe(200);
+    }
+    const refused = await user.send('POST', '/affiliates/extension/email');
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toHaveProperty('message');
+    expect(backend.services.store.affiliateOutbox).toHaveLength(10);
+  });
+});

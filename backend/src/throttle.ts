@@ -1,0 +1,85 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
+import type { Context } from 'hono';
+
+/** Keys followed at once, at most; past it the oldest are forgotten. */
+const MAX_KEYS = 20_000;
+
+/** Counts events per key over a sliding window, and tells when a key has had its fill. */
+export class SlidingLimit {
+  private readonly events = new Map<string, number[]>();
+
+  constructor(
+    readonly limit: number,
+    readonly windowMs: number,
+  ) {}
+
+  private recent(key: string, now: number): number[] {
+    const since = now - this.windowMs;
+    const times = (this.events.get(key) ?? []).filter((time) => time > since);
+    if (times.length === 0) this.events.delete(key);
+    else this.events.set(key, times);
+    return times;
+  }
+
+  isReached(key: string, now: number): boolean {
+    return this.recent(key, now).length >= this.limit;
+  }
+
+  record(key: string, now: number): void {
+    const times = this.recent(key, now);
+    this.events.delete(key);
+    this.events.set(key, [...times, now]);
+    if (this.events.size > MAX_KEYS) {
+      const oldest = this.events.keys().next().value;
+      if (oldest !== undefined) this.events.delete(oldest);
+    }
+  }
+
+  /**
+   * Counts an attempt before its outcome is known, so that attempts made at once are all counted;
+   * gives the way to take it back, or null when the key has had its fill.
+   */
+  attempt(key: string, now: number): (() => void) | null {
+    if (this.isReached(key, now)) return null;
+    this.record(key, now);
+    return () => {
+      const times = this.events.get(key);
+      const index = times?.lastIndexOf(now) ?? -1;
+      if (times && index >= 0) times.splice(index, 1);
+    };
+  }
+
+  forget(key: string): void {
+    this.events.delete(key);
+  }
+}
+
+const MINUTE_MS = 60_000;
+
+/** The backend's limits on repeated attempts. */
+export interface Limits {
+  /** failed sign-ins per e-mail address, known to the service or not */
+  signInFailuresByAddress: SlidingLimit;
+  /** failed sign-ins per client address, whatever the account */
+  signInFailuresByClient: SlidingLimit;
+  /** password-reset mails per e-mail address */
+  passwordResetsByAddress: SlidingLimit;
+  /** deal and extension mails per e-mail address */
+  dealMailsByAddress: SlidingLimit;
+}
+
+export const createLimits = (): Limits => ({
+  signInFailuresByAddress: new SlidingLimit(5, 15 * MINUTE_MS),
+  signInFailuresByClient: new SlidingLimit(100, 15 * MINUTE_MS),
+  passwordResetsByAddress: new SlidingLimit(3, 60 * MINUTE_MS),
+  dealMailsByAddress: new SlidingLimit(10, 60 * MINUTE_MS),
+});
+
+/** The network address the call came from; one shared key for calls made in-process. */
+export function clientAddress(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'unknown';
+  } catch {
+    return 'in-process';
+  }
+}
