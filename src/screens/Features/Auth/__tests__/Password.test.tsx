@@ -154,8 +154,10 @@ describe('Password sign-in', () => {
     await existingAccount();
     await renderSignedOutApp();
     await openPassword(EMAIL);
-    for (let guess = 0; guess < 5; guess++) await confirmPassword(`guess-${guess}`);
-    await screen.findByText(/Reset my password/);
+    for (let guess = 0; guess < 5; guess++) {
+      await confirmPassword(`guess-${guess}`);
+      await screen.findByText(/Reset my password/);
+    }
 
     await confirmPassword(PASSWORD);
     expect(await screen.findByText(t('common.error.default'))).toBeTruthy();
