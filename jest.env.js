@@ -1,3 +1,4 @@
 // Build settings as the test build sees them: the backend is the in-process stand-in.
 process.env.EXPO_PUBLIC_BASE_URL = 'http://backend.test';
 process.env.EXPO_PUBLIC_SERVICES_URL = 'http://backend.test';
+process.env.EXPO_PUBLIC_TEST_CONTROLS_SECRET = 'jest-test-controls';

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 
 import { defineConfig } from '@playwright/test';
 
@@ -15,6 +16,9 @@ function chromiumPath(): string {
 }
 
 const isRoot = process.getuid?.() === 0;
+// The stand-in's test controls answer only this run's secret; the web server and the test workers
+// inherit it from this process.
+process.env.TEST_CONTROLS_SECRET ??= randomBytes(24).toString('hex');
 // WEB_PORT / BACKEND_PORT let several checkouts run the suite side by side.
 const webPort = Number(process.env.WEB_PORT ?? 8100);
 

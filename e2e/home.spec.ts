@@ -4,6 +4,7 @@ import {
   BACKEND,
   expectTabInFront,
   passPermissionSteps,
+  sendTestControl,
   shoot,
   signUpByEmail,
   startClockAt,
@@ -100,8 +101,8 @@ test('in-app test messages from a push reach their place: a modal opens its shee
       .poll(
         async () =>
           (
-            await api.post(`/test/push/${await uid}`, {
-              data: { data: { inAppTest: JSON.stringify(message) } },
+            await sendTestControl(api, `/push/${await uid}`, {
+              data: { inAppTest: JSON.stringify(message) },
             })
           ).status(),
         { timeout: 15_000 },

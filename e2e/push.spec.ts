@@ -1,6 +1,6 @@
 import { expect, type Page, request, test } from '@playwright/test';
 
-import { BACKEND, createReturningUser } from './signedInSession';
+import { BACKEND, createReturningUser, sendTestControl } from './signedInSession';
 
 async function signIn(page: Page, email: string, password: string) {
   await page.goto('/');
@@ -37,8 +37,8 @@ test('a push message sent to a signed-in user shows as a notification, and a tap
     android: { channelId: 'tarvelo' },
     data: { type: 'challenges:completed', deeplink: 'tarvelo://challenges' },
   };
-  const sent = await api.post(`/test/push/${uid}`, {
-    data: { data: { notifee: JSON.stringify(notification) } },
+  const sent = await sendTestControl(api, `/push/${uid}`, {
+    data: { notifee: JSON.stringify(notification) },
   });
   expect(sent.status()).toBe(200);
 

@@ -2,6 +2,13 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4100}`;
 
+/** Calls one of the stand-in's test controls with this run's secret (made in the config). */
+export const sendTestControl = (api: APIRequestContext, path: string, data: object) =>
+  api.post(`/test${path}`, {
+    data,
+    headers: { 'X-Test-Controls': process.env.TEST_CONTROLS_SECRET ?? '' },
+  });
+
 export const uniqueEmail = (name: string) =>
   `${name}-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
 

@@ -207,7 +207,6 @@ async function main() {
   if (!process.argv.includes('--no-build')) build();
   const backend = await startBackend(backendPort, {
     allowedOrigins: [origin, `http://localhost:${webPort}`],
-    testControls: true,
   });
   const server = await serveStatic({ root: OUTPUT_DIR, port: webPort, apiOrigin: backendUrl });
   const browser = await chromium.launch({

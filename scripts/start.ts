@@ -1,11 +1,17 @@
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 
 import { startBackend } from '../backend/src/server';
 import { serveStatic } from './serveStatic';
 
 /**
- * Builds the web app against the stand-in backend, then serves both on 127.0.0.1.
+ * Builds the demo web app against the stand-in backend, then serves both on 127.0.0.1.
  * `--e2e` uses the browser tests' ports and output folder; `--no-build` serves the last build.
+ *
+ * The stand-in's test controls answer only calls with this run's secret: the browser tests hand
+ * it over in TEST_CONTROLS_SECRET, else each start makes one. The demo build's device controls
+ * get it inlined; a build served again with `--no-build` keeps the secret of its own start, so
+ * its device controls are refused.
  */
 const e2e = process.argv.includes('--e2e');
 const build = !process.argv.includes('--no-build');
@@ -14,6 +20,7 @@ const webPort = Number(process.env.WEB_PORT ?? (e2e ? 8100 : 8081));
 const outputDir = e2e ? 'dist-e2e' : 'dist';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
+const testControlsSecret = process.env.TEST_CONTROLS_SECRET || randomBytes(24).toString('hex');
 
 if (build) {
   const result = spawnSync(
@@ -27,6 +34,7 @@ if (build) {
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_BASE_URL: backendUrl,
         EXPO_PUBLIC_DEMO: 'true',
+        EXPO_PUBLIC_TEST_CONTROLS_SECRET: testControlsSecret,
       },
     },
   );
@@ -36,7 +44,7 @@ if (build) {
 void (async () => {
   const backend = await startBackend(backendPort, {
     allowedOrigins: webOrigins,
-    testControls: true,
+    testControlsSecret,
   });
   await serveStatic({ root: outputDir, port: webPort, apiOrigin: backendUrl });
   console.log(`Stand-in backend on ${backend.url}`);

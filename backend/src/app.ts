@@ -26,14 +26,18 @@ import { userRoutes } from './routes/userRoutes';
 import { userStatsRoutes } from './routes/userStatsRoutes';
 import { keepUserZone } from './routes/userZone';
 import { createStore } from './store';
+import { requireTestSecret, TEST_CONTROLS_HEADER } from './testControlsAccess';
 import { TokenSigner } from './tokens';
 
 export interface BackendOptions {
   services?: Partial<Services>;
   /** origins allowed to call from a browser; the app's own web server */
   allowedOrigins?: string[];
-  /** serves /test/* (push a message, make the config fail, set flags): demo and test runs only */
-  testControls?: boolean;
+  /**
+   * Serves /test/* (push a message, make the config fail, set flags) to calls carrying this
+   * secret: demo and test runs only, with a secret made at each start.
+   */
+  testControlsSecret?: string;
 }
 
 export function createBackend(options: BackendOptions = {}) {
@@ -73,6 +77,7 @@ export function createBackend(options: BackendOptions = {}) {
         'Device-Token',
         'language',
         ATTESTATION_HEADER,
+        TEST_CONTROLS_HEADER,
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     }),
@@ -87,7 +92,8 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/identity', identityRoutes);
   app.route('/remote-config', remoteConfigRoutes);
   app.route('/messaging', messagingRoutes);
-  if (options.testControls) app.route('/test', testRoutes);
+  app.use('/test/*', requireTestSecret(options.testControlsSecret));
+  app.route('/test', testRoutes);
   // outside the token check: asked before sign-up
   app.route('/users/config/countries', countryRoutes);
   app.route('/', api);

@@ -1,6 +1,7 @@
 import { MAX_JSON_BYTES } from './edge';
 import { createdUser } from './routes/testUser';
-import { chunkedBody, createTestBackend } from './testing';
+import { TEST_CONTROLS_HEADER } from './testControlsAccess';
+import { chunkedBody, createTestBackend, TEST_CONTROLS_SECRET } from './testing';
 
 describe('bodies at the edge', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('bodies at the edge', () => {
     const calls = [
       backend.call('/test/config/failures', {
         method: 'POST',
-        headers: headers(),
+        headers: headers({ [TEST_CONTROLS_HEADER]: TEST_CONTROLS_SECRET }),
         body: JSON.stringify({ count: 5 }),
       }),
       backend.call('/identity/signUp', {
@@ -52,10 +53,10 @@ describe('bodies at the edge', () => {
 
   it('takes JSON with a charset', async () => {
     const backend = createTestBackend();
-    const answer = await backend.call('/test/config/failures', {
+    const answer = await backend.call('/identity/attestation', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify({ count: 1 }),
+      body: JSON.stringify({ installationId: 'install-1' }),
     });
     expect(answer.status).toBe(200);
   });

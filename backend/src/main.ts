@@ -5,6 +5,9 @@ const allowedOrigins = (
   process.env.WEB_ORIGINS ?? 'http://127.0.0.1:8081,http://localhost:8081'
 ).split(',');
 
-startBackend(port, { allowedOrigins }).then(({ url }) => {
+// the test controls only when a run asks for them with its secret
+const testControlsSecret = process.env.TEST_CONTROLS_SECRET;
+
+startBackend(port, { allowedOrigins, testControlsSecret }).then(({ url }) => {
   console.log(`Stand-in backend on ${url}`);
 });

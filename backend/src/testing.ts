@@ -1,9 +1,12 @@
 import { type BackendOptions, createBackend } from './app';
 import { ATTESTATION_HEADER } from './requireAuth';
+import { TEST_CONTROLS_HEADER } from './testControlsAccess';
 
-/** An in-process backend with helpers to call it as a signed-in client. */
+export const TEST_CONTROLS_SECRET = 'test-controls-secret';
+
+/** An in-process backend with helpers to call it as a signed-in client, and its test controls. */
 export function createTestBackend(options: BackendOptions = {}) {
-  const backend = createBackend({ testControls: true, ...options });
+  const backend = createBackend({ testControlsSecret: TEST_CONTROLS_SECRET, ...options });
 
   const call = (path: string, init: RequestInit = {}) =>
     backend.app.fetch(new Request(`http://backend.test${path}`, init));
@@ -12,6 +15,17 @@ export function createTestBackend(options: BackendOptions = {}) {
     call(path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  /** A call to the test controls, with the run's secret. */
+  const testControl = (method: string, path: string, body: unknown) =>
+    call(`/test${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        [TEST_CONTROLS_HEADER]: options.testControlsSecret ?? TEST_CONTROLS_SECRET,
+      },
       body: JSON.stringify(body),
     });
 
@@ -36,7 +50,7 @@ export function createTestBackend(options: BackendOptions = {}) {
     return { uid: user.uid, idToken, refreshToken, headers };
   }
 
-  return { ...backend, call, postJSON, signUp, attestation };
+  return { ...backend, call, postJSON, testControl, signUp, attestation };
 }
 
 /** A body sent in chunks with no length given, counting the bytes the server pulled. */

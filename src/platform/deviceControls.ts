@@ -24,6 +24,7 @@ import {
 import { simulatedPermissions } from './permissions';
 import { simulatedReview } from './review';
 import { simulatedShare } from './share';
+import { standInControls } from './simulator/standInControls';
 import { splashState } from './splash';
 import { simulatedStepSensor, stepSensorControls } from './stepSensor';
 
@@ -66,6 +67,7 @@ export const deviceControls = {
   alerts: shownAlerts,
   pressAlertButton,
   share: simulatedShare,
+  standIn: standInControls,
 };
 
 export type DeviceControls = typeof deviceControls;

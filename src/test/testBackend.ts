@@ -1,3 +1,5 @@
+import { BuildConfig } from '@/services/backend/BuildConfig';
+
 import { createTestBackend } from '../../backend/src/testing';
 import { TokenSigner } from '../../backend/src/tokens';
 
@@ -9,7 +11,11 @@ const signer = new TokenSigner();
  * run against the real endpoint logic without a port. Call in `beforeEach`.
  */
 export function startTestBackend(options?: Parameters<typeof createTestBackend>[0]) {
-  const backend = createTestBackend({ ...options, services: { signer, ...options?.services } });
+  const backend = createTestBackend({
+    testControlsSecret: BuildConfig.TEST_CONTROLS_SECRET,
+    ...options,
+    services: { signer, ...options?.services },
+  });
   const fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
     backend.app.fetch(new Request(input, init)),
   );

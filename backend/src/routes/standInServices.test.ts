@@ -34,7 +34,7 @@ describe('config endpoints', () => {
   it('fails GET /config as many times as the test switch says, then answers', async () => {
     const backend = createTestBackend();
     const { headers } = await signedInUser(backend);
-    await backend.postJSON('/test/config/failures', { count: 2 });
+    await backend.testControl('POST', '/config/failures', { count: 2 });
     const statuses = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
       statuses.push((await backend.call('/config', { headers })).status);
@@ -55,11 +55,7 @@ describe('config endpoints', () => {
 
   it('publishes remote-config values that the test switch can change', async () => {
     const backend = createTestBackend();
-    await backend.call('/test/remote-config', {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ entries: { offers_enabled: 'false' } }),
-    });
+    await backend.testControl('PUT', '/remote-config', { entries: { offers_enabled: 'false' } });
     const { entries } = await json<{ entries: Record<string, string> }>(
       backend.postJSON('/remote-config/fetch', { appInstanceId: 'install-1' }),
     );
@@ -83,7 +79,9 @@ describe('push delivery', () => {
     if (user) user.pushToken = token;
     const waiting = poll(backend, token, 0, 5_000);
     const data = { notifee: JSON.stringify({ title: 'Hi', data: { type: 'test' } }) };
-    const sent = await json<{ messageId: number }>(backend.postJSON(`/test/push/${uid}`, { data }));
+    const sent = await json<{ messageId: number }>(
+      backend.testControl('POST', `/push/${uid}`, { data }),
+    );
     expect((await waiting).messages).toEqual([{ messageId: sent.messageId, data }]);
     expect((await poll(backend, token, sent.messageId)).messages).toEqual([]);
   });
@@ -94,7 +92,7 @@ describe('push delivery', () => {
   ])('refuses %s', async (_case, body, status) => {
     const backend = createTestBackend();
     const { uid } = await signedInUser(backend);
-    expect((await backend.postJSON(`/test/push/${uid}`, body)).status).toBe(status);
+    expect((await backend.testControl('POST', `/push/${uid}`, body)).status).toBe(status);
   });
 
   it('answers an empty list when nothing arrives while the device waits', async () => {

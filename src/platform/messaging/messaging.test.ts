@@ -57,7 +57,7 @@ describe('receiving from the push service', () => {
       () => !received.length,
     );
     const data = { inAppTest: JSON.stringify({ title: 'Preview' }) };
-    await backend.postJSON(`/test/push/${uid}`, { data });
+    await backend.testControl('POST', `/push/${uid}`, { data });
     await done;
     expect(received).toEqual([{ messageId: '1', data }]);
     expect(JSON.parse((await AsyncStorage.getItem(LAST_MESSAGE_KEY)) ?? '')).toEqual({

@@ -26,6 +26,8 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   PHONE_OS: process.env.EXPO_PUBLIC_PHONE_OS,
   /** "true" in demo and e2e builds: the simulated device's controls are reachable from the page */
   DEMO: process.env.EXPO_PUBLIC_DEMO,
+  /** demo builds only: the stand-in backend's secret for its test controls, made at each start */
+  TEST_CONTROLS_SECRET: process.env.EXPO_PUBLIC_TEST_CONTROLS_SECRET,
   /** the product's web domain, whose "/app" path opens the app */
   WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'tarvelo.com',
   /** comma-separated hosts whose https pictures a "share" link may share */
