@@ -99,7 +99,8 @@ describe('sessions', () => {
       });
       expect(answer.status).toBe(200);
     };
-    const push = () => backend.postJSON(`/test/push/${phone.uid}`, { data: { type: 'hello' } });
+    const push = () =>
+      backend.testControl('POST', `/push/${phone.uid}`, { data: { type: 'hello' } });
 
     // the record holds the token of the device that synced last
     await recordToken(await pushTokenOf('tablet'));
