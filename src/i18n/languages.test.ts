@@ -20,7 +20,7 @@ describe('getDateFnsLocale', () => {
     ['en-US', 'en'],
     ['fr-CA', 'fr'],
   ])('%s gives the %s date locale', (locale, name) => {
-    expect(getDateFnsLocale(locale).name).toBe(name);
+    expect(getDateFnsLocale(locale)).toBe(name);
   });
 });
 

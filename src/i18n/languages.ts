@@ -1,14 +1,5 @@
-import dayjsCa from 'dayjs/locale/ca';
-import dayjsDe from 'dayjs/locale/de';
-import dayjsEn from 'dayjs/locale/en';
-import dayjsEs from 'dayjs/locale/es';
-import dayjsFr from 'dayjs/locale/fr';
-import dayjsIt from 'dayjs/locale/it';
-import dayjsNl from 'dayjs/locale/nl';
-import dayjsPt from 'dayjs/locale/pt';
-
 import { countryNameTable } from './countryNames';
-import { FALLBACK_LANG } from './createI18n';
+import { FALLBACK_LANG } from './translationOptions';
 import type { TranslationLang } from './types';
 
 export const supportedLangs = [
@@ -29,19 +20,6 @@ export const supportedCountriesList = ['fr', 'en', 'es', 'it', 'de', 'nl', 'ca',
   countryNameTable,
 );
 
-const dateLocales = {
-  en: dayjsEn,
-  fr: dayjsFr,
-  es: dayjsEs,
-  it: dayjsIt,
-  de: dayjsDe,
-  nl: dayjsNl,
-  ca: dayjsCa,
-  pt: dayjsPt,
-} as const satisfies Record<TranslationLang, unknown>;
-
-export type DateLocale = (typeof dateLocales)[TranslationLang];
-
 const isSupported = (code: string): code is TranslationLang =>
   (supportedLangs as readonly string[]).includes(code);
 
@@ -51,7 +29,10 @@ export function localeToLang(locale: string): TranslationLang {
   return isSupported(code) ? code : fallbackLang;
 }
 
-/** The date-formatting locale of a locale's language; English (United States) otherwise. */
-export function getDateFnsLocale(locale: string): DateLocale {
-  return dateLocales[localeToLang(locale)];
+/**
+ * The name of the date library's locale for a locale's language; English (United States)
+ * otherwise. The UI language's locale data comes in with its table (`loadLanguagePack`).
+ */
+export function getDateFnsLocale(locale: string): TranslationLang {
+  return localeToLang(locale);
 }

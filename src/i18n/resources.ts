@@ -10,8 +10,10 @@ import { nlTranslation } from './locales/nl';
 import { ptTranslation } from './locales/pt';
 import type { TranslationLang } from './types';
 
-// All eight tables are bundled eagerly: the seven tables beside the active one cost little next
-// to the app, and a synchronous lookup keeps the first screen free of a language switch.
+/**
+ * All eight tables in memory, for tests and tools. The app never imports this module: it loads
+ * English with its first chunk and the UI language's table on demand (`loadLanguagePack`).
+ */
 export const translationTables = {
   en: enTranslation,
   fr: frTranslation,
@@ -22,12 +24,6 @@ export const translationTables = {
   de: deTranslation,
   pt: ptTranslation,
 } as const satisfies Record<TranslationLang, object>;
-
-export function getTranslation<Lang extends TranslationLang>(
-  lang: Lang,
-): (typeof translationTables)[Lang] {
-  return translationTables[lang];
-}
 
 /** Each table as the only namespace of its language code. */
 export const translationResources: Resource = Object.fromEntries(

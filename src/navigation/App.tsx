@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppFonts } from '@/theme/fonts';
 
@@ -9,13 +9,30 @@ import { startServices } from './startServices';
 import { StoreTree } from './storeTree';
 import { useDateLocale } from './useDateLocale';
 
-prepareRoot();
+const translationsReady = prepareRoot();
+
+/** True once the UI language's table is in (or given up): no screen shows English first. */
+function useTranslationsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void translationsReady.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
 
 export function App() {
   useEffect(startServices, []);
   useDateLocale();
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const translationsIn = useTranslationsReady();
+  // the splash stays up meanwhile
+  if (!fontsReady || !translationsIn) return null;
   return (
     <StoreTree>
       <Routes />

@@ -2,25 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { MainSplash } from '@/screens/Core/MainSplash';
-import { AccountDeleteModal } from '@/screens/Features/Account/AccountDeleteModal';
-import { SettingsPlaceholder } from '@/screens/Features/Account/SettingsPlaceholder';
-import { AndroidFitHelperReport } from '@/screens/Features/AndroidHelper/AndroidFitHelperReport';
-import { AndroidHelperModal } from '@/screens/Features/AndroidHelper/AndroidHelperModal';
-import { AndroidPedometerSource } from '@/screens/Features/AndroidHelper/AndroidPedometerSource';
-import { AvailableCountriesModal } from '@/screens/Features/CountrySelection/AvailableCountriesModal';
-import { CountriesModal } from '@/screens/Features/CountrySelection/CountriesModal';
-import { CountrySelection } from '@/screens/Features/CountrySelection/CountrySelection';
-import { InAppModal } from '@/screens/Features/InApp/InAppModal';
-import { InAppStory } from '@/screens/Features/InApp/InAppStory';
-import { CustomPdfViewer } from '@/screens/Features/Pdf/CustomPdfViewer';
-import { DateModal } from '@/screens/Features/Pickers/DateModal';
-import { SelectModal } from '@/screens/Features/Pickers/SelectModal';
-import { ProfilePlaceholder } from '@/screens/Features/ProfileHistory/ProfilePlaceholder';
-import { SubmitSuccessModal } from '@/screens/Features/SubmitSuccess/SubmitSuccessModal';
-import { CustomWebView } from '@/screens/Features/WebView/CustomWebView';
+import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
 
 import {
   type MainRouteName,
@@ -28,34 +13,57 @@ import {
   type Presentation,
   presentations,
 } from './mainRoutes';
-import { permissionModals, permissionScreens } from './screenGroups';
-import { TabStack } from './TabStack';
+import {
+  accountScreens,
+  androidHelperScreens,
+  countryScreens,
+  documentScreens,
+  homeScreens,
+  inAppScreens,
+  permissionModals,
+  permissionScreens,
+  pickerScreens,
+  profileScreens,
+  submitSuccessScreens,
+} from './screenGroups';
 
 type MainRoute = {
   [Name in MainRouteName]: {
     name: Name;
     presentation: Presentation;
-    /** a route is registered once its screen exists */
-    component?: ComponentType<NativeStackScreenProps<MainStackParamList, Name>>;
+    /** `PlaceholderScreen` until the route's screen is built */
+    component: ComponentType<NativeStackScreenProps<MainStackParamList, Name>>;
   };
 }[MainRouteName];
 
 /**
- * Every route of the signed-in stack, in registration order. The routes that show
- * `PlaceholderScreen` stand in for screens still to be built.
+ * Every route of the signed-in stack, in registration order. A screen comes from its lazily loaded
+ * group (`./screenGroups`); `PlaceholderScreen` stands in for a screen still to be built.
  */
 export const mainRoutes: readonly MainRoute[] = [
   { name: 'MainSplash', presentation: 'card', component: MainSplash },
-  { name: 'TabStack', presentation: 'card', component: TabStack },
-  { name: 'Settings', presentation: 'card', component: SettingsPlaceholder },
-  { name: 'Balance', presentation: 'card' },
-  { name: 'ReferralList', presentation: 'card' },
-  { name: 'Survey', presentation: 'card' },
-  { name: 'Offerwall', presentation: 'card' },
-  { name: 'ReferralSubmit', presentation: 'card' },
-  { name: 'FriendsContact', presentation: 'card' },
-  { name: 'AndroidPedometerSource', presentation: 'card', component: AndroidPedometerSource },
-  { name: 'AndroidFitHelperReport', presentation: 'card', component: AndroidFitHelperReport },
+  { name: 'TabStack', presentation: 'card', component: homeScreens.screen('TabStack') },
+  {
+    name: 'Settings',
+    presentation: 'card',
+    component: accountScreens.screen('SettingsPlaceholder'),
+  },
+  { name: 'Balance', presentation: 'card', component: PlaceholderScreen },
+  { name: 'ReferralList', presentation: 'card', component: PlaceholderScreen },
+  { name: 'Survey', presentation: 'card', component: PlaceholderScreen },
+  { name: 'Offerwall', presentation: 'card', component: PlaceholderScreen },
+  { name: 'ReferralSubmit', presentation: 'card', component: PlaceholderScreen },
+  { name: 'FriendsContact', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'AndroidPedometerSource',
+    presentation: 'card',
+    component: androidHelperScreens.screen('AndroidPedometerSource'),
+  },
+  {
+    name: 'AndroidFitHelperReport',
+    presentation: 'card',
+    component: androidHelperScreens.screen('AndroidFitHelperReport'),
+  },
   {
     name: 'GoogleFitPermission',
     presentation: 'card',
@@ -81,55 +89,79 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'card',
     component: permissionScreens.screen('ContactPermission'),
   },
-  { name: 'AmbassadorTiktokRequestPresentation', presentation: 'fullScreenModal' },
-  { name: 'AdStory', presentation: 'transparentModal' },
-  { name: 'InAppStory', presentation: 'card', component: InAppStory },
-  { name: 'CashoutStory', presentation: 'transparentModal' },
-  { name: 'CPXResearchSurveys', presentation: 'transparentModal' },
-  { name: 'BitlabsSurveys', presentation: 'transparentModal' },
-  { name: 'AyetOfferwall', presentation: 'transparentModal' },
-  { name: 'MMOfferwall', presentation: 'transparentModal' },
-  { name: 'RevuCoOfferwall', presentation: 'transparentModal' },
-  { name: 'AdgemOfferwall', presentation: 'transparentModal' },
-  { name: 'AppSamuraiOfferwall', presentation: 'transparentModal' },
-  { name: 'AdjoeOfferwall', presentation: 'transparentModal' },
-  { name: 'AmbassadorTiktokRequestApplicationForm', presentation: 'card' },
-  { name: 'CashoutForm', presentation: 'card' },
-  { name: 'CashoutPaypalForm', presentation: 'card' },
-  { name: 'GiftCardForm', presentation: 'card' },
-  { name: 'PublicProfile', presentation: 'card' },
-  { name: 'Share', presentation: 'transparentModal' },
-  { name: 'DealDetail', presentation: 'card' },
-  { name: 'OfferDetail', presentation: 'card' },
-  { name: 'ListDealsByTag', presentation: 'card' },
-  { name: 'Profile', presentation: 'card', component: ProfilePlaceholder },
-  { name: 'ContactUs', presentation: 'card' },
-  { name: 'LotteryIntro', presentation: 'card' },
-  { name: 'LotteryShare', presentation: 'card' },
-  { name: 'Notifications', presentation: 'card' },
-  { name: 'LotterySuccess', presentation: 'transparentModal' },
-  { name: 'TicketForm', presentation: 'card' },
-  { name: 'OfferConfirmation', presentation: 'transparentModal' },
-  { name: 'DealDeviceOption', presentation: 'transparentModal' },
-  { name: 'CustomWebView', presentation: 'card', component: CustomWebView },
-  { name: 'CustomPdfViewer', presentation: 'card', component: CustomPdfViewer },
-  { name: 'CountrySelection', presentation: 'card', component: CountrySelection },
-  { name: 'ActivateExtension', presentation: 'transparentModal' },
-  { name: 'ExtensionEmailSent', presentation: 'transparentModal' },
+  {
+    name: 'AmbassadorTiktokRequestPresentation',
+    presentation: 'fullScreenModal',
+    component: PlaceholderScreen,
+  },
+  { name: 'AdStory', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'InAppStory', presentation: 'card', component: inAppScreens.screen('InAppStory') },
+  { name: 'CashoutStory', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'CPXResearchSurveys', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'BitlabsSurveys', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'AyetOfferwall', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'MMOfferwall', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'RevuCoOfferwall', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'AdgemOfferwall', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'AppSamuraiOfferwall', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'AdjoeOfferwall', presentation: 'transparentModal', component: PlaceholderScreen },
+  {
+    name: 'AmbassadorTiktokRequestApplicationForm',
+    presentation: 'card',
+    component: PlaceholderScreen,
+  },
+  { name: 'CashoutForm', presentation: 'card', component: PlaceholderScreen },
+  { name: 'CashoutPaypalForm', presentation: 'card', component: PlaceholderScreen },
+  { name: 'GiftCardForm', presentation: 'card', component: PlaceholderScreen },
+  { name: 'PublicProfile', presentation: 'card', component: PlaceholderScreen },
+  { name: 'Share', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'DealDetail', presentation: 'card', component: PlaceholderScreen },
+  { name: 'OfferDetail', presentation: 'card', component: PlaceholderScreen },
+  { name: 'ListDealsByTag', presentation: 'card', component: PlaceholderScreen },
+  { name: 'Profile', presentation: 'card', component: profileScreens.screen('ProfilePlaceholder') },
+  { name: 'ContactUs', presentation: 'card', component: PlaceholderScreen },
+  { name: 'LotteryIntro', presentation: 'card', component: PlaceholderScreen },
+  { name: 'LotteryShare', presentation: 'card', component: PlaceholderScreen },
+  { name: 'Notifications', presentation: 'card', component: PlaceholderScreen },
+  { name: 'LotterySuccess', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'TicketForm', presentation: 'card', component: PlaceholderScreen },
+  { name: 'OfferConfirmation', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'DealDeviceOption', presentation: 'transparentModal', component: PlaceholderScreen },
+  {
+    name: 'CustomWebView',
+    presentation: 'card',
+    component: documentScreens.screen('CustomWebView'),
+  },
+  {
+    name: 'CustomPdfViewer',
+    presentation: 'card',
+    component: documentScreens.screen('CustomPdfViewer'),
+  },
+  {
+    name: 'CountrySelection',
+    presentation: 'card',
+    component: countryScreens.screen('CountrySelection'),
+  },
+  { name: 'ActivateExtension', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'ExtensionEmailSent', presentation: 'transparentModal', component: PlaceholderScreen },
   {
     name: 'IDFAPermissionModal',
     presentation: 'transparentModal',
     component: permissionModals.screen('IDFAPermissionModal'),
   },
-  { name: 'Conversation', presentation: 'cardWithHeader' },
-  { name: 'ListConversations', presentation: 'cardWithHeader' },
-  { name: 'CreateConversation', presentation: 'cardWithHeader' },
-  { name: 'HoneyMoonActivated', presentation: 'card' },
-  { name: 'AmbassadorTiktokRequestDetailsModal', presentation: 'transparentModalNoAnimation' },
+  { name: 'Conversation', presentation: 'cardWithHeader', component: PlaceholderScreen },
+  { name: 'ListConversations', presentation: 'cardWithHeader', component: PlaceholderScreen },
+  { name: 'CreateConversation', presentation: 'cardWithHeader', component: PlaceholderScreen },
+  { name: 'HoneyMoonActivated', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'AmbassadorTiktokRequestDetailsModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
   {
     name: 'AccountDeleteModal',
     presentation: 'transparentModalNoAnimation',
-    component: AccountDeleteModal,
+    component: accountScreens.screen('AccountDeleteModal'),
   },
   {
     name: 'PermissionsModal',
@@ -139,41 +171,84 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'SubmitSuccessModal',
     presentation: 'transparentModalNoAnimation',
-    component: SubmitSuccessModal,
+    component: submitSuccessScreens.screen('SubmitSuccessModal'),
   },
-  { name: 'CashoutSuccessModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'ReferralSubmitSuccessModal', presentation: 'transparentModalNoAnimation' },
+  {
+    name: 'CashoutSuccessModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'ReferralSubmitSuccessModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
   {
     name: 'CountriesModal',
     presentation: 'transparentModalNoAnimation',
-    component: CountriesModal,
+    component: countryScreens.screen('CountriesModal'),
   },
   {
     name: 'AvailableCountriesModal',
     presentation: 'transparentModalNoAnimation',
-    component: AvailableCountriesModal,
+    component: countryScreens.screen('AvailableCountriesModal'),
   },
   {
     name: 'AndroidHelperModal',
     presentation: 'transparentModalNoAnimation',
-    component: AndroidHelperModal,
+    component: androidHelperScreens.screen('AndroidHelperModal'),
   },
-  { name: 'DateModal', presentation: 'transparentModalNoAnimation', component: DateModal },
-  { name: 'SelectModal', presentation: 'transparentModalNoAnimation', component: SelectModal },
-  { name: 'InAppModal', presentation: 'transparentModalNoAnimation', component: InAppModal },
-  { name: 'ProfileCompleteModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'ActivityLevelModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'ReferralInfoModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'AppRatingModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'CrownLevelModal', presentation: 'transparentModalNoAnimation' },
-  { name: 'HoneyMoonIntro', presentation: 'transparentModalNoAnimation' },
+  {
+    name: 'DateModal',
+    presentation: 'transparentModalNoAnimation',
+    component: pickerScreens.screen('DateModal'),
+  },
+  {
+    name: 'SelectModal',
+    presentation: 'transparentModalNoAnimation',
+    component: pickerScreens.screen('SelectModal'),
+  },
+  {
+    name: 'InAppModal',
+    presentation: 'transparentModalNoAnimation',
+    component: inAppScreens.screen('InAppModal'),
+  },
+  {
+    name: 'ProfileCompleteModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'ActivityLevelModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'ReferralInfoModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'AppRatingModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'CrownLevelModal',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'HoneyMoonIntro',
+    presentation: 'transparentModalNoAnimation',
+    component: PlaceholderScreen,
+  },
 ];
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions = { headerShown: false, orientation: 'portrait' } as const;
 
-const registered = mainRoutes.filter(({ component }) => component !== undefined);
 const isSheet = ({ presentation }: MainRoute) => presentation === 'transparentModalNoAnimation';
 
 function screen(route: MainRoute, withOptions: boolean) {
@@ -190,11 +265,13 @@ function screen(route: MainRoute, withOptions: boolean) {
 
 /** The signed-in navigator; it opens on `MainSplash`. */
 export function MainStack() {
+  // the tabs are the usual way out of the splash: fetch them while the next step is worked out
+  useEffect(() => homeScreens.preload(), []);
   return (
     <Stack.Navigator initialRouteName="MainSplash" screenOptions={screenOptions}>
-      {registered.filter((route) => !isSheet(route)).map((route) => screen(route, true))}
+      {mainRoutes.filter((route) => !isSheet(route)).map((route) => screen(route, true))}
       <Stack.Group screenOptions={presentations.transparentModalNoAnimation}>
-        {registered.filter(isSheet).map((route) => screen(route, false))}
+        {mainRoutes.filter(isSheet).map((route) => screen(route, false))}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -12,9 +12,9 @@ import {
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { Home } from '@/screens/Core/Home';
-import { ExtraMoney } from '@/screens/Features/ExtraMoney/ExtraMoney';
-import { Offers } from '@/screens/Features/Offers/Offers';
 import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
+
+import { extraMoneyTabs } from './screenGroups';
 
 export type ExtraMoneyParamList = { Deals: undefined; Challenges: undefined };
 export type OffersParamList = { ListOffers: undefined; Organisations: undefined };
@@ -39,10 +39,15 @@ interface TabRoute extends TabBarItem {
 /** The tabs in bar order. */
 const tabRoutes: readonly TabRoute[] = [
   { name: 'Home', component: Home, icon: HomeIcon, label: 'tabs.home' },
-  { name: 'ExtraMoney', component: ExtraMoney, icon: ExtraMoneyIcon, label: 'extramoney.title' },
+  {
+    name: 'ExtraMoney',
+    component: extraMoneyTabs.screen('ExtraMoney'),
+    icon: ExtraMoneyIcon,
+    label: 'extramoney.title',
+  },
   {
     name: 'Offers',
-    component: Offers,
+    component: extraMoneyTabs.screen('Offers'),
     icon: OffersIcon,
     label: 'offers.title',
     flag: REMOTE_CONFIG.OffersEnabled,

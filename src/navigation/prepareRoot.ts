@@ -1,11 +1,3 @@
-import 'dayjs/locale/fr';
-import 'dayjs/locale/es';
-import 'dayjs/locale/it';
-import 'dayjs/locale/de';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/ca';
-import 'dayjs/locale/pt';
-
 import dayjs from 'dayjs';
 
 import { i18nSetup } from '@/i18n/i18nSetup';
@@ -13,10 +5,13 @@ import { isAndroid } from '@/platform/device';
 import { hideNavigationBar, setNavigationBarButtonsDark } from '@/platform/navigationBar';
 import { preventSplashAutoHide } from '@/platform/splash';
 
-/** What the root module does when it loads, before the root is first shown. */
-export function prepareRoot(): void {
-  i18nSetup();
-  // The locale data above is registered; English stays in use until the language rule sets one.
+/**
+ * What the root module does when it loads, before the root is first shown. The promise settles
+ * once the UI language's table (and its date locale) is in, or has been given up for English.
+ */
+export function prepareRoot(): Promise<void> {
+  const translationsReady = i18nSetup();
+  // English stays in use until the language rule sets the UI language's locale.
   dayjs.locale('en');
   try {
     void preventSplashAutoHide().catch(() => undefined);
@@ -27,4 +22,5 @@ export function prepareRoot(): void {
   } catch {
     // The splash and navigation bar are cosmetic: the start goes on without them.
   }
+  return translationsReady;
 }

@@ -6,7 +6,7 @@ import { lazyGroup } from './lazy/lazyGroup';
  * The lazily loaded screen groups. Each is one `import()` of a module in `./groups` that exports
  * the group's screens; on the web each becomes a chunk, fetched when one of its screens is first
  * drawn. Groups on the start path show the splash while they load, so the splash runs on into the
- * first screen.
+ * first screen; the others show the kit's loader.
  */
 
 /** The signed-out stack's first screens. */
@@ -24,3 +24,38 @@ export const permissionScreens = lazyGroup(() => import('./groups/permissions'),
 
 /** The modals that ask for a permission again. */
 export const permissionModals = lazyGroup(() => import('./groups/permissionModals'));
+
+/** The tab shell with the home tab. */
+export const homeScreens = lazyGroup(() => import('./groups/home'), { loading: SplashLoader });
+
+/** The extra-money and offers tabs. */
+export const extraMoneyTabs = lazyGroup(() => import('./groups/extraMoneyTabs'));
+
+/** The success modal after a step conversion. */
+export const submitSuccessScreens = lazyGroup(() => import('./groups/submitSuccess'));
+
+/** The country step and the country pickers. */
+export const countryScreens = lazyGroup(() => import('./groups/countries'));
+
+/** The step-source help: the source choice and the problem report. */
+export const androidHelperScreens = lazyGroup(() => import('./groups/androidHelper'));
+
+/** The in-app message modal and story. */
+export const inAppScreens = lazyGroup(() => import('./groups/inApp'));
+
+/** The web page and PDF viewers. */
+export const documentScreens = lazyGroup(() => import('./groups/documents'));
+
+/** The date and select pickers. */
+export const pickerScreens = lazyGroup(() => import('./groups/pickers'));
+
+/** The settings and the account deletion. */
+export const accountScreens = lazyGroup(() => import('./groups/account'));
+
+/** The own profile. */
+export const profileScreens = lazyGroup(() => import('./groups/profile'));
+
+/** The demo builds' gallery of the kit, shown in place of the app. */
+export const galleryScreens = lazyGroup(() => import('./groups/kitGallery'), {
+  loading: SplashLoader,
+});

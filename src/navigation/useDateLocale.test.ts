@@ -1,4 +1,5 @@
-import './prepareRoot';
+import 'dayjs/locale/de';
+import 'dayjs/locale/fr';
 
 import dayjs from 'dayjs';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { getInstallationId, isIOS } from '../device';
 import { callService, ServiceError } from '../simulator/serviceClient';
@@ -16,7 +16,7 @@ const RENEW_MARGIN_MS = 60_000;
 
 const storedSessionSchema = z.object({
   uid: z.string(),
-  email: z.string().nullable(),
+  email: z.nullable(z.string()),
   providerId: z.enum(['password', 'google.com', 'apple.com']),
   refreshToken: z.string(),
 });

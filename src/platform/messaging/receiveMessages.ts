@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
@@ -15,7 +15,7 @@ const answerSchema = z.object({
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const lastMessageSchema = z.object({ token: z.string(), messageId: z.number().int() });
+const lastMessageSchema = z.object({ token: z.string(), messageId: z.int() });
 
 /** Message ids count per token: under a new token (a new push service) they start again. */
 async function lastMessageId(token: string): Promise<number> {

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { removePageSplash } from './pageSplash';
 import { splashState } from './splashState';
 import type { SplashService } from './types';
 
@@ -11,5 +12,6 @@ export const preventSplashAutoHide: SplashService['preventSplashAutoHide'] = asy
 
 export const hideSplash: SplashService['hideSplash'] = async () => {
   splashState.set({ visible: false });
+  removePageSplash();
   await SplashScreen.hideAsync();
 };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { AuthUser } from '@/platform/auth';
 import { apiPath } from '@/services/backend/apiPath';
@@ -35,13 +35,13 @@ export interface AmbassadorRequestsDeps {
 
 // A status the app does not know yet is kept: the request still shows.
 const requestSchema = z.looseObject({
-  id: z.union([z.number(), z.string()]).optional(),
+  id: z.optional(z.union([z.number(), z.string()])),
   status: z.string(),
 });
 
 // An entry that is not a request reads as no request of that source.
 const answerSchema = z.object({
-  requests: z.record(z.string(), requestSchema.optional().catch(undefined)),
+  requests: z.record(z.string(), z.catch(z.optional(requestSchema), undefined)),
 });
 
 export function createAmbassadorRequestsOperations(

@@ -1,4 +1,5 @@
-import semver from 'semver';
+import coerce from 'semver/functions/coerce';
+import lt from 'semver/functions/lt';
 
 import type { PhoneOS } from '@/platform/device';
 
@@ -13,7 +14,7 @@ export function isUpdateForced(
   os: PhoneOS,
   appVersion: string,
 ): boolean {
-  const installed = semver.coerce(appVersion);
-  const minimum = semver.coerce(config?.version?.[os] ?? '');
-  return Boolean(installed && minimum && semver.lt(installed, minimum));
+  const installed = coerce(appVersion);
+  const minimum = coerce(config?.version?.[os] ?? '');
+  return Boolean(installed && minimum && lt(installed, minimum));
 }

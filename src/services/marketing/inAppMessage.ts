@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { SelfHandledCampaign } from '@/platform/analytics';
 
 /** A field of outside data: a missing, null or malformed value reads as absent. */
-const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 
 const text = optional(z.string());
 
@@ -14,7 +14,7 @@ export const inAppSlideSchema = z.object({
   text: optional(z.union([z.string(), z.array(z.string())])),
   backgroundColor: text,
   imageUrl: text,
-  imageSet: optional(z.number().int().min(0).max(4)),
+  imageSet: optional(z.int().check(z.gte(0), z.lte(4))),
   button: text,
   buttonUrl: text,
 });

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { NotificationDescription } from '@/platform/notifications';
 
 const descriptionSchema = z.looseObject({
-  id: z.string().optional(),
-  title: z.string().optional(),
-  body: z.string().optional(),
+  id: z.optional(z.string()),
+  title: z.optional(z.string()),
+  body: z.optional(z.string()),
   data: z.record(z.string(), z.string()),
-  android: z.looseObject({ channelId: z.string().optional() }).optional(),
+  android: z.optional(z.looseObject({ channelId: z.optional(z.string()) })),
 });
 
 /** The local-notification description a push message carries; nothing for bad JSON or no `data`. */

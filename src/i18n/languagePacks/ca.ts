@@ -1,0 +1,3 @@
+import 'dayjs/locale/ca';
+
+export { caTranslation as table } from '../locales/ca';

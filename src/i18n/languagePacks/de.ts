@@ -1,0 +1,3 @@
+import 'dayjs/locale/de';
+
+export { deTranslation as table } from '../locales/de';

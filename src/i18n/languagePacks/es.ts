@@ -1,0 +1,3 @@
+import 'dayjs/locale/es';
+
+export { esTranslation as table } from '../locales/es';

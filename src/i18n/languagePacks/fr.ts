@@ -1,0 +1,3 @@
+import 'dayjs/locale/fr';
+
+export { frTranslation as table } from '../locales/fr';

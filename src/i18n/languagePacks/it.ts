@@ -1,0 +1,3 @@
+import 'dayjs/locale/it';
+
+export { itTranslation as table } from '../locales/it';

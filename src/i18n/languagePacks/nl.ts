@@ -1,0 +1,3 @@
+import 'dayjs/locale/nl';
+
+export { nlTranslation as table } from '../locales/nl';

@@ -1,0 +1,3 @@
+import 'dayjs/locale/pt';
+
+export { ptTranslation as table } from '../locales/pt';

@@ -1,0 +1,15 @@
+import type { BackendModule } from 'i18next';
+
+import { loadTranslationTable } from './loadLanguagePack';
+
+/**
+ * Gives the lookup a language's table when it takes the language on. A table that cannot be
+ * fetched is reported as a failure once, without retries: its texts then come from English.
+ */
+export const translationBackend: BackendModule = {
+  type: 'backend',
+  // `read` answers with a promise
+  callbackApi: false,
+  init: () => undefined,
+  read: (language: string) => loadTranslationTable(language),
+};

@@ -1,0 +1,1 @@
+export { TabStack } from '../TabStack';

@@ -1,0 +1,1 @@
+export { KitGallery } from '@/screens/Features/KitGallery/KitGallery';

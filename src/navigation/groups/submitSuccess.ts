@@ -1,0 +1,1 @@
+export { SubmitSuccessModal } from '@/screens/Features/SubmitSuccess/SubmitSuccessModal';
