@@ -57,16 +57,17 @@ describe('identity service under abuse', () => {
   it('takes as long to refuse an unknown address as a wrong password', async () => {
     const backend = createTestBackend();
     await backend.signUp('walker@example.com');
-    const average = async (email: string) => {
-      let total = 0;
-      for (let round = 0; round < 4; round++) {
-        total += (await timed(() => signIn(backend, email, `wrong-${round}`))).ms;
+    const median = async (email: (round: number) => string) => {
+      const times: number[] = [];
+      for (let round = 0; round < 5; round++) {
+        times.push((await timed(() => signIn(backend, email(round), `wrong-${round}`))).ms);
       }
-      return total / 4;
+      return times.sort((a, b) => a - b)[2];
     };
-    const wrongPassword = await average('walker@example.com');
-    const unknown = await average('nobody@example.com');
-    expect(unknown).toBeGreaterThan(wrongPassword / 3);
+    const wrongPassword = await median(() => 'walker@example.com');
+    const unknown = await median((round) => `nobody-${round}@example.com`);
+    // without a hash of its own, an unknown address is answered a hundred times sooner
+    expect(unknown).toBeGreaterThan(wrongPassword / 5);
   });
 
   it('makes one account of two sign-ups of one address at once', async () => {
