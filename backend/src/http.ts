@@ -34,6 +34,27 @@ export async function parseBody<T extends z.ZodType>(c: Context, schema: T): Pro
   return result.data;
 }
 
+/** Reads the query and checks it against `schema`; a query that does not fit is a 400. */
+export function parseQuery<T extends z.ZodType>(c: Context, schema: T): z.infer<T> {
+  const result = schema.safeParse(c.req.query());
+  if (!result.success) {
+    const issue = result.error.issues[0];
+    throw badRequest(
+      `Invalid query: ${issue?.path.join('.') ?? ''} ${issue?.message ?? ''}`.trim(),
+    );
+  }
+  return result.data;
+}
+
+/** The stand-in numbers its records (campaigns, requests): an id in a path is decimal digits. */
+const RECORD_ID = /^\d{1,12}$/;
+
+/** A record's id from the path; anything else is a 400 naming the kind of record. */
+export function recordId(value: string, kind: string): string {
+  if (!RECORD_ID.test(value)) throw badRequest(`Invalid ${kind} id`);
+  return value;
+}
+
 export function errorBody(err: Error): { status: ContentfulStatusCode; body: object } {
   if (err instanceof ApiError) {
     return {

@@ -1,8 +1,9 @@
 import { createMiddleware } from 'hono/factory';
 
-import { type AppEnv, nowSeconds } from './env';
-import { ApiError } from './http';
+import { type AppEnv, nowSeconds, type Services } from './env';
+import { ApiError, notFound } from './http';
 import { isSessionOpen } from './identity/sessions';
+import type { UserRecord } from './types';
 
 export const ATTESTATION_HEADER = 'X-Firebase-AppCheck';
 
@@ -37,3 +38,12 @@ export const requireOwnUid = createMiddleware<AppEnv>(async (c, next) => {
   if (c.req.param('uid') !== c.get('uid')) throw new ApiError(403, 'Forbidden');
   await next();
 });
+
+const USER_NOT_CREATED = 'user not yet created';
+
+/** The signed-in caller's user record; "user not yet created" until the app made it. */
+export function requireUser(services: Services, uid: string): UserRecord {
+  const user = services.store.users.get(uid);
+  if (!user) throw notFound(USER_NOT_CREATED);
+  return user;
+}

@@ -9,6 +9,9 @@ export const boundedText = (max: number) => z.string().trim().max(max, { abort: 
 /** A first or last name, as the user record holds it. */
 export const personName = boundedText(100);
 
+/** A user's uid, as bodies name users. */
+export const userUid = boundedString(128).min(1);
+
 /** An id the app makes for its installation or one of its services. */
 export const deviceId = boundedString(200).min(1);
 

@@ -2,16 +2,13 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
-import { ApiError, badRequest, notFound, parseBody } from '../http';
-import { requireOwnUid } from '../requireAuth';
+import { ApiError, notFound, parseBody, recordId } from '../http';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import type { AmbassadorRequestRecord, AmbassadorSubmission } from '../types';
 import { recordTransaction } from './coinLedger';
-import { requireUser } from './userRoutes';
 
 /** How long the team takes to review a submitted video. */
 export const REVIEW_DELAY_MS = 2 * 60_000;
-
-const REQUEST_ID = /^\d{1,12}$/;
 
 const submissionSchema = z.object({
   source: z.literal('TIKTOK'),
@@ -107,8 +104,7 @@ export const ambassadorRoutes = new Hono<AppEnv>()
     return c.json({ request: listed(request) }, 201);
   })
   .post('/claim/:id', (c) => {
-    const id = c.req.param('id');
-    if (!REQUEST_ID.test(id)) throw badRequest('Invalid request id');
+    const id = recordId(c.req.param('id'), 'request');
     const services = c.get('services');
     const uid = c.get('uid');
     const user = requireUser(services, uid);

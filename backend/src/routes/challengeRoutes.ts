@@ -2,11 +2,10 @@ import { Hono } from 'hono';
 
 import type { AppEnv, Services } from '../env';
 import { ApiError, notFound } from '../http';
-import { requireOwnUid } from '../requireAuth';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import type { ChallengeDefinition, ChallengeStatus, UserChallengeState } from '../types';
 import { challengeProgress } from './challengeProgress';
 import { recordTransaction } from './coinLedger';
-import { requireUser } from './userRoutes';
 
 /** How many challenges a new user has open. */
 const OPEN_AT_START = 4;

@@ -3,9 +3,8 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { badRequest, parseBody } from '../http';
-import { requireOwnUid } from '../requireAuth';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import { addDays } from './localDay';
-import { requireUser } from './userRoutes';
 import { userLocalDay } from './userZone';
 
 /** More than a year and a week of days is not a sync the app makes. */

@@ -3,19 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import type { AppEnv, Services } from '../env';
-import { ApiError, badRequest, notFound } from '../http';
+import { ApiError, notFound, recordId } from '../http';
+import { requireUser } from '../requireAuth';
 import { seedConversions } from '../seed/deals';
 import { normaliseEmail } from '../store';
 import type { AffiliateDeal, AffiliateEmail } from '../types';
-import { requireUser } from './userRoutes';
 
-const CAMPAIGN_ID = /^\d{1,12}$/;
 const EXTENSION_LINK = 'https://www.tarvelo.com/extension';
-
-function campaignIdParam(value: string): string {
-  if (!CAMPAIGN_ID.test(value)) throw badRequest('Invalid campaign id');
-  return value;
-}
 
 function findDeal(services: Services, id: string): AffiliateDeal | undefined {
   for (const category of services.store.dealCategories) {
@@ -44,14 +38,14 @@ export const dealRoutes = new Hono<AppEnv>()
     return c.json({ data });
   })
   .get('/campaigns/:id', (c) => {
-    const deal = findDeal(c.get('services'), campaignIdParam(c.req.param('id')));
+    const deal = findDeal(c.get('services'), recordId(c.req.param('id'), 'campaign'));
     return c.json({ data: deal ? [deal] : [] });
   })
   .get('/campaigns/:id/email', (c) => {
     const services = c.get('services');
     const uid = c.get('uid');
     const user = requireUser(services, uid);
-    const deal = findDeal(services, campaignIdParam(c.req.param('id')));
+    const deal = findDeal(services, recordId(c.req.param('id'), 'campaign'));
     if (!deal) throw notFound('campaign not found');
     // a link of the caller's own, so the purchase is credited to them from any device
     const link = `${deal.link}?ref=${randomBytes(12).toString('hex')}`;

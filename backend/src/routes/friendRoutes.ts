@@ -3,9 +3,10 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv } from '../env';
-import { ApiError, badRequest, notFound, parseBody } from '../http';
-import { requireOwnUid } from '../requireAuth';
+import { ApiError, badRequest, notFound, parseBody, parseQuery } from '../http';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
+import { userUid } from '../textFields';
 import type { UserRecord } from '../types';
 import {
   areFriends,
@@ -18,26 +19,15 @@ import {
   unfollow,
   welcomeOnce,
 } from './friendGraph';
-import { requireUser } from './userRoutes';
 
-const uuidSchema = z.string().min(1).max(128);
-const personBody = z.object({ uuid: uuidSchema });
-const followBody = z.object({ followingUuids: z.array(uuidSchema).min(1).max(100) });
+const personBody = z.object({ uuid: userUid });
+const followBody = z.object({ followingUuids: z.array(userUid).min(1).max(100) });
 
 const pageQuery = z.object({
   page: z.coerce.number().int().min(0).max(10_000).default(0),
   take: z.coerce.number().int().min(1).max(50).default(10),
 });
 const searchQuery = pageQuery.extend({ query: z.string().max(100).default('') });
-
-function parseQuery<T extends z.ZodType>(c: Context, schema: T): z.infer<T> {
-  const result = schema.safeParse(c.req.query());
-  if (!result.success) {
-    const issue = result.error.issues[0];
-    throw badRequest(`Invalid query: ${issue?.path.join('.') ?? ''}`);
-  }
-  return result.data;
-}
 
 /** The signed-in caller, with a user record; the seeded users' requests reach it on first use. */
 function caller(c: Context<AppEnv>) {

@@ -7,10 +7,9 @@ import { createMiddleware } from 'hono/factory';
 
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound } from '../http';
-import { requireOwnUid } from '../requireAuth';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import type { PhotoUpload } from '../types';
 import { hasExpired, openUpload, photoTypeOf, removePhotosOf } from './photoStore';
-import { requireUser } from './userRoutes';
 
 const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png)$/i;
 /** The types the app declares: "image/" and the file's extension. */

@@ -3,11 +3,10 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
-import { requireOwnUid } from '../requireAuth';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { StepThreshold, Transaction, UserRecord } from '../types';
 import { isBoostRunning, newTransaction, recordTransaction } from './coinLedger';
-import { requireUser } from './userRoutes';
 import { type LocalTime, userLocalDay, userLocalTime } from './userZone';
 
 const MAX_DAY_STEPS = 200_000;

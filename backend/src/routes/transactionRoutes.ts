@@ -2,10 +2,9 @@ import { Hono } from 'hono';
 
 import type { AppEnv } from '../env';
 import { ApiError } from '../http';
-import { requireOwnUid } from '../requireAuth';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import { recordTransaction } from './coinLedger';
-import { requireUser } from './userRoutes';
 import { userLocalDay } from './userZone';
 
 const AD = 'AD';

@@ -4,14 +4,13 @@ import { z } from 'zod';
 import type { AppEnv } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
 import { endAllSessions } from '../identity/sessions';
-import { requireOwnUid } from '../requireAuth';
+import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
 import { removePhotosOf } from './photoStore';
 import { lifetimeTotals } from './stepTotals';
-import { requireUser } from './userRoutes';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;
 /** An advertising id of zeros means the user refused tracking. */

@@ -4,25 +4,18 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
-import { ApiError, notFound, parseBody } from '../http';
-import { boundedString, personName } from '../textFields';
+import { ApiError, parseBody } from '../http';
+import { requireUser } from '../requireAuth';
+import { boundedString, personName, userUid } from '../textFields';
 import type { Account, UserRecord } from '../types';
 
 // The e-mail address and the sign-in method come from the signed-in account, whatever the body says.
 const createUserSchema = z.object({
-  uuid: boundedString(128).min(1),
+  uuid: userUid,
   country: boundedString(2).length(2).nullable(),
   firstname: personName.optional(),
   lastname: personName.optional(),
 });
-
-export const USER_NOT_CREATED = 'user not yet created';
-
-export function requireUser(services: Services, uid: string): UserRecord {
-  const user = services.store.users.get(uid);
-  if (!user) throw notFound(USER_NOT_CREATED);
-  return user;
-}
 
 function newReferralCode(): string {
   return randomBytes(4).toString('hex');

@@ -2,24 +2,13 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv } from '../env';
-import { badRequest } from '../http';
-import { requireUser } from './userRoutes';
+import { parseQuery } from '../http';
+import { requireUser } from '../requireAuth';
 
 const spanSchema = z.object({ from_date: z.iso.datetime(), to_date: z.iso.datetime() });
 const typesSchema = z
   .string()
   .regex(/^[A-Z_-]+(,[A-Z_-]+)*$/, 'a comma-separated list of transaction types');
-
-function parseQuery<T extends z.ZodType>(schema: T, query: Record<string, string>): z.infer<T> {
-  const result = schema.safeParse(query);
-  if (!result.success) {
-    const issue = result.error.issues[0];
-    throw badRequest(
-      `Invalid query: ${issue?.path.join('.') ?? ''} ${issue?.message ?? ''}`.trim(),
-    );
-  }
-  return result.data;
-}
 
 const within = (at: string, from: string, to: string) => {
   const time = Date.parse(at);
@@ -29,7 +18,7 @@ const within = (at: string, from: string, to: string) => {
 /** Coin and step totals of the signed-in user over a span. */
 export const userStatsRoutes = new Hono<AppEnv>()
   .get('/stats/coins', (c) => {
-    const query = parseQuery(spanSchema.extend({ types: typesSchema }), c.req.query());
+    const query = parseQuery(c, spanSchema.extend({ types: typesSchema }));
     const services = c.get('services');
     const uid = c.get('uid');
     requireUser(services, uid);
@@ -40,7 +29,7 @@ export const userStatsRoutes = new Hono<AppEnv>()
     return c.json({ data });
   })
   .get('/stats/steps', (c) => {
-    const query = parseQuery(spanSchema, c.req.query());
+    const query = parseQuery(c, spanSchema);
     const services = c.get('services');
     const uid = c.get('uid');
     requireUser(services, uid);
