@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { callerLanguage } from '../callerLanguage';
 import type { AppEnv } from '../env';
 import { ApiError } from '../http';
 import { seedStepsModal } from '../seed/stepsModal';
@@ -13,4 +14,4 @@ export const configRoutes = new Hono<AppEnv>()
     }
     return c.json(store.config);
   })
-  .get('/steps-modal', (c) => c.json(seedStepsModal()));
+  .get('/steps-modal', (c) => c.json(seedStepsModal(callerLanguage(c))));

@@ -53,6 +53,49 @@ describe('config endpoints', () => {
     expect(answer.slides.every((slide) => slide.weight > 0 && slide.cta_action)).toBe(true);
   });
 
+  describe("the steps-modal slides in the caller's language", () => {
+    interface StepsModal {
+      first_slide: { cta_title: string; cta_action: string };
+      slides: { name: string; title: string; description: string; cta_label: string }[];
+    }
+    const texts = ({ first_slide, slides }: StepsModal) => [
+      first_slide.cta_title,
+      ...slides.flatMap((slide) => [slide.title, slide.description, slide.cta_label]),
+    ];
+    async function stepsModal(language?: string) {
+      const backend = createTestBackend();
+      const { headers } = await signedInUser(backend);
+      return json<StepsModal>(
+        backend.call('/config/steps-modal', {
+          headers: language === undefined ? headers : { ...headers, language },
+        }),
+      );
+    }
+
+    it('writes every text in each of the app languages, the same slides and actions', async () => {
+      const english = await stepsModal('en_US');
+      const seen = new Set(texts(english));
+      for (const language of ['fr_FR', 'es_ES', 'ca_ES', 'it_IT', 'de_DE', 'nl_NL', 'pt_BR']) {
+        const translated = await stepsModal(language);
+        expect(translated.slides.map(({ name }) => name)).toEqual(
+          english.slides.map(({ name }) => name),
+        );
+        expect(translated.first_slide.cta_action).toBe(english.first_slide.cta_action);
+        for (const text of texts(translated)) {
+          expect(seen.has(text)).toBe(false);
+          seen.add(text);
+        }
+      }
+      expect((await stepsModal('fr_FR')).first_slide.cta_title).toBe(
+        'Double tes pièces avec une vidéo',
+      );
+    });
+
+    it.each([['ja_JP'], ['x'], [undefined]])('answers %p in English', async (language) => {
+      expect(texts(await stepsModal(language))).toEqual(texts(await stepsModal('en_US')));
+    });
+  });
+
   it('publishes remote-config values that the test switch can change', async () => {
     const backend = createTestBackend();
     await backend.testControl('PUT', '/remote-config', { entries: { offers_enabled: 'false' } });
