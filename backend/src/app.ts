@@ -10,6 +10,7 @@ import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
 import { ambassadorRoutes } from './routes/ambassadorRoutes';
 import { challengeRoutes } from './routes/challengeRoutes';
 import { configRoutes } from './routes/configRoutes';
+import { contentRoutes } from './routes/contentRoutes';
 import { countryRoutes } from './routes/countryRoutes';
 import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
 import { dealRoutes } from './routes/dealRoutes';
@@ -94,6 +95,8 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/messaging', messagingRoutes);
   app.use('/test/*', requireTestSecret(options.testControlsSecret));
   app.route('/test', testRoutes);
+  // outside the token check: the content server's public files
+  app.route('/', contentRoutes);
   // outside the token check: asked before sign-up
   app.route('/users/config/countries', countryRoutes);
   app.route('/', api);

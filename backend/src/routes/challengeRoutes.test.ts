@@ -162,3 +162,48 @@ describe('challenges', () => {
     ]);
   });
 });
+
+describe('claims beside the boost and the follow', () => {
+  it('books the boost extra of a claim while the boost runs, from the config rate', async () => {
+    const { backend, clock } = setUp();
+    const user = await createdUser(backend);
+    backend.services.store.config.coinsBoost.rate.honeymoon = 3;
+    expect((await user.send('POST', `/users/${user.uid}/coins/boost/honeymoon`)).status).toBe(200);
+    clock.now = new Date('2025-03-10T09:30:00Z');
+
+    await user.send('POST', '/challenges/claim/1');
+    expect(backend.services.store.transactions.get(user.uid)).toEqual([
+      expect.objectContaining({ type: 'CHALLENGE', amount: 50 }),
+      expect.objectContaining({ type: 'BOOSTED-CHALLENGE', amount: 100 }),
+    ]);
+    expect(await balanceOf(user)).toBe(150);
+  });
+
+  it('books no extra once the boost has ended', async () => {
+    const { backend, clock } = setUp();
+    const user = await createdUser(backend);
+    await user.send('POST', `/users/${user.uid}/coins/boost/honeymoon`);
+    clock.now = new Date('2025-03-14T09:00:00Z');
+    await user.renewTokens();
+
+    await user.send('POST', '/challenges/claim/1');
+    expect(await balanceOf(user)).toBe(50);
+  });
+
+  it('lets a locked follow challenge be claimed, once', async () => {
+    const { backend } = setUp();
+    const user = await createdUser(backend);
+    await list(user);
+    const states = backend.services.store.userChallenges.get(user.uid) ?? [];
+    states.forEach((state) => {
+      if (state.challengeId !== 1) return;
+      state.unlockedAt = null;
+      state.completedAt = null;
+    });
+    expect(find(await list(user), 'follow', 'instagram').status).toBe('LOCKED');
+
+    expect((await user.send('POST', '/challenges/claim/1')).status).toBe(200);
+    expect((await user.send('POST', '/challenges/claim/1')).status).toBe(409);
+    expect(await balanceOf(user)).toBe(50);
+  });
+});

@@ -5,12 +5,14 @@ import { ApiError, notFound } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { ChallengeDefinition, ChallengeStatus, UserChallengeState } from '../types';
 import { challengeProgress } from './challengeProgress';
-import { recordTransaction } from './coinLedger';
+import { recordBoostExtra, recordTransaction } from './coinLedger';
 
 /** How many challenges a new user has open. */
 const OPEN_AT_START = 4;
 /** How many locked challenges open at once when too few are left to do. */
 const UNLOCK_BATCH = 3;
+const FOLLOW = 'follow';
+const CHALLENGE = 'CHALLENGE';
 
 export interface UserChallengeView {
   id: number;
@@ -108,11 +110,15 @@ export const challengeRoutes = new Hono<AppEnv>()
 
     const challenge = judge(services, uid, state);
     if (challenge.status === 'CLAIMED') throw new ApiError(409, 'challenge already claimed');
-    if (challenge.status !== 'COMPLETED') throw new ApiError(409, 'challenge not completed');
+    // the follow happens in the social network's app, whatever the challenge's status here
+    const claimable = challenge.status === 'COMPLETED' || challenge.Challenges.kind === FOLLOW;
+    if (!claimable) throw new ApiError(409, 'challenge not completed');
 
     const now = services.now();
     state.claimedAt = now.toISOString();
-    recordTransaction(services.store, user, 'CHALLENGE', challenge.Challenges.reward, now);
+    const { reward } = challenge.Challenges;
+    recordTransaction(services.store, user, CHALLENGE, reward, now);
+    recordBoostExtra(services.store, user, CHALLENGE, reward, now);
     unlockWhenFewLeft(services, states);
     return c.json({ data: { userChallenge: judge(services, uid, state) } });
   });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Store } from '../store';
 import type { Transaction, UserRecord } from '../types';
+import { creditCrowns } from './crownLedger';
 import { type LocalTime, userLocalTime } from './userZone';
 
 /** One coin is worth half a thousandth of the payout currency's unit (1000 coins = 0.50). */
@@ -28,7 +29,7 @@ export function newTransaction(
   };
 }
 
-/** Books a coin movement on the user's account and lists it in their transactions. */
+/** Books a coin movement on the user's account, lists it in their transactions and credits its crowns. */
 export function recordTransaction(
   store: Store,
   user: UserRecord,
@@ -42,9 +43,23 @@ export function recordTransaction(
   store.transactions.set(user.uuid, list);
   const balance = user.coinAccount.balance + amount;
   user.coinAccount = { balance, convertedBalance: convertedBalanceOf(balance) };
+  creditCrowns(store.config, user, type);
   return transaction;
 }
 
 /** The coin boost runs while its end lies ahead. */
 export const isBoostRunning = (user: UserRecord, now: Date) =>
   user.coinsBoost.endDate !== null && Date.parse(user.coinsBoost.endDate) >= now.getTime();
+
+/** Books the boost's extra beside a credit of `coins` while the boost runs: a "BOOSTED-" movement. */
+export function recordBoostExtra(
+  store: Store,
+  user: UserRecord,
+  type: string,
+  coins: number,
+  now: Date,
+): void {
+  if (!isBoostRunning(user, now)) return;
+  const extra = Math.round(coins * (store.config.coinsBoost.rate.honeymoon - 1));
+  if (extra > 0) recordTransaction(store, user, `BOOSTED-${type}`, extra, now);
+}

@@ -6,11 +6,10 @@ import { ApiError, parseBody } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { StepThreshold, Transaction, UserRecord } from '../types';
-import { isBoostRunning, newTransaction, recordTransaction } from './coinLedger';
+import { newTransaction, recordBoostExtra, recordTransaction } from './coinLedger';
 import { type LocalTime, userLocalDay, userLocalTime } from './userZone';
 
 const MAX_DAY_STEPS = 200_000;
-const BOOSTED_STEP = 'BOOSTED-STEP';
 
 const submitSchema = z.object({ steps: z.number().int().min(0).max(MAX_DAY_STEPS) });
 
@@ -21,10 +20,7 @@ const noCredit = (now: Date, localTime: LocalTime): Transaction =>
 /** Books the step coins, and the boost's extra while it runs. */
 function creditSteps(store: Store, user: UserRecord, coins: number, now: Date): Transaction {
   const transaction = recordTransaction(store, user, 'STEP', coins, now);
-  if (isBoostRunning(user, now)) {
-    const extra = Math.round(coins * (store.config.coinsBoost.rate.honeymoon - 1));
-    if (extra > 0) recordTransaction(store, user, BOOSTED_STEP, extra, now);
-  }
+  recordBoostExtra(store, user, 'STEP', coins, now);
   return transaction;
 }
 

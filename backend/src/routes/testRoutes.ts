@@ -3,9 +3,30 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
+import { convertedBalanceOf } from './coinLedger';
 import { enqueuePush } from './pushDelivery';
 
-/** Test controls of the stand-in: push a message to a user, make the config fail, set flags. */
+const instant = z.iso.datetime({ offset: true });
+
+/** What a test may shape of a user record: the boost, the balances and the creation time. */
+const userShapeSchema = z.object({
+  coinsBoost: z
+    .object({ isAvailable: z.boolean().optional(), endDate: instant.nullable().optional() })
+    .optional(),
+  balance: z.number().int().min(0).max(100_000_000).optional(),
+  crowns: z
+    .object({
+      balance: z.number().int().min(0).max(100_000_000).optional(),
+      level: z.string().min(1).max(32).optional(),
+    })
+    .optional(),
+  createdAt: instant.optional(),
+});
+
+/**
+ * Test controls of the stand-in: push a message to a user, make the config fail, set flags, shape
+ * a user record.
+ */
 export const testRoutes = new Hono<AppEnv>()
   .post('/push/:uid', async (c) => {
     const { data } = await parseBody(c, z.object({ data: z.record(z.string(), z.string()) }));
@@ -24,4 +45,19 @@ export const testRoutes = new Hono<AppEnv>()
     const { store } = c.get('services');
     store.remoteConfig = { ...store.remoteConfig, ...entries };
     return c.json({ entries: store.remoteConfig });
+  })
+  .post('/users/:uid', async (c) => {
+    const shape = await parseBody(c, userShapeSchema);
+    const user = c.get('services').store.users.get(c.req.param('uid'));
+    if (!user) throw new ApiError(404, 'no such user');
+    if (shape.coinsBoost) user.coinsBoost = { ...user.coinsBoost, ...shape.coinsBoost };
+    if (shape.balance !== undefined) {
+      user.coinAccount = {
+        balance: shape.balance,
+        convertedBalance: convertedBalanceOf(shape.balance),
+      };
+    }
+    if (shape.crowns) user.crownAccount = { ...user.crownAccount, ...shape.crowns };
+    if (shape.createdAt) user.createdAt = shape.createdAt;
+    return c.json(user);
   });
