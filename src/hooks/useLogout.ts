@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { moengage } from '@/platform/analytics';
 import { useAuth } from '@/providers/Auth/AuthProvider';
+import { LAST_CROWN_BALANCE_KEY, LAST_LEVEL_KEY } from '@/providers/Crowns/crownMarks';
 import { useDeeplink } from '@/providers/Deeplink/DeeplinkProvider';
 import { LAST_REWARDED_STEP_COUNT_KEY } from '@/providers/RewardedAd/rewardedAdRules';
 import { useUserOperations } from '@/providers/User/UserProvider';
@@ -16,11 +17,6 @@ import {
 import { REVIEW_KEY } from '@/services/rating/reviewRules';
 
 import { useLatest } from './useLatest';
-
-// The crowns store will own these two.
-/** The crown balance and level last seen. */
-export const LAST_CROWN_BALANCE_KEY = 'LAST_CROWN_BALANCE_KEY';
-export const LAST_LEVEL_KEY = 'LAST_LEVEL_KEY';
 
 /** The keys sign-out removes itself. */
 export const LOGOUT_KEYS = [

@@ -9,6 +9,7 @@ import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
 import { ChallengesProvider } from '@/providers/Challenges/ChallengesProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
+import { CrownsProvider } from '@/providers/Crowns/CrownsProvider';
 import { DealsProvider } from '@/providers/Deals/DealsProvider';
 import { DeeplinkProvider } from '@/providers/Deeplink/DeeplinkProvider';
 import { FriendsProvider } from '@/providers/Friends/FriendsProvider';
@@ -40,6 +41,7 @@ export const storeTree: StoreRow[] = [
   CashoutProvider,
   AppLovinMaxProvider,
   RewardedAdProvider,
+  CrownsProvider,
   FriendsProvider,
   NotificationsProvider,
   ChallengesProvider,

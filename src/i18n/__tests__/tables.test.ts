@@ -64,9 +64,18 @@ describe('translation tables', () => {
     pluralBases.forEach((base) => expect(english).toHaveProperty([`${base}_one`]));
   });
 
+  /** Texts a language writes plain where English marks a run. */
+  const plainByDesign: Partial<Record<TranslationLang, string[]>> = {
+    ca: ['honeyMoon.slide4.desc', 'honeyMoon.slideActivate.desc'],
+    pt: ['honeyMoon.slide4.desc'],
+  };
+
   it.each(otherLangs)('%s names the placeholders and tags of each English text', (lang) => {
     const table = tableOf(lang);
+    const plain = plainByDesign[lang] ?? [];
     const mismatches = Object.keys(table).filter((key) => {
+      if (plain.includes(key))
+        return placeholders(table[key]).join() !== placeholders(englishCounterpart(key)).join();
       const source = englishCounterpart(key);
       return (
         placeholders(table[key]).join() !== placeholders(source).join() ||
@@ -84,7 +93,9 @@ describe('translation tables', () => {
 
   it.each(allLangs)('%s keys are dotted segments without blanks or colons', (lang) => {
     const malformed = Object.keys(tableOf(lang)).filter(
-      (key) => key !== '' && !/^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_-]+){1,6}$/.test(key),
+      // a challenge's key holds its values in brackets: "challenges.timeInterval[20,22].title"
+      (key) =>
+        key !== '' && !/^[a-z][A-Za-z0-9]*(\.[A-Za-z0-9_-]+(\[[A-Za-z0-9,]+\])?){1,6}$/.test(key),
     );
     expect(malformed).toEqual([]);
   });
@@ -157,5 +168,33 @@ describe('address keys', () => {
     expect(account('ca')).toBe(account('es'));
     const distinct = new Set((['en', 'fr', 'es', 'it', 'de'] as const).map(account));
     expect(distinct.size).toBe(5);
+  });
+});
+
+describe('engagement texts', () => {
+  it.each([
+    ['en', 'en-us'],
+    ['fr', 'fr'],
+    ['es', 'es'],
+    ['ca', 'en-us'],
+    ['nl', 'en-us'],
+    ['it', 'it'],
+    ['de', 'en-us'],
+    ['pt', 'en-us'],
+  ] as const)('%s links the crown article in its %s locale', (lang, segment) => {
+    const link = new URL(String(tableOf(lang)['crownModal.link']));
+    expect(link.pathname).toBe(`/hc/${segment}/articles/13949433176349`);
+  });
+
+  it.each(allLangs)('%s draws the underlined runs of the boost story where it has them', (lang) => {
+    const table = tableOf(lang);
+    const underlines = (key: string) => /<u>[^<]+<\/u>/.test(String(table[key]));
+    expect(underlines('honeyMoon.slide4.desc')).toBe(lang !== 'ca' && lang !== 'pt');
+    expect(underlines('honeyMoon.slideActivate.desc')).toBe(lang !== 'ca');
+    expect(underlines('honeyMoon.slide2.desc')).toBe(true);
+  });
+
+  it.each(allLangs)('%s writes the streak title in digits', (lang) => {
+    expect(tableOf(lang)['challenges.stepsDaysStrike[7].title']).toBe('777');
   });
 });

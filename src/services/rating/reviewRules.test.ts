@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceControls } from '@/platform/deviceControls';
+import { linking } from '@/platform/linking';
 import { makeUser } from '@/test/factories';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
@@ -111,22 +112,37 @@ describe('the outcomes', () => {
     expect(await AsyncStorage.getItem(LAST_REVIEW_STATUS_KEY)).toBe('dismissed');
   });
 
+  it('on android opens the store page after half a second and records a positive outcome', async () => {
+    deviceControls.device.set({ os: 'android' });
+    const done = requestReview();
+    await jest.advanceTimersByTimeAsync(499);
+    expect(deviceControls.linking.get().opened).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    await flush();
+    expect(deviceControls.linking.get().opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.tarvelo.app',
+    ]);
+    expect(await AsyncStorage.getItem(LAST_REVIEW_STATUS_KEY)).toBe('positive');
+  });
+
   it.each([
-    ['android', ['https://play.google.com/store/apps/details?id=com.tarvelo.app']],
-    // the build names no store id: no page, but the outcome is recorded all the same
-    ['ios', []],
-  ] as const)(
-    'on %s opens the store page after half a second and records a positive outcome',
-    async (os, opened) => {
-      deviceControls.device.set({ os });
-      const done = requestReview();
-      await jest.advanceTimersByTimeAsync(499);
-      expect(await AsyncStorage.getItem(LAST_REVIEW_STATUS_KEY)).toBeNull();
-      await jest.advanceTimersByTimeAsync(1);
-      await done;
-      await flush();
-      expect(deviceControls.linking.get().opened).toEqual(opened);
-      expect(await AsyncStorage.getItem(LAST_REVIEW_STATUS_KEY)).toBe('positive');
-    },
-  );
+    // the build names no store id: there is no page to open
+    ['no store page', 'ios' as const, (): void => undefined],
+    [
+      'a page that fails to open',
+      'android' as const,
+      (): void => {
+        jest.spyOn(linking, 'openURL').mockRejectedValueOnce(new Error('no browser'));
+      },
+    ],
+  ])('records nothing with %s', async (_, os, arrange) => {
+    deviceControls.device.set({ os });
+    arrange();
+    const done = requestReview();
+    await jest.advanceTimersByTimeAsync(500);
+    await done;
+    await flush();
+    expect(await AsyncStorage.getItem(LAST_REVIEW_STATUS_KEY)).toBeNull();
+  });
 });

@@ -84,12 +84,19 @@ export function setLastReviewStatus(status: LastReviewStatus): void {
   }
 }
 
-/** Opens the app's page in the store; the outcome counts as positive whether or not it opened. */
+/**
+ * Opens the app's page in the store. Only a page that opened counts as a positive outcome: a user
+ * who never reached the store is asked again after the ordinary gap.
+ */
 export async function requestReview(): Promise<void> {
   await wait(REQUEST_DELAY_MS);
   const page = storeReview.storePageUrl();
-  if (page) await linking.openURL(page).catch(ignore);
-  setLastReviewStatus(LastReviewStatus.POSITIVE);
+  if (!page) return;
+  const opened = await linking.openURL(page).then(
+    () => true,
+    () => false,
+  );
+  if (opened) setLastReviewStatus(LastReviewStatus.POSITIVE);
 }
 
 /** Asks for the store's in-app review and remembers that it was asked for. */

@@ -5,4 +5,6 @@ export const crownsTexts = {
   'crowns.level.bronze': 'Bronze',
   'crowns.level.silver': 'Plata',
   'crowns.level.gold': 'Or',
+  'crowns.newLevel.title': 'Molt bé! Passes a',
+  'crowns.newLevel.desc': '{{level}}!',
 } satisfies LocalizedTexts<typeof english, 'ca'>;

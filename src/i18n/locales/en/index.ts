@@ -1,12 +1,18 @@
+import { appRatingTexts } from './appRating';
+import { challengesTexts } from './challenges';
 import { commonTexts } from './common';
 import { conversationsTexts } from './conversations';
+import { crownModalTexts } from './crownModal';
 import { crownsTexts } from './crowns';
 import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { homeTexts } from './home';
+import { honeyMoonTexts } from './honeyMoon';
+import { lotteryTexts } from './lottery';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { profiletabsTexts } from './profiletabs';
+import { referralTexts } from './referral';
 import { settingsTexts } from './settings';
 
 export const enTranslation = {
@@ -20,6 +26,12 @@ export const enTranslation = {
   ...offersTexts,
   ...profiletabsTexts,
   ...settingsTexts,
+  ...referralTexts,
+  ...honeyMoonTexts,
+  ...crownModalTexts,
+  ...appRatingTexts,
+  ...lotteryTexts,
+  ...challengesTexts,
 } as const;
 
 export type TranslationTable = typeof enTranslation;

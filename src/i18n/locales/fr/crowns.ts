@@ -5,4 +5,6 @@ export const crownsTexts = {
   'crowns.level.bronze': 'Bronze',
   'crowns.level.silver': 'Argent',
   'crowns.level.gold': 'Or',
+  'crowns.newLevel.title': 'Bravo ! Tu passes',
+  'crowns.newLevel.desc': '{{level}} !',
 } satisfies LocalizedTexts<typeof english, 'fr'>;

@@ -5,4 +5,6 @@ export const crownsTexts = {
   'crowns.level.bronze': 'Brons',
   'crowns.level.silver': 'Zilver',
   'crowns.level.gold': 'Goud',
+  'crowns.newLevel.title': 'Goed gedaan! Je bereikt',
+  'crowns.newLevel.desc': '{{level}}!',
 } satisfies LocalizedTexts<typeof english, 'nl'>;

@@ -1,14 +1,20 @@
 import type { LocalizedTexts } from '../../types';
 import type { TranslationTable } from '../en';
+import { appRatingTexts } from './appRating';
+import { challengesTexts } from './challenges';
 import { commonTexts } from './common';
 import { conversationsTexts } from './conversations';
+import { crownModalTexts } from './crownModal';
 import { crownsTexts } from './crowns';
 import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { homeTexts } from './home';
+import { honeyMoonTexts } from './honeyMoon';
+import { lotteryTexts } from './lottery';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { profiletabsTexts } from './profiletabs';
+import { referralTexts } from './referral';
 import { settingsTexts } from './settings';
 
 export const ptTranslation = {
@@ -22,4 +28,10 @@ export const ptTranslation = {
   ...offersTexts,
   ...profiletabsTexts,
   ...settingsTexts,
+  ...referralTexts,
+  ...honeyMoonTexts,
+  ...crownModalTexts,
+  ...appRatingTexts,
+  ...lotteryTexts,
+  ...challengesTexts,
 } satisfies LocalizedTexts<TranslationTable, 'pt'>;

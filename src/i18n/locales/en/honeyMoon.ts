@@ -1,0 +1,40 @@
+/** The coin boost: its story, its screen, its popup, its banner and its history row. */
+export const honeyMoonTexts = {
+  'honeyMoon.slide1.title': 'Earn more with Tarvelo',
+  'honeyMoon.slide1.desc':
+    "Our top users earn several hundred euros per year, we'll explain it all here!",
+  'honeyMoon.slide1.button': "Let's go!",
+  'honeyMoon.slide2.title': 'Walk every day',
+  'honeyMoon.slide2.desc':
+    'Remember to <u>validate your steps</u> before midnight every day. Every step counts and earns you money!\n\nAnd take on the <u>challenges</u>!',
+  'honeyMoon.slide3.title': 'Invite your friends',
+  'honeyMoon.slide3.desc': 'Adding each <u>friend</u> to the app earns you money!',
+  'honeyMoon.slide4.title': 'Answer surveys',
+  'honeyMoon.slide4.desc': '<u>Answer surveys</u> from our partners and win!',
+  'honeyMoon.slide5.title': 'Play games',
+  'honeyMoon.slide5.desc':
+    "Test our partner's gaming apps and earn big! \n\nSome games can earn you <u>several tens of euros at once!</u>",
+  'honeyMoon.slideActivate.title': 'A surprise for you',
+  'honeyMoon.slideActivate.desc':
+    '<u>We double all of your earnings during the next {{nbHours}}h!!</u>\n\nHurry up and activate the boost, dozens of euros are waiting for you!',
+  'honeyMoon.slideActivate.button': 'Activate',
+  'honeyMoon.activated.title': 'Boost activated',
+  'honeyMoon.activated.subtitle': 'You earnings are',
+  'honeyMoon.activated.label': 'Where to earn the most',
+  'honeyMoon.activated.offerwall': 'Mini-games',
+  'honeyMoon.activated.survey': 'Surveys',
+  'honeyMoon.activated.challenges': 'Challenges',
+  'honeyMoon.popup.title': 'Earn lots of cash!',
+  'honeyMoon.popup.desc': "We'll explain everything to you with a surprise at the end!",
+  'honeyMoon.popup.coins': 'Coins',
+  'honeyMoon.banner.activated.title': 'All your coins are doubled!',
+  'honeyMoon.slide.earning': 'Earnings: {{level}}',
+  'honeyMoon.slide.earning.1': 'Normal',
+  'honeyMoon.slide.earning.2': 'High',
+  'honeyMoon.slide.earning.3': 'Very High',
+  'honeyMoon.slide3.image.desc': 'From your contacts',
+  'honeyMoon.slide3.image.button': 'Add',
+  'honeyMoon.slide5.image.desc1': 'Play games, earn coins.',
+  'honeyMoon.slide5.image.desc2': 'Play and collect!',
+  'honeyMoon.transaction.label': 'Boosted earnings x{{rate}}',
+} as const;

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { useUser } from '@/providers/User/UserProvider';
+import { nextLevelMin } from '@/utils/crowns';
+
+import { createStoreContext } from '../createStoreContext';
+import { checkIfNewCrowns } from './checkIfNewCrowns';
+import { LAST_CROWN_BALANCE_KEY, LAST_LEVEL_KEY } from './crownMarks';
+import { useOffersReload } from './offersReloadSeam';
+
+export interface CrownsValue {
+  /** the balance at which the next level starts; the own level's `min` at the last; 0 when unknown */
+  total: number;
+  /** crowns earned since the balance last seen; 0 when there is nothing to announce */
+  newCrowns: number;
+  /** the level of a rise not yet seen */
+  newLevel: string | undefined;
+  /** Marks both announcements as seen and stores the user's crowns as the marks to compare with. */
+  setNotifSeen(): Promise<void>;
+}
+
+const [CrownsContext, useCrowns] = createStoreContext<CrownsValue>('CrownsProvider');
+export { useCrowns };
+
+const ignore = () => undefined;
+
+export function CrownsProvider({ children }: { children: ReactNode }) {
+  const { config } = useConfig();
+  const { user } = useUser();
+  const fetchOffers = useOffersReload();
+  const [newCrowns, setNewCrowns] = useState(0);
+  const [newLevel, setNewLevel] = useState<string>();
+
+  const levels = config?.crowns.levels;
+  const level = user?.crownAccount?.level;
+  const balance = user?.crownAccount?.balance;
+  const total = useMemo(
+    () => (levels && level ? (nextLevelMin(levels, level) ?? 0) : 0),
+    [levels, level],
+  );
+  const latest = useLatest({ levels, account: user?.crownAccount, total, fetchOffers });
+
+  // a new balance, not a new record with the same one, is what is measured
+  useEffect(() => {
+    const now = latest.current;
+    if (now.total === 0 || !balance) return;
+    let current = true;
+    AsyncStorage.multiGet([LAST_LEVEL_KEY, LAST_CROWN_BALANCE_KEY])
+      .then(([[, seenLevel], [, seenBalance]]) => {
+        if (!current) return;
+        const news = checkIfNewCrowns(now.levels, now.account, {
+          level: seenLevel,
+          balance: seenBalance,
+        });
+        if (news?.kind === 'level') {
+          setNewLevel(news.level);
+          now.fetchOffers();
+        } else if (news?.kind === 'crowns') setNewCrowns(news.crowns);
+      })
+      .catch(ignore);
+    return () => {
+      current = false;
+    };
+  }, [balance, latest]);
+
+  const setNotifSeen = useCallback(async () => {
+    setNewCrowns(0);
+    setNewLevel(undefined);
+    const account = latest.current.account;
+    await AsyncStorage.multiSet([
+      [LAST_CROWN_BALANCE_KEY, String(account?.balance ?? 0)],
+      [LAST_LEVEL_KEY, account?.level ?? ''],
+    ]).catch(ignore);
+  }, [latest]);
+
+  const value = useMemo(
+    () => ({ total, newCrowns, newLevel, setNotifSeen }),
+    [total, newCrowns, newLevel, setNotifSeen],
+  );
+  return <CrownsContext.Provider value={value}>{children}</CrownsContext.Provider>;
+}
