@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   error: { borderColor: colors.red },
   input: {
     flex: 1,
+    // a box taller than one line (a description) is all input
+    alignSelf: 'stretch',
     color: colors.text,
     fontFamily: fonts.medium,
     fontSize: 18,
