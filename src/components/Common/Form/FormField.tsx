@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -12,11 +12,9 @@ import { appTheme } from '@/theme';
 
 import { FieldError } from './FieldError';
 import { focusRing } from './focusRing';
+import { useFocusFlag } from './useFocusFlag';
 
 const { colors, fonts, radius } = appTheme;
-
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   /** the field's name in its `Form` */
@@ -49,16 +47,8 @@ export function FormField({
   onBlur,
   ...inputProps
 }: FormFieldProps) {
-  const [focused, setFocused] = useState(false);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const focus = useFocusFlag(onFocus, onBlur);
+  const { focused } = focus;
 
   return (
     <View style={[styles.box, error ? styles.error : null, focused && focusRing, style]}>
@@ -68,8 +58,8 @@ export function FormField({
         autoCapitalize="none"
         {...inputProps}
         ref={ref}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={styles.input}
         placeholderTextColor={colors.grey[500]}
         selectionColor={colors.grey[700]}

@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import type { Ref } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -14,11 +14,9 @@ import { appTheme } from '@/theme';
 import { borderTextStyle } from './borderTextStyle';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
+import { useFocusFlag } from './useFocusFlag';
 
 const { colors, fonts, radius } = appTheme;
-
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** the field's name in its `Form` */
@@ -42,17 +40,9 @@ export function TextField({
   ref,
   ...inputProps
 }: TextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusFlag(onFocus, onBlur);
+  const { focused } = focus;
   const showError = Boolean(error) && !focused;
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
 
   return (
     <View style={[styles.box, focused && styles.focused, showError && styles.error, style]}>
@@ -68,8 +58,8 @@ export function TextField({
         ref={ref}
         value={value}
         maxLength={maxLength}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={styles.input}
         placeholderTextColor={colors.grey[500]}
         selectionColor={colors.grey[700]}
