@@ -4,6 +4,8 @@ import type { Store } from '../store';
 
 /** A signed-in device's session: it lasts this long after its last renewal. */
 const SESSION_LIFETIME_SECONDS = 60 * 60 * 24 * 365;
+/** Spent refresh tokens remembered per session; an older one is merely unknown. */
+const MAX_SPENT = 100;
 
 /** One sign-in on one device, renewed with a refresh token that is replaced at each use. */
 export interface Session {
@@ -83,6 +85,10 @@ export function renewSession(store: Store, refreshToken: string, nowSeconds: num
     return null;
   }
   session.spent.push(hash);
+  if (session.spent.length > MAX_SPENT) {
+    const oldest = session.spent.shift();
+    if (oldest !== undefined) sessions.byTokenHash.delete(oldest);
+  }
   return {
     uid: session.uid,
     sessionId: session.id,
