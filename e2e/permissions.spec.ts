@@ -221,4 +221,9 @@ test("the step help switches the step source to the app's own sensor", async ({ 
   // the chain's first tab shell stays mounted, hidden, under the one the step help opened
   const stepCount = page.getByTestId('step-count').filter({ visible: true });
   await expect(stepCount).toHaveText('1,200 steps');
+
+  // the app starts again on the same phone: the sensor's total and the day's count stand
+  await page.reload();
+  await expectTabInFront(page, 'Home');
+  await expect(stepCount).toHaveText('1,200 steps');
 });

@@ -8,9 +8,11 @@ export interface SimulatedState<T extends object> {
   subscribe(listener: Listener): () => void;
 }
 
-interface Options {
+interface Options<T extends object> {
   /** keeps the state across page reloads where the page has local storage, as a phone keeps it */
   persistAs?: string;
+  /** the fields kept, when not all of them outlive a restart of the app */
+  persistOnly?: readonly (keyof T)[];
 }
 
 const pageStorage = (): Storage | undefined =>
@@ -25,12 +27,23 @@ function readPersisted<T extends object>(key: string): Partial<T> {
   }
 }
 
+function pick<T extends object>(
+  state: Partial<T>,
+  keys: readonly (keyof T)[] | undefined,
+): Partial<T> {
+  if (!keys) return state;
+  const kept: Partial<T> = {};
+  for (const key of keys) if (key in state) kept[key] = state[key];
+  return kept;
+}
+
 export function createSimulatedState<T extends object>(
   initial: () => T,
-  { persistAs }: Options = {},
+  { persistAs, persistOnly }: Options<T> = {},
 ): SimulatedState<T> {
   const storageKey = persistAs && `simulatedDevice.${persistAs}`;
-  let state: T = { ...initial(), ...(storageKey ? readPersisted<T>(storageKey) : {}) };
+  const persisted = storageKey ? pick(readPersisted<T>(storageKey), persistOnly) : {};
+  let state: T = { ...initial(), ...persisted };
   const listeners = new Set<Listener>();
   const update = (next: T) => {
     state = next;

@@ -6,7 +6,8 @@ export interface SimulatedStepSensor {
   total: number;
 }
 
-export const simulatedStepSensor = createSimulatedState<SimulatedStepSensor>(() => ({
-  running: false,
-  total: 12_480,
-}));
+export const simulatedStepSensor = createSimulatedState<SimulatedStepSensor>(
+  () => ({ running: false, total: 12_480 }),
+  // the phone's total outlives a restart of the app; the sensor runs again only once started
+  { persistAs: 'stepSensor', persistOnly: ['total'] },
+);
