@@ -78,6 +78,7 @@ describe('the static web server', () => {
     const answer = await fetch(`${site}/`);
     const policy = answer.headers.get('Content-Security-Policy') ?? '';
     expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain(`frame-src https: ${API_ORIGIN};`);
     expect(policy).toContain("script-src 'self';");
     expect(policy).toMatch(new RegExp(`connect-src 'self'[^;]* ${API_ORIGIN}`));
     expect(answer.headers.get('X-Content-Type-Options')).toBe('nosniff');

@@ -39,6 +39,8 @@ export function contentSecurityPolicy(apiOrigin: string): string {
     `img-src 'self' data: blob: https: ${apiOrigin}`,
     "font-src 'self' data:",
     `connect-src 'self' blob: data: ${apiOrigin}`,
+    // the web pages the app shows in its frames: partners' walls and documents
+    `frame-src https: ${apiOrigin}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

@@ -22,6 +22,19 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const webOrigins = [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
 const testControlsSecret = process.env.TEST_CONTROLS_SECRET || randomBytes(24).toString('hex');
 
+// the partners' pages, played by the stand-in
+const partnerPages = `${backendUrl}/partners/web`;
+const partnerHosts = {
+  EXPO_PUBLIC_ADGEM_HOST: `${partnerPages}/adgem`,
+  EXPO_PUBLIC_APP_SAMURAI_HOST: `${partnerPages}/app-samurai`,
+  EXPO_PUBLIC_MMWALL_HOST: `${partnerPages}/mmwall`,
+  EXPO_PUBLIC_REVUCO_HOST: `${partnerPages}/revuco`,
+  EXPO_PUBLIC_AYET_HOST: `${partnerPages}/ayet`,
+  EXPO_PUBLIC_FARLY_HOST: `${partnerPages}/farly`,
+  EXPO_PUBLIC_CPX_HOST: `${partnerPages}/cpx`,
+  EXPO_PUBLIC_BITLABS_HOST: `${partnerPages}/bitlabs`,
+};
+
 if (build) {
   const result = spawnSync(
     'npx',
@@ -35,6 +48,7 @@ if (build) {
         EXPO_PUBLIC_BASE_URL: backendUrl,
         EXPO_PUBLIC_DEMO: 'true',
         EXPO_PUBLIC_TEST_CONTROLS_SECRET: testControlsSecret,
+        ...partnerHosts,
       },
     },
   );

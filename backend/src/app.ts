@@ -17,8 +17,10 @@ import { dealRoutes } from './routes/dealRoutes';
 import { friendRoutes } from './routes/friendRoutes';
 import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { messagingRoutes } from './routes/messagingRoutes';
+import { partnerKitRoutes, partnerPageRoutes } from './routes/partnerRoutes';
 import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
+import { revenueProviderRoutes } from './routes/revenueProviderRoutes';
 import { stepRoutes } from './routes/stepRoutes';
 import { testRoutes } from './routes/testRoutes';
 import { transactionRoutes } from './routes/transactionRoutes';
@@ -64,6 +66,7 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/affiliates', dealRoutes);
   api.route('/ambassador-requests', ambassadorRoutes);
   api.route('/', friendRoutes);
+  api.route('/revenue-providers', revenueProviderRoutes);
 
   const app = new Hono<AppEnv>();
   app.use('*', privateAnswers);
@@ -97,6 +100,13 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/test', testRoutes);
   // outside the token check: the content server's public files
   app.route('/', contentRoutes);
+  // the partners' own side, played by the stand-in in runs with test controls: their kits'
+  // calls carry the run's secret; their pages credit the user in their address
+  if (options.testControlsSecret) {
+    app.route('/partners/web', partnerPageRoutes);
+    app.use('/partners/*', requireTestSecret(options.testControlsSecret));
+    app.route('/partners', partnerKitRoutes);
+  }
   // outside the token check: asked before sign-up
   app.route('/users/config/countries', countryRoutes);
   app.route('/', api);

@@ -1,3 +1,4 @@
+import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 
 import { type AppEnv, nowSeconds, type Services } from './env';
@@ -7,24 +8,26 @@ import type { UserRecord } from './types';
 
 export const ATTESTATION_HEADER = 'X-Firebase-AppCheck';
 
-/**
- * Every API call carries a valid identity token of an open session and an app-attestation token.
- */
-export const requireAuth = createMiddleware<AppEnv>(async (c, next) => {
+/** The account of the call's identity token, when it is valid and of an open session. */
+export async function identityOf(c: Context<AppEnv>): Promise<string | null> {
   const services = c.get('services');
   const now = nowSeconds(services);
   const bearer = c.req.header('Authorization')?.match(/^Bearer (.+)$/)?.[1];
   const verified = bearer ? await services.signer.verify('id', bearer, now) : null;
   const uid = verified?.subject;
   const sessionId = verified?.claims.sid;
-  if (
-    !uid ||
-    typeof sessionId !== 'string' ||
-    !services.store.accounts.has(uid) ||
-    !isSessionOpen(services.store, sessionId, uid, now)
-  ) {
-    throw new ApiError(401, 'Unauthorized');
-  }
+  if (!uid || typeof sessionId !== 'string' || !services.store.accounts.has(uid)) return null;
+  return isSessionOpen(services.store, sessionId, uid, now) ? uid : null;
+}
+
+/**
+ * Every API call carries a valid identity token of an open session and an app-attestation token.
+ */
+export const requireAuth = createMiddleware<AppEnv>(async (c, next) => {
+  const services = c.get('services');
+  const now = nowSeconds(services);
+  const uid = await identityOf(c);
+  if (!uid) throw new ApiError(401, 'Unauthorized');
   const attestation = c.req.header(ATTESTATION_HEADER);
   if (!attestation || !(await services.signer.verify('attestation', attestation, now))) {
     throw new ApiError(401, 'Invalid app attestation');

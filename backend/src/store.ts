@@ -4,7 +4,14 @@ import type { KeptZone } from './routes/userZone';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
 import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
+import { type PartnerCatalogueEntry, seedPartnerCatalogue } from './seed/partners';
 import { seedRemoteConfig } from './seed/remoteConfig';
+import {
+  type RevenueProviderRecord,
+  seedHighlightedProviders,
+  seedOfferwallProviders,
+  seedSurveyProviders,
+} from './seed/revenueProviders';
 import { seedUsers } from './seed/users';
 import { createLimits, type Limits } from './throttle';
 import type {
@@ -80,6 +87,12 @@ export interface Store {
   nextAmbassadorRequestId: number;
   /** uids that have received the seeded users' friend requests */
   friendRequestsWelcomed: Set<string>;
+  /** the partner lists the app shows */
+  revenueProviders: Record<'highlighted' | 'offerwall' | 'survey', RevenueProviderRecord[]>;
+  /** each partner's own offers and prices */
+  partnerCatalogue: Record<string, PartnerCatalogueEntry>;
+  /** the partner completions credited, as "partner:completion id" */
+  partnerCompletions: Set<string>;
 }
 
 export function createStore(now: Date = new Date()): Store {
@@ -115,6 +128,13 @@ export function createStore(now: Date = new Date()): Store {
     ambassadorRequests: new Map(),
     nextAmbassadorRequestId: 501,
     friendRequestsWelcomed: new Set(),
+    revenueProviders: {
+      highlighted: seedHighlightedProviders(),
+      offerwall: seedOfferwallProviders(),
+      survey: seedSurveyProviders(),
+    },
+    partnerCatalogue: seedPartnerCatalogue(),
+    partnerCompletions: new Set(),
   };
 }
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { AvailableCountriesModalParams } from '@/screens/Features/CountrySelection/AvailableCountriesModal';
 import type { CountriesModalParams } from '@/screens/Features/CountrySelection/CountriesModal';
+import type { AdjoeOfferwallParams } from '@/screens/Features/PartnerWalls/AdjoeOfferwall';
 import type { IDFAPermissionModalParams } from '@/screens/Features/Permissions/IDFAPermissionModal';
 import type { PermissionsModalParams } from '@/screens/Features/Permissions/PermissionsModal';
 import type { DateModalParams } from '@/screens/Features/Pickers/DateModal';
@@ -53,7 +54,7 @@ export type MainStackParamList = {
   RevuCoOfferwall: undefined;
   AdgemOfferwall: undefined;
   AppSamuraiOfferwall: undefined;
-  AdjoeOfferwall: undefined;
+  AdjoeOfferwall: AdjoeOfferwallParams;
   AmbassadorTiktokRequestApplicationForm: undefined;
   CashoutForm: undefined;
   CashoutPaypalForm: undefined;

@@ -59,3 +59,12 @@ export const profileScreens = lazyGroup(() => import('./groups/profile'));
 export const galleryScreens = lazyGroup(() => import('./groups/kitGallery'), {
   loading: SplashLoader,
 });
+
+/** The offerwall and survey hubs. */
+export const earningHubScreens = lazyGroup(() => import('./groups/earningHubs'));
+
+/** The partners' wall pages and survey walls. */
+export const partnerWallScreens = lazyGroup(() => import('./groups/partnerWalls'));
+
+/** The rewarded-ad story. */
+export const adStoryScreens = lazyGroup(() => import('./groups/adStory'));

@@ -16,7 +16,16 @@ import { FriendsProvider } from '@/providers/Friends/FriendsProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
 import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
+import { AdjoeProvider } from '@/providers/Partners/AdjoeProvider';
+import { AppsPrizeProvider } from '@/providers/Partners/AppsPrizeProvider';
+import { FarlyProvider } from '@/providers/Partners/FarlyProvider';
+import { InbrainProvider } from '@/providers/Partners/InbrainProvider';
+import { PollfishProvider } from '@/providers/Partners/PollfishProvider';
+import { TapjoyProvider } from '@/providers/Partners/TapjoyProvider';
+import { TapResearchProvider } from '@/providers/Partners/TapResearchProvider';
+import { TheoremreachProvider } from '@/providers/Partners/TheoremreachProvider';
 import { PreferencesProvider } from '@/providers/Preferences/PreferencesProvider';
+import { RevenueProvidersProvider } from '@/providers/RevenueProviders/RevenueProvidersProvider';
 import { RewardedAdProvider } from '@/providers/RewardedAd/RewardedAdProvider';
 import { UserProvider } from '@/providers/User/UserProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -42,14 +51,23 @@ export const storeTree: StoreRow[] = [
   AppLovinMaxProvider,
   RewardedAdProvider,
   CrownsProvider,
+  TapResearchProvider,
   FriendsProvider,
   NotificationsProvider,
   ChallengesProvider,
   DealsProvider,
   LifecycleProvider,
   AnimationsProvider,
+  AdjoeProvider,
   DeeplinkProvider,
+  PollfishProvider,
+  TheoremreachProvider,
+  AppsPrizeProvider,
+  InbrainProvider,
+  TapjoyProvider,
+  FarlyProvider,
   AmbassadorRequestsProvider,
+  RevenueProvidersProvider,
   NetworkProvider,
   GestureRoot,
 ];

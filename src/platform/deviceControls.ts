@@ -21,6 +21,7 @@ import {
   notificationSystem,
   shownNotifications,
 } from './notifications';
+import { partnerControls } from './partners';
 import { simulatedPermissions } from './permissions';
 import { simulatedReview } from './review';
 import { simulatedShare } from './share';
@@ -61,6 +62,7 @@ export const deviceControls = {
   ads: simulatedAds,
   closeAd,
   clickAd,
+  partners: partnerControls,
   review: simulatedReview,
   contacts: simulatedContacts,
   batteryDialog: simulatedBatteryDialog,

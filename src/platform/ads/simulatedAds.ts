@@ -24,6 +24,7 @@ export interface SimulatedAds {
   /** whether a load finds an ad to serve */
   rewardedFill: boolean;
   interstitialFill: boolean;
+  nativeFill: boolean;
   /** a shown ad fails to display */
   displayFails: boolean;
   /** closing a rewarded ad pays its reward first (watched to the end) */
@@ -34,6 +35,8 @@ export interface SimulatedAds {
   revenue: number;
   /** every load request, oldest first */
   loads: ShownAd[];
+  /** every native ad load, oldest first */
+  nativeLoads: { adUnitId: string; placement: string }[];
   /** the ad units holding a loaded ad, as "format:unit" */
   ready: string[];
   /** the ad on screen, until it is closed */
@@ -46,12 +49,14 @@ export const simulatedAds = createSimulatedState<SimulatedAds>(() => ({
   initialized: false,
   rewardedFill: true,
   interstitialFill: true,
+  nativeFill: true,
   displayFails: false,
   rewardOnClose: true,
   latencyMillis: 400,
   networkName: 'AppLovin',
   revenue: 0.012,
   loads: [],
+  nativeLoads: [],
   ready: [],
   showing: null,
 }));

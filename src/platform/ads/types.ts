@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The ad mediation kit's named events, as the app listens to them. */
 export const AdEvent = {
   RewardedLoaded: 'OnRewardedAdLoadedEvent',
@@ -83,4 +85,31 @@ export interface AdMediationKit {
     event: Event,
     handler: AdEventHandler<Event> | null,
   ): void;
+}
+
+/** What a native ad shows in its part views. */
+export interface NativeAdContent {
+  title: string;
+  body: string;
+  callToAction: string;
+  /** the colours of the creative's media and icon */
+  mediaColor: string;
+  iconColor: string;
+}
+
+/** The native ad view's one operation. */
+export interface NativeAdViewHandle {
+  /** Loads a new ad into the view; the answer comes as a loaded or load-failed callback. */
+  loadAd(): void;
+}
+
+export interface NativeAdViewProps {
+  adUnitId: string;
+  placement: string;
+  onAdLoaded(info: AdInfo): void;
+  onAdLoadFailed(error: AdErrorInfo): void;
+  onAdClicked(info: AdInfo): void;
+  onAdRevenuePaid(info: AdInfo): void;
+  /** the layout of the part views */
+  children: ReactNode;
 }

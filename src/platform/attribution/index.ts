@@ -2,7 +2,7 @@ import { simulatedAdjust, ZERO_ADVERTISING_ID } from './simulatedAdjust';
 import { type Adjust, TrackingStatus } from './types';
 
 export { simulatedAdjust, ZERO_ADVERTISING_ID } from './simulatedAdjust';
-export type { Adjust, AdjustConfig, AdjustEvent } from './types';
+export type { Adjust, AdjustAttribution, AdjustConfig, AdjustEvent } from './types';
 export { AdjustEnvironment, TrackingStatus } from './types';
 
 /** SDK callbacks come later, never inside the call. */
@@ -29,6 +29,10 @@ export const adjust: Adjust = {
     const { idfa, trackingStatus } = simulatedAdjust.get();
     const reported = trackingStatus === TrackingStatus.Authorized ? idfa : ZERO_ADVERTISING_ID;
     later(() => callback(reported));
+  },
+  getAttribution(callback) {
+    const { network } = simulatedAdjust.get();
+    later(() => callback(network === null ? undefined : { network }));
   },
   getAppTrackingAuthorizationStatus(callback) {
     const { trackingStatus } = simulatedAdjust.get();

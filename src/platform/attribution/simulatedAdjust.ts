@@ -19,6 +19,8 @@ export interface SimulatedAdjust {
   trackingRequests: number;
   /** false makes the advertising-id calls throw */
   adIdAvailable: boolean;
+  /** the network the install is attributed to; null while not attributed */
+  network: string | null;
 }
 
 export const simulatedAdjust = createSimulatedState<SimulatedAdjust>(() => ({
@@ -30,4 +32,5 @@ export const simulatedAdjust = createSimulatedState<SimulatedAdjust>(() => ({
   trackingAnswer: TrackingStatus.Authorized,
   trackingRequests: 0,
   adIdAvailable: true,
+  network: 'Organic',
 }));

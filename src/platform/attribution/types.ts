@@ -20,11 +20,19 @@ export interface AdjustEvent {
   partnerParameters: Readonly<Record<string, string>>;
 }
 
+/** The install's attribution as Adjust knows it. */
+export interface AdjustAttribution {
+  /** the network the install came from */
+  network: string;
+}
+
 export interface Adjust {
   initSdk(config: AdjustConfig): void;
   trackEvent(event: AdjustEvent): void;
   getGoogleAdId(callback: (adId: string) => void): void;
   getIdfa(callback: (idfa: string) => void): void;
+  /** The current attribution; the callback gets none while Adjust has not attributed the install. */
+  getAttribution(callback: (attribution: AdjustAttribution | undefined) => void): void;
   getAppTrackingAuthorizationStatus(callback: (status: number) => void): void;
   /** Shows the system's tracking consent request (iOS); the callback gets the new status. */
   requestAppTrackingAuthorization(callback: (status: number) => void): void;

@@ -14,4 +14,8 @@ export const AdUnits = {
     (android
       ? BuildConfig.APP_LOVIN_MAX_UNIT_INTERSTITIAL_ANDROID
       : BuildConfig.APP_LOVIN_MAX_UNIT_INTERSTITIAL_IOS) ?? '',
+  native:
+    (android
+      ? BuildConfig.APP_LOVIN_MAX_UNIT_NATIVE_ANDROID
+      : BuildConfig.APP_LOVIN_MAX_UNIT_NATIVE_IOS) ?? '',
 } as const;

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NativeAdCard } from '@/components/Features/ads/NativeAdCard';
 import { Counter } from '@/components/Home/Counter/Counter';
 import { FlyingCoins } from '@/components/Home/FlyingCoins';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -58,7 +59,9 @@ export function Home() {
           }
         >
           <Counter />
-          <View testID="home-sheet" style={[styles.sheet, { paddingBottom: tabBarHeight }]} />
+          <View testID="home-sheet" style={[styles.sheet, { paddingBottom: tabBarHeight }]}>
+            <NativeAdCard placement="Home" style={styles.ad} />
+          </View>
         </ScrollView>
       </View>
       <FlyingCoins />
@@ -72,6 +75,7 @@ const styles = StyleSheet.create({
   clipAllCorners: { borderRadius: CORNER_RADIUS },
   clipTopCorners: { borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS },
   content: { flexGrow: 1 },
+  ad: { marginHorizontal: 24, marginTop: 24 },
   sheet: {
     flexGrow: 1,
     zIndex: SHEET_LAYER,

@@ -4,6 +4,7 @@ export {
   getEventMatchingToken,
 } from './adjustEventTokens';
 export { getGAID, getIDFA } from './advertisingId';
+export { getAttributionNetwork } from './attributionNetwork';
 export { initAdjust } from './initAdjust';
 export { reportAdjustEvent } from './reportAdjustEvent';
 export { requestTracking, shouldRequestTracking } from './trackingConsent';

@@ -13,6 +13,7 @@ import { honeyMoonTexts } from './honeyMoon';
 import { lotteryTexts } from './lottery';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
+import { offerwallsTexts } from './offerwalls';
 import { profiletabsTexts } from './profiletabs';
 import { referralTexts } from './referral';
 import { settingsTexts } from './settings';
@@ -26,6 +27,7 @@ export const caTranslation = {
   ...filtersTexts,
   ...notificationsTexts,
   ...offersTexts,
+  ...offerwallsTexts,
   ...profiletabsTexts,
   ...settingsTexts,
   ...referralTexts,

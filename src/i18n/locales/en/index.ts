@@ -11,6 +11,7 @@ import { honeyMoonTexts } from './honeyMoon';
 import { lotteryTexts } from './lottery';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
+import { offerwallsTexts } from './offerwalls';
 import { profiletabsTexts } from './profiletabs';
 import { referralTexts } from './referral';
 import { settingsTexts } from './settings';
@@ -24,6 +25,7 @@ export const enTranslation = {
   ...filtersTexts,
   ...notificationsTexts,
   ...offersTexts,
+  ...offerwallsTexts,
   ...profiletabsTexts,
   ...settingsTexts,
   ...referralTexts,

@@ -8,6 +8,7 @@ export interface HomeRefreshOperations {
   fetchHealthData?: Start;
   refreshUserIfNeeded?: Start;
   refreshHighlightedDealsIfNeeded?: Start;
+  refreshRevenueProviderIfNeeded?: Start;
   checkHasPendingRequests?: Start;
   fetchAmbassadorRequests?: Start;
   fetchSubmittedSteps?: Start;
@@ -30,6 +31,7 @@ const storeRefreshes = (ops: HomeRefreshOperations) => [
   ops.fetchHealthData,
   ops.refreshUserIfNeeded,
   ops.refreshHighlightedDealsIfNeeded,
+  ops.refreshRevenueProviderIfNeeded,
   ops.checkHasPendingRequests,
   ops.fetchAmbassadorRequests,
 ];

@@ -7,6 +7,7 @@ import { useDeals } from '@/providers/Deals/DealsProvider';
 import { useDeeplink } from '@/providers/Deeplink/DeeplinkProvider';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { useHealth } from '@/providers/Health/HealthProvider';
+import { useRevenueProviders } from '@/providers/RevenueProviders/RevenueProvidersProvider';
 import { useUserOperations } from '@/providers/User/UserProvider';
 
 import type { HomeRefreshOperations } from './homeRefresh';
@@ -17,6 +18,7 @@ export function useHomeOperations(): HomeRefreshOperations {
   const { fetchHealthData } = useHealth();
   const { refreshUserIfNeeded, fetchSubmittedSteps, fetchUser } = useUserOperations();
   const { refreshHighlightedDealsIfNeeded } = useDeals();
+  const { refreshRevenueProviderIfNeeded } = useRevenueProviders();
   const { checkHasPendingRequests, fetchPendingRequest } = useFriends();
   const { fetchAmbassadorRequests } = useAmbassadorRequests();
   const { fetchChallenges } = useChallenges();
@@ -28,6 +30,7 @@ export function useHomeOperations(): HomeRefreshOperations {
       fetchHealthData,
       refreshUserIfNeeded,
       refreshHighlightedDealsIfNeeded,
+      refreshRevenueProviderIfNeeded,
       checkHasPendingRequests,
       fetchAmbassadorRequests,
       fetchSubmittedSteps,
@@ -42,6 +45,7 @@ export function useHomeOperations(): HomeRefreshOperations {
       fetchHealthData,
       refreshUserIfNeeded,
       refreshHighlightedDealsIfNeeded,
+      refreshRevenueProviderIfNeeded,
       checkHasPendingRequests,
       fetchAmbassadorRequests,
       fetchSubmittedSteps,

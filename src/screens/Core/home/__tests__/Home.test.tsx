@@ -20,6 +20,7 @@ const mockOps = {
   fetchHealthData: pending(),
   refreshUserIfNeeded: pending(),
   refreshHighlightedDealsIfNeeded: pending(),
+  refreshRevenueProviderIfNeeded: pending(),
   checkHasPendingRequests: pending(),
   fetchAmbassadorRequests: pending(),
   fetchSubmittedSteps: pending(),

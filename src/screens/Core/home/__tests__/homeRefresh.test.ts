@@ -15,6 +15,7 @@ function operations() {
     'fetchHealthData',
     'refreshUserIfNeeded',
     'refreshHighlightedDealsIfNeeded',
+    'refreshRevenueProviderIfNeeded',
     'checkHasPendingRequests',
     'fetchAmbassadorRequests',
     'fetchSubmittedSteps',
@@ -45,6 +46,7 @@ const storeRefreshes: OperationName[] = [
   'fetchHealthData',
   'refreshUserIfNeeded',
   'refreshHighlightedDealsIfNeeded',
+  'refreshRevenueProviderIfNeeded',
   'checkHasPendingRequests',
   'fetchAmbassadorRequests',
 ];

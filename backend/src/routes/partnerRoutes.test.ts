@@ -1,0 +1,172 @@
+import { PARTNER_APP_IDS } from '../seed/partners';
+import type { RevenueProviderRecord } from '../seed/revenueProviders';
+import { TEST_CONTROLS_HEADER } from '../testControlsAccess';
+import { createTestBackend, TEST_CONTROLS_SECRET } from '../testing';
+import { createdUser } from './testUser';
+
+const NOW = new Date('2026-12-28T09:00:00Z');
+
+function setUp() {
+  const backend = createTestBackend({ services: { now: () => NOW } });
+  return backend;
+}
+
+async function signedIn(backend = setUp(), email?: string) {
+  const user = await createdUser(backend, email);
+  const session = await backend.postJSON('/identity/signIn', {
+    email: email ?? 'walker@example.com',
+    password: 'secret-pass',
+  });
+  const { idToken } = (await session.json()) as { idToken: string };
+  const complete = (partner: string, body: object, token = idToken) =>
+    backend.postJSON(`/partners/${partner}/completions`, body, {
+      Authorization: `Bearer ${token}`,
+      [TEST_CONTROLS_HEADER]: TEST_CONTROLS_SECRET,
+    });
+  const balance = async () =>
+    (await user.json<{ coinAccount: { balance: number } }>('GET', '/users')).coinAccount.balance;
+  return { backend, user, idToken, complete, balance };
+}
+
+describe('the partner lists', () => {
+  it('serves the three lists, with the unsupported twins left for the app to drop', async () => {
+    const { user } = await signedIn();
+    const lists = await Promise.all(
+      ['highlighted', 'offerwall', 'survey'].map((list) =>
+        user.json<{ data: RevenueProviderRecord[] }>('GET', `/revenue-providers/${list}`),
+      ),
+    );
+    const [highlighted, offerwall, survey] = lists.map(({ data }) => data.map((r) => r.provider));
+    expect(offerwall).toEqual(
+      expect.arrayContaining(['mmwall', 'tapjoy', 'Tapjoy', 'app_samurai']),
+    );
+    expect(survey).toEqual(expect.arrayContaining(['cpx', 'bitlabs', 'CPX', 'tap_research']));
+    expect(highlighted).toEqual(expect.arrayContaining(['mmwall', 'cpx', 'tapjoy']));
+    expect(lists[0].data.map(({ order }) => order)).toEqual(expect.arrayContaining([1, 3, null]));
+    expect((await user.send('GET', '/revenue-providers/constructor')).status).toBe(404);
+  });
+
+  it('refuses the lists without a token', async () => {
+    const backend = setUp();
+    expect((await backend.call('/revenue-providers/offerwall')).status).toBe(401);
+  });
+});
+
+describe('a partner kit’s completion', () => {
+  it('credits the catalogue price once per completion id, whatever the body claims', async () => {
+    const { user, uid, complete, balance } = await signedIn().then((s) => ({
+      ...s,
+      uid: s.user.uid,
+    }));
+    const body = { userId: uid, offerId: 'tapjoy-1', completionId: 'c-1', coins: 999_999 };
+    expect((await complete('tapjoy', body)).status).toBe(200);
+    expect((await complete('tapjoy', body)).status).toBe(409);
+    expect(await balance()).toBe(1500);
+    const stats = await user.json<{ data: number }>(
+      'GET',
+      '/users/stats/coins?from_date=2026-12-01T00:00:00.000Z&to_date=2026-12-29T00:00:00.000Z&types=OFFERWALL',
+    );
+    expect(stats.data).toBe(1500);
+  });
+
+  it('credits no other account than the token’s own', async () => {
+    const backend = setUp();
+    const other = await signedIn(backend, 'other@example.com');
+    const walker = await signedIn(backend);
+    const answer = await walker.complete('tapjoy', {
+      userId: other.user.uid,
+      offerId: 'tapjoy-1',
+      completionId: 'c-2',
+    });
+    expect(answer.status).toBe(403);
+    expect(await other.balance()).toBe(0);
+    const noToken = await walker.complete(
+      'tapjoy',
+      { userId: walker.user.uid, offerId: 'tapjoy-1', completionId: 'c-3' },
+      'forged',
+    );
+    expect(noToken.status).toBe(401);
+  });
+
+  it('caps one credit at the remote maximum, and adds the boost’s extra while it runs', async () => {
+    const session = await signedIn();
+    const { backend, user, complete, balance } = session;
+    const record = backend.services.store.users.get(user.uid);
+    if (!record) throw new Error('no user');
+    record.coinsBoost = { isAvailable: false, endDate: '2026-12-29T09:00:00Z' };
+    backend.services.store.remoteConfig.max_amount_survey = '500';
+    await complete('inbrain', { userId: user.uid, offerId: 'inbrain-2', completionId: 'c-4' });
+    // 600 capped at 500, doubled by the boost
+    expect(await balance()).toBe(1000);
+  });
+
+  it.each([
+    ['an unknown offer', 'tapjoy', 'nope'],
+    ['another partner’s offer', 'adjoe', 'tapjoy-1'],
+    ['an unknown partner', 'hasOwnProperty', 'tapjoy-1'],
+  ])('refuses %s', async (_, partner, offerId) => {
+    const { user, complete, balance } = await signedIn();
+    const answer = await complete(partner, { userId: user.uid, offerId, completionId: 'c-5' });
+    expect(answer.status).toBe(404);
+    expect(await balance()).toBe(0);
+  });
+});
+
+describe('a partner’s wall page', () => {
+  it('is served only for the app’s own id and an existing user, and credits that user', async () => {
+    const { backend, user, balance } = await signedIn();
+    const page = await backend.call(
+      `/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=${user.uid}`,
+    );
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Reach level 10 in Farm Heroes');
+    expect((await backend.call(`/partners/web/mmwall/?p=someone-else&u=${user.uid}`)).status).toBe(
+      403,
+    );
+    expect(
+      (await backend.call(`/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=nobody`)).status,
+    ).toBe(404);
+
+    const credit = (appId: string, completionId: string) =>
+      backend.postJSON('/partners/web/mmwall/completions', {
+        appId,
+        userId: user.uid,
+        offerId: 'mmwall-1',
+        completionId,
+      });
+    expect((await credit('someone-else', 'w-1')).status).toBe(403);
+    expect((await credit(PARTNER_APP_IDS.mmwall, 'w-1')).status).toBe(200);
+    expect((await credit(PARTNER_APP_IDS.mmwall, 'w-1')).status).toBe(409);
+    expect(await balance()).toBe(1200);
+  });
+
+  it('reads RevU’s app id from its path', async () => {
+    const { backend, user } = await signedIn();
+    const page = await backend.call(
+      `/partners/web/revuco/mobile/${PARTNER_APP_IDS.revuco}/offers?uid=${user.uid}`,
+    );
+    expect(page.status).toBe(200);
+  });
+
+  it('is not served in a run without test controls', async () => {
+    const { createBackend } = await import('../app');
+    const { app } = createBackend();
+    for (const path of [
+      '/partners/tapjoy/offers',
+      `/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=x`,
+    ]) {
+      const answer = await app.fetch(new Request(`http://backend.test${path}`));
+      expect(answer.ok).toBe(false);
+    }
+  });
+
+  it('answers the kits only with the run’s secret', async () => {
+    const backend = setUp();
+    const without = await backend.call('/partners/tapjoy/offers');
+    expect(without.status).toBe(404);
+    const withSecret = await backend.call('/partners/tapjoy/offers', {
+      headers: { [TEST_CONTROLS_HEADER]: TEST_CONTROLS_SECRET },
+    });
+    expect(withSecret.status).toBe(200);
+  });
+});

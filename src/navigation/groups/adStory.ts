@@ -1,0 +1,1 @@
+export { AdStory } from '@/screens/Features/AdStory/AdStory';

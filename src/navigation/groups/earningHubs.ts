@@ -1,0 +1,2 @@
+export { Offerwall } from '@/screens/Features/Offerwall/Offerwall';
+export { Survey } from '@/screens/Features/Survey/Survey';

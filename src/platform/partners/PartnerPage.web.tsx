@@ -1,0 +1,40 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PartnerPageProps } from './partnerPageProps';
+import { isFromPage, isPartnerPageMessage, pageOrigin } from './partnerPageProps';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** A partner's page in a frame; its messages count only from the page's own origin and window. */
+export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+  const origin = pageOrigin(url);
+
+  useEffect(() => {
+    if (origin === null) return;
+    const listen = (event: MessageEvent) => {
+      if (!isFromPage(event, origin, frame.current?.contentWindow ?? null)) return;
+      if (isPartnerPageMessage(event.data)) handler.current?.(event.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [origin]);
+
+  return (
+    <View style={styles.box}>
+      {origin !== null &&
+        createElement('iframe', {
+          ref: frame,
+          src: url,
+          title,
+          style: frameStyle,
+          referrerPolicy: 'no-referrer',
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,0 +1,59 @@
+import {
+  createEmitter,
+  kitUser,
+  later,
+  openWall,
+  recordStart,
+  simulatedPartners,
+  startFails,
+} from './simulatedPartners';
+import { PartnerKit, type Subscription, TheoremReachEvent, type TheoremReachKit } from './types';
+
+const events = createEmitter<{
+  [TheoremReachEvent.SurveyAvailable]: boolean;
+  [TheoremReachEvent.RewardCenterClosed]: undefined;
+}>();
+
+/** TheoremReach reports whether it has surveys, as the phone's controls say. */
+export function reportTheoremReachAvailability(available: boolean): void {
+  simulatedPartners.set({ theoremReachAvailable: available });
+  if (kitUser(PartnerKit.theoremReach) !== undefined) {
+    events.emit(TheoremReachEvent.SurveyAvailable, available);
+  }
+}
+
+type AvailabilityHandler = (available: boolean) => void;
+
+function addListener(
+  event: typeof TheoremReachEvent.SurveyAvailable,
+  handler: AvailabilityHandler,
+): Subscription;
+function addListener(
+  event: typeof TheoremReachEvent.RewardCenterClosed,
+  handler: () => void,
+): Subscription;
+function addListener(event: TheoremReachEvent, handler: AvailabilityHandler | (() => void)) {
+  return event === TheoremReachEvent.SurveyAvailable
+    ? events.on(event, handler as AvailabilityHandler)
+    : events.on(event, handler as () => void);
+}
+
+/** TheoremReach on the simulated phone. */
+export const theoremReach: TheoremReachKit = {
+  initWithApiKeyAndUserId(_apiKey, userId) {
+    later(() => {
+      if (startFails(PartnerKit.theoremReach)) return;
+      recordStart(PartnerKit.theoremReach, userId);
+      events.emit(TheoremReachEvent.SurveyAvailable, simulatedPartners.get().theoremReachAvailable);
+    });
+  },
+  showRewardCenter() {
+    const userId = kitUser(PartnerKit.theoremReach);
+    if (userId === undefined) return;
+    openWall(
+      { kit: PartnerKit.theoremReach, userId },
+      { onClosed: () => events.emit(TheoremReachEvent.RewardCenterClosed, undefined) },
+    );
+  },
+  addListener,
+};
