@@ -3,11 +3,10 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
-import { identityOf } from '../requireAuth';
+import { identityOf, requireUser } from '../requireAuth';
 import { PARTNER_APP_IDS } from '../seed/partners';
 import { creditPartnerCompletion } from './partnerCredit';
 import { wallPage, wallPageParams } from './partnerPages';
-import { requireUser } from './userRoutes';
 
 const ID = z.string().min(1).max(128);
 const kitCompletionSchema = z.object({ userId: ID, offerId: ID, completionId: ID });
