@@ -21,8 +21,8 @@ test('the app runs whole under its content security policy and refuses to be fra
   await passPermissionSteps(page);
   await signUpByEmail(page, uniqueEmail('policy-walker'));
   await expectTabInFront(page, 'Home');
-  await tab(page, 'ExtraMoney').click();
-  await expectTabInFront(page, 'ExtraMoney');
+  await tab(page, 'Get more coins').click();
+  await expectTabInFront(page, 'Get more coins');
   await tab(page, 'Leaderboard').click();
   await expectTabInFront(page, 'Leaderboard');
   expect(refused).toEqual([]);
