@@ -1,8 +1,7 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
-import { jsonBodiesOnly, MAX_JSON_BYTES, privateAnswers, tooLarge } from './edge';
+import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './edge';
 import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
@@ -92,7 +91,7 @@ export function createBackend(options: BackendOptions = {}) {
   });
   // raw image bytes, under their own limit; every route after it takes bounded JSON only
   app.route('/', photoStorageRoutes);
-  app.use('*', jsonBodiesOnly, bodyLimit({ maxSize: MAX_JSON_BYTES, onError: tooLarge }));
+  app.use('*', jsonBodiesOnly, boundedJsonBodies);
   app.route('/identity', identityRoutes);
   app.route('/remote-config', remoteConfigRoutes);
   app.route('/messaging', messagingRoutes);

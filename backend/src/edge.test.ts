@@ -1,4 +1,5 @@
 import { MAX_JSON_BYTES } from './edge';
+import { startBackend } from './server';
 import { createdUser } from './routes/testUser';
 import { TEST_CONTROLS_HEADER } from './testControlsAccess';
 import { chunkedBody, createTestBackend, TEST_CONTROLS_SECRET } from './testing';
@@ -81,6 +82,26 @@ describe('bodies at the edge', () => {
     } as RequestInit);
     expect(answer.status).toBe(413);
     expect(pulled.bytes).toBeLessThan(2 * MAX_JSON_BYTES);
+  });
+});
+
+describe('bodies through the server', () => {
+  it('judges a declared length by its header, over the limit or within it', async () => {
+    const server = await startBackend(0);
+    try {
+      const signUp = (password: string) =>
+        fetch(`${server.url}/identity/signUp`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: 'walker@example.com', password }),
+        });
+      const over = await signUp('x'.repeat(MAX_JSON_BYTES));
+      expect(over.status).toBe(413);
+      expect(await over.json()).toEqual({ message: 'Request body too large' });
+      expect((await signUp('secret-pass')).status).toBe(200);
+    } finally {
+      await server.close();
+    }
   });
 });
 

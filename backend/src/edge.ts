@@ -1,3 +1,4 @@
+import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 
 import { ApiError } from './http';
@@ -21,6 +22,22 @@ export const jsonBodiesOnly = createMiddleware(async (c, next) => {
     throw new ApiError(415, 'Content-Type must be application/json');
   }
   await next();
+});
+
+const streamedLimit = bodyLimit({ maxSize: MAX_JSON_BYTES, onError: tooLarge });
+
+/**
+ * A body over the limit gets 413. A declared length is judged from its header alone: touching
+ * the body stream makes the server build a full request for every call, halving its throughput.
+ */
+export const boundedJsonBodies = createMiddleware(async (c, next) => {
+  if (!BODY_METHODS.has(c.req.method)) return next();
+  const length = c.req.header('Content-Length');
+  if (length !== undefined && c.req.header('Transfer-Encoding') === undefined) {
+    if (Number(length) > MAX_JSON_BYTES) tooLarge();
+    return next();
+  }
+  return streamedLimit(c, next);
 });
 
 /** No answer may be kept by a cache, nor read as another type than the one it declares. */
