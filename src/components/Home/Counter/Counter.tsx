@@ -140,10 +140,7 @@ export function Counter() {
         </Pressable>
       )}
       <Graph />
-      <SlideButton
-        title={t('home.submit.button')}
-        onPress={() => void onPress(tiers)}
-      />
+      <SlideButton title={t('home.submit.button')} onPress={() => void onPress(tiers)} />
     </View>
   );
 }
