@@ -1,6 +1,6 @@
 import { MAX_JSON_BYTES } from './edge';
-import { startBackend } from './server';
 import { createdUser } from './routes/testUser';
+import { startBackend } from './server';
 import { TEST_CONTROLS_HEADER } from './testControlsAccess';
 import { chunkedBody, createTestBackend, TEST_CONTROLS_SECRET } from './testing';
 
