@@ -32,6 +32,8 @@ export interface DrawnTitleProps {
   lines: readonly TitleLine[];
   picture: { source: ImageSourcePropType; x: number; y: number; width: number };
   marginLeft?: number;
+  /** shrinks the text of a font wider than the one the drawing was made for */
+  fontScale?: number;
 }
 
 const SIDE_MARGINS = 48;
@@ -46,6 +48,7 @@ export function DrawnTitle({
   lines,
   picture,
   marginLeft = 0,
+  fontScale = 1,
 }: DrawnTitleProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -66,7 +69,7 @@ export function DrawnTitle({
     >
       {lines.map((line) => {
         const layers = line.layers ?? [appTheme.colors.black];
-        const fontSize = line.size * scale;
+        const fontSize = line.size * scale * fontScale;
         return layers.map((color, index) => (
           <Text
             key={`${line.text}-${index}`}
@@ -75,7 +78,7 @@ export function DrawnTitle({
             style={[
               styles.line,
               {
-                top: (line.top - line.size - index * (line.step ?? 0)) * scale,
+                top: (line.top - line.size * fontScale - index * (line.step ?? 0)) * scale,
                 fontFamily: font,
                 fontSize,
                 lineHeight: fontSize * 1.2,

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import gamingCoin from '@/assets/images/offerwall/gaming_coin.png';
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
 
+import { HubCoinPill } from '../hubs/HubCoinPill';
 import type { PositionedProvider } from '../hubs/hubSections';
 
 const BANNER_HEIGHT = 154;
@@ -15,24 +15,6 @@ export interface OfferwallProviderCardProps {
   provider: PositionedProvider;
   rate: number;
   onPress(): void;
-}
-
-function CoinPill({ amount, rate }: { amount: number | null | undefined; rate: number }) {
-  const boosted = rate !== 1 && amount != null;
-  return (
-    <View style={styles.pill}>
-      {boosted && (
-        <View style={styles.boostTag}>
-          <Text style={styles.boostText} numberOfLines={1} adjustsFontSizeToFit>
-            {formatNumber(amount * rate)}
-          </Text>
-        </View>
-      )}
-      <Text style={styles.pillText}>{amount == null ? '-' : formatNumber(amount)}</Text>
-      <Image source={gamingCoin} style={styles.pillCoin} />
-      {rate !== 1 && <View style={styles.strike} />}
-    </View>
-  );
 }
 
 function PlayIcon() {
@@ -46,6 +28,7 @@ function PlayIcon() {
 /** One offerwall partner: a card of its own when highlighted, else a row of the others' block. */
 export function OfferwallProviderCard({ provider, rate, onPress }: OfferwallProviderCardProps) {
   const { width } = useWindowDimensions();
+  const figure = provider.coin_amount == null ? '-' : formatNumber(provider.coin_amount);
   const row = (
     <View style={styles.row}>
       <Image source={{ uri: provider.image }} style={styles.picture} />
@@ -54,12 +37,18 @@ export function OfferwallProviderCard({ provider, rate, onPress }: OfferwallProv
         <Text style={styles.title}>{provider.title}</Text>
       </View>
       <View style={styles.end}>
-        <CoinPill amount={provider.coin_amount} rate={rate} />
+        <HubCoinPill
+          label={figure}
+          amount={provider.coin_amount}
+          rate={rate}
+          strikeStyle={styles.strike}
+          tagStyle={styles.tag}
+        />
         <PlayIcon />
       </View>
     </View>
   );
-  const label = `${provider.title}, ${provider.coin_amount == null ? '-' : formatNumber(provider.coin_amount)}`;
+  const label = `${provider.title}, ${figure}`;
 
   if (provider.highlighted) {
     return (
@@ -128,33 +117,6 @@ const styles = StyleSheet.create({
     color: appTheme.colors.black,
   },
   end: { alignItems: 'center', gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: appTheme.colors.black,
-  },
-  pillText: { fontFamily: appTheme.fonts.blackItalic, fontSize: 14, color: appTheme.colors.white },
-  pillCoin: { width: 16, height: 16 },
-  strike: {
-    position: 'absolute',
-    left: '2.5%',
-    width: '95%',
-    top: '50%',
-    height: 2,
-    backgroundColor: appTheme.colors.white,
-  },
-  boostTag: {
-    position: 'absolute',
-    top: -16,
-    left: -8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: appTheme.radius,
-    backgroundColor: appTheme.colors.primary.yellow,
-  },
-  boostText: { fontFamily: appTheme.fonts.blackItalic, fontSize: 10, color: appTheme.colors.black },
+  strike: { left: '2.5%', width: '95%' },
+  tag: { left: -8 },
 });

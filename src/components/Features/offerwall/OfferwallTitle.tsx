@@ -5,6 +5,8 @@ import { appTheme } from '@/theme';
 
 import { DrawnTitle } from '../hubs/DrawnTitle';
 
+// the drawing was made for a narrower pixel font than the one this build ships
+const GAMING_FONT_SCALE = 0.62;
 const LINE1 = 32;
 const LINE2 = LINE1 + 77;
 const LAYERS = [
@@ -22,6 +24,7 @@ export function OfferwallTitle() {
       width={301}
       height={159}
       font={appTheme.fonts.gaming}
+      fontScale={GAMING_FONT_SCALE}
       marginLeft={16 - 24}
       lines={[
         {

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import gamingCoin from '@/assets/images/offerwall/gaming_coin.png';
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
+
+import { HubCoinPill } from '../hubs/HubCoinPill';
 
 export interface SurveyListCardProps {
   name: string;
@@ -27,7 +28,6 @@ export function SurveyListCard({
   const { t } = useTranslation();
   const figure = amount == null ? '-' : formatNumber(amount);
   const coins = t('surveys.card.coins', { amount: figure });
-  const boosted = rate !== 1 && amount != null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,18 +43,13 @@ export function SurveyListCard({
       )}
       <View style={styles.row}>
         <Text style={styles.name}>{name}</Text>
-        <View style={styles.pill}>
-          {boosted && (
-            <View style={styles.boostTag}>
-              <Text style={styles.boostText} numberOfLines={1} adjustsFontSizeToFit>
-                {formatNumber(amount * rate)}
-              </Text>
-            </View>
-          )}
-          <Text style={styles.pillText}>{coins}</Text>
-          <Image source={gamingCoin} style={styles.pillCoin} />
-          {rate !== 1 && <View style={styles.strike} />}
-        </View>
+        <HubCoinPill
+          label={coins}
+          amount={amount}
+          rate={rate}
+          strikeStyle={styles.strike}
+          tagStyle={styles.tag}
+        />
       </View>
     </Pressable>
   );
@@ -87,33 +82,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: appTheme.colors.black,
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: appTheme.colors.black,
-  },
-  pillText: { fontFamily: appTheme.fonts.blackItalic, fontSize: 14, color: appTheme.colors.white },
-  pillCoin: { width: 16, height: 16 },
-  strike: {
-    position: 'absolute',
-    right: 20,
-    width: '40%',
-    top: '50%',
-    height: 2,
-    backgroundColor: appTheme.colors.white,
-  },
-  boostTag: {
-    position: 'absolute',
-    top: -16,
-    right: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: appTheme.radius,
-    backgroundColor: appTheme.colors.primary.yellow,
-  },
-  boostText: { fontFamily: appTheme.fonts.blackItalic, fontSize: 10, color: appTheme.colors.black },
+  strike: { right: 20, width: '40%' },
+  tag: { right: 8 },
 });

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { HubCoinTiles } from './HubCoinTiles';
+
+const BACKGROUND_HEIGHT = 492;
+const SIDE_INSET = 24;
+
+export interface HubHeaderProps {
+  background: ImageSourcePropType;
+  title: ReactNode;
+  /** the gap between the title and the tiles */
+  tilesGap: number;
+  totalLabel: string;
+  weeklyLabel: string;
+  totalCoins: number | undefined;
+  last7Days: number | undefined;
+  coin: ImageSourcePropType;
+}
+
+/** A hub's list header: the background picture, the drawn title and the two coin tiles. */
+export function HubHeader({ background, title, tilesGap, ...tiles }: HubHeaderProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <Image
+        source={background}
+        style={[styles.background, { width }]}
+        resizeMode="cover"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      {title}
+      <HubCoinTiles style={{ marginTop: tilesGap }} {...tiles} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: -SIDE_INSET, height: BACKGROUND_HEIGHT },
+});
