@@ -20,6 +20,7 @@ import { partnerKitRoutes, partnerPageRoutes } from './routes/partnerRoutes';
 import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { revenueProviderRoutes } from './routes/revenueProviderRoutes';
+import { shopRoutes } from './routes/shopRoutes';
 import { stepRoutes } from './routes/stepRoutes';
 import { testRoutes } from './routes/testRoutes';
 import { transactionRoutes } from './routes/transactionRoutes';
@@ -99,6 +100,8 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/test', testRoutes);
   // outside the token check: the content server's public files
   app.route('/', contentRoutes);
+  // the deal partners' tracking links, shops and pictures
+  app.route('/shop', shopRoutes);
   // the partners' own side, played by the stand-in in runs with test controls: their kits'
   // calls carry the run's secret; their pages credit the user in their address
   if (options.testControlsSecret) {

@@ -3,6 +3,9 @@ import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { z } from 'zod';
 
+/** The stand-in's own origin, as the caller reached it. */
+export const ownOrigin = (c: Context) => new URL(c.req.url).origin;
+
 /** An error answered as `{ message }` (plus `code` for the identity service). */
 export class ApiError extends HTTPException {
   constructor(

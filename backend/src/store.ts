@@ -82,6 +82,10 @@ export interface Store {
   affiliateConversions: Map<string, AffiliateConversion[]>;
   /** deal links and extension links mailed to users, oldest first */
   affiliateOutbox: AffiliateEmail[];
+  /** a test switch: per uid, how many more of that user's mails fail */
+  mailFailures: Map<string, number>;
+  /** a test switch: per uid, feature flags laid over the config's for that user alone */
+  userFeatureFlags: Map<string, Record<string, boolean>>;
   /** per uid, the TikTok ambassador request */
   ambassadorRequests: Map<string, AmbassadorRequestRecord>;
   nextAmbassadorRequestId: number;
@@ -125,6 +129,8 @@ export function createStore(now: Date = new Date()): Store {
     highlightedCampaignIds: [...HIGHLIGHTED_CAMPAIGN_IDS],
     affiliateConversions: new Map(),
     affiliateOutbox: [],
+    mailFailures: new Map(),
+    userFeatureFlags: new Map(),
     ambassadorRequests: new Map(),
     nextAmbassadorRequestId: 501,
     friendRequestsWelcomed: new Set(),

@@ -19,14 +19,14 @@ export function createTestBackend(options: BackendOptions = {}) {
     });
 
   /** A call to the test controls, with the run's secret. */
-  const testControl = (method: string, path: string, body: unknown) =>
+  const testControl = (method: string, path: string, body?: unknown) =>
     call(`/test${path}`, {
       method,
       headers: {
         'Content-Type': 'application/json',
         [TEST_CONTROLS_HEADER]: options.testControlsSecret ?? TEST_CONTROLS_SECRET,
       },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
 
   async function attestation(): Promise<string> {

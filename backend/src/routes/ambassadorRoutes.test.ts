@@ -48,7 +48,11 @@ describe('ambassador requests', () => {
     expect(claim.status).toBe(200);
     expect((await tiktokRequest(user)).status).toBe('CLAIMED');
     const reward = backend.services.store.config.ambassador.rewardAmount;
+    expect(reward).toBe(5000);
     expect(await balanceOf(user)).toBe(reward);
+    expect(
+      backend.services.store.transactions.get(user.uid)?.map(({ type, amount }) => [type, amount]),
+    ).toEqual([['AMBASSADOR_REWARD', 5000]]);
 
     const again = await user.send('POST', `/ambassador-requests/claim/${available.id}`);
     expect(again.status).toBe(409);

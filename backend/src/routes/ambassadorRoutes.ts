@@ -33,7 +33,7 @@ function isTiktokVideoLink(address: string): boolean {
 }
 
 /** The caller's request, as it stands now: a review whose time has come is decided when read. */
-function currentRequest(services: Services, uid: string): AmbassadorRequestRecord {
+export function currentRequest(services: Services, uid: string): AmbassadorRequestRecord {
   const { store } = services;
   let request = store.ambassadorRequests.get(uid);
   if (!request) {
@@ -60,6 +60,19 @@ function currentRequest(services: Services, uid: string): AmbassadorRequestRecor
     request.reviewedAt = now.toISOString();
   }
   return request;
+}
+
+/** Decides a request under review at once, as the team would; false when none is under review. */
+export function decideReview(
+  services: Services,
+  uid: string,
+  status: 'APPROVED' | 'REJECTED',
+): boolean {
+  const request = currentRequest(services, uid);
+  if (request.status !== 'PENDING_REVIEW') return false;
+  request.status = status;
+  request.reviewedAt = services.now().toISOString();
+  return true;
 }
 
 const listed = ({ id, status }: AmbassadorRequestRecord) => ({ id, status });
@@ -121,7 +134,7 @@ export const ambassadorRoutes = new Hono<AppEnv>()
     recordTransaction(
       services.store,
       user,
-      'AMBASSADOR',
+      'AMBASSADOR_REWARD',
       services.store.config.ambassador.rewardAmount,
       now,
     );

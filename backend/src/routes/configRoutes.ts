@@ -12,6 +12,8 @@ export const configRoutes = new Hono<AppEnv>()
       store.configFailures -= 1;
       throw new ApiError(503, 'Service unavailable');
     }
-    return c.json(store.config);
+    const ownFlags = store.userFeatureFlags.get(c.get('uid'));
+    if (!ownFlags) return c.json(store.config);
+    return c.json({ ...store.config, featureFlags: { ...store.config.featureFlags, ...ownFlags } });
   })
   .get('/steps-modal', (c) => c.json(seedStepsModal(callerLanguage(c))));

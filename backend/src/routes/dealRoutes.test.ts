@@ -63,7 +63,7 @@ describe('deal mails', () => {
       ['walker@example.com', 'deal-link'],
       ['walker@example.com', 'browser-extension'],
     ]);
-    expect(outbox[0].link).toMatch(/^https:\/\/go\.tarvelo\.com\/d\/4001\?ref=[0-9a-f]+$/);
+    expect(outbox[0].link).toMatch(/^http:\/\/backend\.test\/shop\/r\/4001\?ref=[0-9a-f]+$/);
     expect(outbox[0].link).not.toBe(outbox[1].link);
   });
 
@@ -84,6 +84,25 @@ describe('deal mails', () => {
   });
 });
 
+describe('a failing mail service', () => {
+  it("fails the user's next mail alone, then sends again", async () => {
+    const backend = setUp();
+    const user = await createdUser(backend);
+    const other = await createdUser(backend, 'other@example.com');
+    await backend.testControl('POST', `/users/${user.uid}/mail-failures`, { count: 1 });
+
+    expect((await other.send('POST', '/affiliates/extension/email')).status).toBe(200);
+    const failed = await user.send('GET', '/affiliates/campaigns/4001/email');
+    expect(failed.status).toBe(503);
+    expect((await user.send('GET', '/affiliates/campaigns/4001/email')).status).toBe(200);
+
+    const mails = await backend.testControl('GET', `/users/${user.uid}/mails`);
+    expect(
+      ((await mails.json()) as { mails: { kind: string }[] }).mails.map(({ kind }) => kind),
+    ).toEqual(['deal-link']);
+  });
+});
+
 describe('affiliate conversions', () => {
   it("lists each caller's own purchases in progress, by day", async () => {
     const backend = setUp();
@@ -96,7 +115,7 @@ describe('affiliate conversions', () => {
     expect(data[0]).toEqual({
       date: expect.any(String),
       name: expect.any(String),
-      image: expect.stringMatching(/^https:/),
+      image: expect.stringMatching(/^http:\/\/backend\.test\/shop\/images\//),
       coin_amount: expect.any(Number),
     });
 

@@ -3,43 +3,55 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 
 import type { AppEnv, Services } from '../env';
-import { ApiError, notFound, recordId } from '../http';
+import { ApiError, notFound, ownOrigin, recordId } from '../http';
 import { requireUser } from '../requireAuth';
 import { seedConversions } from '../seed/deals';
 import { normaliseEmail } from '../store';
-import type { AffiliateDeal, AffiliateEmail } from '../types';
+import type { AffiliateEmail } from '../types';
+import { conversionWithOrigin, dealWithOrigin, findDeal } from './shopRoutes';
 
 const EXTENSION_LINK = 'https://www.tarvelo.com/extension';
 
-function findDeal(services: Services, id: string): AffiliateDeal | undefined {
-  for (const category of services.store.dealCategories) {
-    const deal = category.data.find(({ campaign_id }) => campaign_id === id);
-    if (deal) return deal;
-  }
-  return undefined;
-}
-
-/** Mails the deal or extension link; too many to one address in a while are refused. */
+/**
+ * Mails the deal or extension link; too many to one address in a while are refused, and a mail
+ * a test has made fail is not sent.
+ */
 function sendMail(services: Services, mail: Omit<AffiliateEmail, 'sentAt'>) {
   const { store } = services;
   const now = services.now();
   if (!store.limits.dealMailsByAddress.attempt(normaliseEmail(mail.to), now.getTime())) {
     throw new ApiError(429, 'Too many mails sent. Try again later.');
   }
+  const failures = store.mailFailures.get(mail.uid) ?? 0;
+  if (failures > 0) {
+    store.mailFailures.set(mail.uid, failures - 1);
+    throw new ApiError(503, 'The mail could not be sent');
+  }
   store.affiliateOutbox.push({ ...mail, sentAt: now.toISOString() });
 }
 
 /** The affiliate deals, the caller's purchases in progress and the deal mails. */
 export const dealRoutes = new Hono<AppEnv>()
-  .get('/campaigns/v2', (c) => c.json({ data: c.get('services').store.dealCategories }))
+  .get('/campaigns/v2', (c) => {
+    const origin = ownOrigin(c);
+    const data = c.get('services').store.dealCategories.map((category) => ({
+      ...category,
+      data: category.data.map((deal) => dealWithOrigin(deal, origin)),
+    }));
+    return c.json({ data });
+  })
   .get('/campaigns/highlighted', (c) => {
     const services = c.get('services');
-    const data = services.store.highlightedCampaignIds.map((id) => findDeal(services, id) ?? null);
+    const origin = ownOrigin(c);
+    const data = services.store.highlightedCampaignIds.map((id) => {
+      const deal = findDeal(services, id);
+      return deal ? dealWithOrigin(deal, origin) : null;
+    });
     return c.json({ data });
   })
   .get('/campaigns/:id', (c) => {
     const deal = findDeal(c.get('services'), recordId(c.req.param('id'), 'campaign'));
-    return c.json({ data: deal ? [deal] : [] });
+    return c.json({ data: deal ? [dealWithOrigin(deal, ownOrigin(c))] : [] });
   })
   .get('/campaigns/:id/email', (c) => {
     const services = c.get('services');
@@ -48,7 +60,7 @@ export const dealRoutes = new Hono<AppEnv>()
     const deal = findDeal(services, recordId(c.req.param('id'), 'campaign'));
     if (!deal) throw notFound('campaign not found');
     // a link of the caller's own, so the purchase is credited to them from any device
-    const link = `${deal.link}?ref=${randomBytes(12).toString('hex')}`;
+    const link = `${dealWithOrigin(deal, ownOrigin(c)).link}?ref=${randomBytes(12).toString('hex')}`;
     sendMail(services, {
       uid,
       to: user.email,
@@ -75,5 +87,6 @@ export const dealRoutes = new Hono<AppEnv>()
       conversions = seedConversions(services.now());
       affiliateConversions.set(uid, conversions);
     }
-    return c.json({ data: conversions });
+    const origin = ownOrigin(c);
+    return c.json({ data: conversions.map((entry) => conversionWithOrigin(entry, origin)) });
   });

@@ -1,12 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 
 import type { AppEnv } from '../env';
-import { ApiError, badRequest, notFound } from '../http';
+import { ApiError, badRequest, notFound, ownOrigin } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { PhotoUpload } from '../types';
 import { hasExpired, openUpload, photoTypeOf, removePhotosOf } from './photoStore';
@@ -21,8 +20,6 @@ const PHOTO_POLICY = "default-src 'none'; sandbox";
 
 /** Unguessable: the token in the address is the upload's only credential. */
 const newToken = () => randomBytes(24).toString('hex');
-
-const ownOrigin = (c: Context) => new URL(c.req.url).origin;
 
 /** Profile-photo upload addresses and their confirmation, for signed-in callers. */
 export const photoRoutes = new Hono<AppEnv>()

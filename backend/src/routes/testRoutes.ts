@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
+import { currentRequest, decideReview } from './ambassadorRoutes';
 import { convertedBalanceOf } from './coinLedger';
 import { enqueuePush } from './pushDelivery';
 
@@ -23,9 +24,13 @@ const userShapeSchema = z.object({
   createdAt: instant.optional(),
 });
 
+const flagsSchema = z.object({
+  flags: z.record(z.string().min(1).max(64), z.boolean()),
+});
+
 /**
  * Test controls of the stand-in: push a message to a user, make the config fail, set flags, shape
- * a user record.
+ * a user record, decide an ambassador review, fail a user's next mails and read the mails sent.
  */
 export const testRoutes = new Hono<AppEnv>()
   .post('/push/:uid', async (c) => {
@@ -45,6 +50,43 @@ export const testRoutes = new Hono<AppEnv>()
     const { store } = c.get('services');
     store.remoteConfig = { ...store.remoteConfig, ...entries };
     return c.json({ entries: store.remoteConfig });
+  })
+  .put('/users/:uid/feature-flags', async (c) => {
+    const { flags } = await parseBody(c, flagsSchema);
+    const { store } = c.get('services');
+    const uid = c.req.param('uid');
+    if (!store.users.has(uid)) throw new ApiError(404, 'no such user');
+    store.userFeatureFlags.set(uid, { ...store.userFeatureFlags.get(uid), ...flags });
+    return c.json({ flags: store.userFeatureFlags.get(uid) });
+  })
+  .post('/users/:uid/mail-failures', async (c) => {
+    const { count } = await parseBody(c, z.object({ count: z.number().int().min(0).max(100) }));
+    const { store } = c.get('services');
+    store.mailFailures.set(c.req.param('uid'), count);
+    return c.json({ count });
+  })
+  .get('/users/:uid/mails', (c) => {
+    const uid = c.req.param('uid');
+    const mails = c.get('services').store.affiliateOutbox.filter((mail) => mail.uid === uid);
+    return c.json({ mails });
+  })
+  .post('/users/:uid/ambassador-review', async (c) => {
+    const { status } = await parseBody(c, z.object({ status: z.enum(['APPROVED', 'REJECTED']) }));
+    const services = c.get('services');
+    const uid = c.req.param('uid');
+    if (!services.store.users.has(uid)) throw new ApiError(404, 'no such user');
+    if (!decideReview(services, uid, status)) throw new ApiError(409, 'no request under review');
+    return c.json({ status });
+  })
+  .get('/users/:uid/ambassador-request', (c) => {
+    const services = c.get('services');
+    const user = services.store.users.get(c.req.param('uid'));
+    if (!user) throw new ApiError(404, 'no such user');
+    const { firstname, lastname, phone } = user;
+    return c.json({
+      request: currentRequest(services, user.uuid),
+      user: { firstname, lastname, phone },
+    });
   })
   .post('/users/:uid', async (c) => {
     const shape = await parseBody(c, userShapeSchema);

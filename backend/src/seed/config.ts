@@ -36,7 +36,7 @@ export function seedConfig(): ConfigRecord {
       childrenReferralTransactionAmount: 50,
     },
     ad: { reward: 10 },
-    ambassador: { rewardAmount: 1000 },
+    ambassador: { rewardAmount: 5000 },
     challenges: { minActive: 1 },
     rewards: { computerExtension: 200, profileCompletion: 100 },
   };

@@ -1,7 +1,8 @@
 import type { AffiliateConversion, AffiliateDeal, DealCategory, DealPayout } from '../types';
 
-const IMAGES = 'https://cdn.tarvelo.com/deals';
-const TRACKING = 'https://go.tarvelo.com/d';
+/** The shop side's paths on the stand-in's own origin; the answers make them absolute. */
+const IMAGES = '/shop/images';
+const TRACKING = '/shop/r';
 
 interface DealSeed {
   id: string;
@@ -34,8 +35,8 @@ function deal(seed: DealSeed): AffiliateDeal {
     campaign_id: seed.id,
     title: seed.title,
     link: `${TRACKING}/${seed.id}`,
-    image_large: `${IMAGES}/${seed.slug}-banner.jpg`,
-    image_small: `${IMAGES}/${seed.slug}-logo.png`,
+    image_large: `${IMAGES}/${seed.slug}-banner.svg`,
+    image_small: `${IMAGES}/${seed.slug}-logo.svg`,
     ...(seed.highlight === undefined ? {} : { highlighted_text: seed.highlight }),
     ...(seed.description === undefined ? {} : { description: seed.description }),
     brand_title: seed.brand,
@@ -248,19 +249,19 @@ export function seedConversions(now: Date): AffiliateConversion[] {
     {
       date: dayBefore(now, 6),
       name: 'Trailmark',
-      image: `${IMAGES}/trailmark-logo.png`,
+      image: `${IMAGES}/trailmark-logo.svg`,
       coin_amount: 3560,
     },
     {
       date: dayBefore(now, 2),
       name: 'Voyelle',
-      image: `${IMAGES}/voyelle-logo.png`,
+      image: `${IMAGES}/voyelle-logo.svg`,
       coin_amount: 2500,
     },
     {
       date: dayBefore(now, 6),
       name: 'Grano Coffee',
-      image: `${IMAGES}/grano-logo.png`,
+      image: `${IMAGES}/grano-logo.svg`,
       coin_amount: 800,
     },
   ];
