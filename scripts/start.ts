@@ -59,6 +59,8 @@ void (async () => {
   const backend = await startBackend(backendPort, {
     allowedOrigins: webOrigins,
     testControlsSecret,
+    // every browser test signs its users up from this one machine, each with a first failed sign-in
+    ...(e2e ? { signInFailuresPerClient: 10_000 } : {}),
   });
   await serveStatic({ root: outputDir, port: webPort, apiOrigin: backendUrl });
   console.log(`Stand-in backend on ${backend.url}`);

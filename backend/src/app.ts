@@ -41,12 +41,16 @@ export interface BackendOptions {
    * secret: demo and test runs only, with a secret made at each start.
    */
   testControlsSecret?: string;
+  /** failed sign-ins one client may make in 15 minutes (a new user's first sign-in counts) */
+  signInFailuresPerClient?: number;
 }
 
 export function createBackend(options: BackendOptions = {}) {
   const now = options.services?.now ?? (() => new Date());
   const services: Services = {
-    store: options.services?.store ?? createStore(now()),
+    store:
+      options.services?.store ??
+      createStore(now(), { signInFailuresPerClient: options.signInFailuresPerClient }),
     signer: options.services?.signer ?? new TokenSigner(),
     now,
   };

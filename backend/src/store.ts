@@ -13,7 +13,7 @@ import {
   seedSurveyProviders,
 } from './seed/revenueProviders';
 import { seedUsers } from './seed/users';
-import { createLimits, type Limits } from './throttle';
+import { createLimits, type Limits, type LimitSettings } from './throttle';
 import type {
   Account,
   AffiliateConversion,
@@ -99,13 +99,13 @@ export interface Store {
   partnerCompletions: Set<string>;
 }
 
-export function createStore(now: Date = new Date()): Store {
+export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {
   const seeded = seedUsers(now, 1);
   return {
     accounts: new Map(),
     accountsByLogin: new Map(),
     sessions: createSessionStore(),
-    limits: createLimits(),
+    limits: createLimits(limits),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
     config: seedConfig(),
     configFailures: 0,

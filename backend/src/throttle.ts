@@ -68,9 +68,14 @@ export interface Limits {
   dealMailsByAddress: SlidingLimit;
 }
 
-export const createLimits = (): Limits => ({
+export interface LimitSettings {
+  /** failed sign-ins one client may make in 15 minutes; 100 unless a run says otherwise */
+  signInFailuresPerClient?: number;
+}
+
+export const createLimits = ({ signInFailuresPerClient = 100 }: LimitSettings = {}): Limits => ({
   signInFailuresByAddress: new SlidingLimit(5, 15 * MINUTE_MS),
-  signInFailuresByClient: new SlidingLimit(100, 15 * MINUTE_MS),
+  signInFailuresByClient: new SlidingLimit(signInFailuresPerClient, 15 * MINUTE_MS),
   passwordResetsByAddress: new SlidingLimit(3, 60 * MINUTE_MS),
   dealMailsByAddress: new SlidingLimit(10, 60 * MINUTE_MS),
 });

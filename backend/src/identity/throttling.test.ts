@@ -1,9 +1,12 @@
 import { createdUser } from '../routes/testUser';
 import { createTestBackend } from '../testing';
 
-function setUp() {
+function setUp(signInFailuresPerClient?: number) {
   const clock = { now: new Date('2025-03-10T09:00:00Z') };
-  const backend = createTestBackend({ services: { now: () => clock.now } });
+  const backend = createTestBackend({
+    services: { now: () => clock.now },
+    signInFailuresPerClient,
+  });
   const later = (minutes: number) => {
     clock.now = new Date(clock.now.getTime() + minutes * 60_000);
   };
@@ -77,6 +80,13 @@ describe('throttling', () => {
     expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(429);
     expect((await signIn('walker@example.com', 'secret-pass', '198.51.100.1')).status).toBe(200);
   }, 20_000);
+
+  it("takes a run's own limit per client", async () => {
+    const { backend, signIn } = setUp(3);
+    await backend.signUp('walker@example.com', 'secret-pass');
+    for (const address of [1, 2, 3]) await signIn(`someone-${address}@example.com`, 'secret-pass');
+    expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(429);
+  });
 
   it('sends at most three password-reset mails an hour to one address', async () => {
     const { backend, later } = setUp();
