@@ -20,8 +20,10 @@ import {
   countryScreens,
   documentScreens,
   earningHubScreens,
+  engagementScreens,
   homeScreens,
   inAppScreens,
+  lotteryScreens,
   partnerWallScreens,
   permissionModals,
   permissionScreens,
@@ -159,10 +161,22 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'ListDealsByTag', presentation: 'card', component: PlaceholderScreen },
   { name: 'Profile', presentation: 'card', component: profileScreens.screen('ProfilePlaceholder') },
   { name: 'ContactUs', presentation: 'card', component: PlaceholderScreen },
-  { name: 'LotteryIntro', presentation: 'card', component: PlaceholderScreen },
-  { name: 'LotteryShare', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'LotteryIntro',
+    presentation: 'card',
+    component: lotteryScreens.screen('LotteryIntro'),
+  },
+  {
+    name: 'LotteryShare',
+    presentation: 'card',
+    component: lotteryScreens.screen('LotteryShare'),
+  },
   { name: 'Notifications', presentation: 'card', component: PlaceholderScreen },
-  { name: 'LotterySuccess', presentation: 'transparentModal', component: PlaceholderScreen },
+  {
+    name: 'LotterySuccess',
+    presentation: 'transparentModal',
+    component: lotteryScreens.screen('LotterySuccess'),
+  },
   { name: 'TicketForm', presentation: 'card', component: PlaceholderScreen },
   { name: 'OfferConfirmation', presentation: 'transparentModal', component: PlaceholderScreen },
   { name: 'DealDeviceOption', presentation: 'transparentModal', component: PlaceholderScreen },
@@ -191,7 +205,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'Conversation', presentation: 'cardWithHeader', component: PlaceholderScreen },
   { name: 'ListConversations', presentation: 'cardWithHeader', component: PlaceholderScreen },
   { name: 'CreateConversation', presentation: 'cardWithHeader', component: PlaceholderScreen },
-  { name: 'HoneyMoonActivated', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'HoneyMoonActivated',
+    presentation: 'card',
+    component: engagementScreens.screen('HoneyMoonActivated'),
+  },
   {
     name: 'AmbassadorTiktokRequestDetailsModal',
     presentation: 'transparentModalNoAnimation',
@@ -270,17 +288,17 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'AppRatingModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: engagementScreens.screen('AppRatingModal'),
   },
   {
     name: 'CrownLevelModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: engagementScreens.screen('CrownLevelModal'),
   },
   {
     name: 'HoneyMoonIntro',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: engagementScreens.screen('HoneyMoonIntro'),
   },
 ];
 

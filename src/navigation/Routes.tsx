@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
@@ -11,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoInternetCard } from '@/components/Common/NoInternetCard';
 import { IS_NOTIFICATION_SKIPPED } from '@/hooks/usePermissions';
+import { setRouteOpener } from '@/platform/routes';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useDeeplink } from '@/providers/Deeplink/DeeplinkProvider';
 import { useUser } from '@/providers/User/UserProvider';
@@ -49,6 +51,16 @@ export function Routes() {
   useEffect(() => {
     void AsyncStorage.removeItem(IS_NOTIFICATION_SKIPPED).catch(() => undefined);
   }, []);
+
+  // the demo controls open a route by name, as a link would
+  useEffect(
+    () =>
+      setRouteOpener((name, params) => {
+        if (navigationRef.isReady())
+          navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      }),
+    [],
+  );
 
   const linking = useLinkRouting(
     useMemo(() => createLinking(linksLive), [linksLive]),

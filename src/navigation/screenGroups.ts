@@ -31,6 +31,12 @@ export const homeScreens = lazyGroup(() => import('./groups/home'), { loading: S
 /** The extra-money and offers tabs. */
 export const extraMoneyTabs = lazyGroup(() => import('./groups/extraMoneyTabs'));
 
+/** The coin boost's story and screen, the crown level modal and the rating modal. */
+export const engagementScreens = lazyGroup(() => import('./groups/engagement'));
+
+/** The daily lottery's screens. */
+export const lotteryScreens = lazyGroup(() => import('./groups/lottery'));
+
 /** The success modal after a step conversion. */
 export const submitSuccessScreens = lazyGroup(() => import('./groups/submitSuccess'));
 

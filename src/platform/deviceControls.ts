@@ -24,6 +24,7 @@ import {
 import { partnerControls } from './partners';
 import { simulatedPermissions } from './permissions';
 import { simulatedReview } from './review';
+import { openRoute } from './routes';
 import { simulatedShare } from './share';
 import { standInControls } from './simulator/standInControls';
 import { splashState } from './splash';
@@ -70,6 +71,7 @@ export const deviceControls = {
   pressAlertButton,
   share: simulatedShare,
   standIn: standInControls,
+  openRoute,
 };
 
 export type DeviceControls = typeof deviceControls;

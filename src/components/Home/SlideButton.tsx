@@ -17,6 +17,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useTouchTravel } from '@/hooks/useTouchTravel';
 import { useAnimations } from '@/providers/Animations/AnimationsProvider';
 import { appTheme } from '@/theme';
+import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 import { wait } from '@/utils/wait';
 
 import { HintArrow } from './HintArrow';
@@ -30,7 +31,6 @@ import {
   springBack,
   TAP_SPRING_TO_END,
 } from './slideGesture';
-import { triggerHapticFeedback } from './triggerHapticFeedback';
 
 const KNOB_WIDTH = 60;
 const KNOB_HEIGHT = 56;

@@ -24,6 +24,7 @@ export const share: ShareService = {
   },
   async shareSingle({ title, backgroundImage, social, appId }) {
     recordShare({ kind: 'story', social, title, backgroundImage, appId });
+    return { success: simulatedShare.get().storyPosted };
   },
   async open({ url }) {
     const sheet = webShare();

@@ -12,8 +12,12 @@ export type RecordedShare =
     }
   | { kind: 'sheet'; url: string; via: 'webShare' | 'recorded' };
 
-/** The apps on the simulated phone, as each platform's test finds them, and what was shared. */
+/**
+ * The apps on the simulated phone, as each platform's test finds them, what was shared, and
+ * whether the user posts a story handed to the composer (false: they back out).
+ */
 export const simulatedShare = createSimulatedState(() => ({
+  storyPosted: true,
   installedPackages: ['com.instagram.android', 'com.whatsapp'] as string[],
   openableSchemes: ['instagram://', 'whatsapp://'] as string[],
   shares: [] as RecordedShare[],

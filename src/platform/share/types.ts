@@ -30,8 +30,11 @@ export interface ShareService {
   isPackageInstalled(packageName: string): Promise<boolean>;
   /** iOS: whether a link of this scheme ("instagram://") opens an installed app. */
   canOpenScheme(schemeUrl: string): Promise<boolean>;
-  /** Hands a picture to one app's story composer; completes once it is handed over. */
-  shareSingle(options: StoryShareOptions): Promise<void>;
+  /**
+   * Hands a picture to one app's story composer; answers, once the composer closes, whether the
+   * story was posted.
+   */
+  shareSingle(options: StoryShareOptions): Promise<{ success: boolean }>;
   /** Opens the system share sheet with an address; completes when the sheet is closed. */
   open(options: { url: string }): Promise<void>;
   /** GETs an address into a new file of the app's file cache. */

@@ -23,4 +23,6 @@ export const standInControls = {
   /** publishes remote-config values */
   setRemoteConfig: (entries: Record<string, string>) =>
     sendTestControl('PUT', '/remote-config', { entries }),
+  /** shapes the user's record: the boost, the balances, the creation time */
+  shapeUser: (uid: string, shape: object) => sendTestControl('POST', apiPath`/users/${uid}`, shape),
 };

@@ -15,7 +15,10 @@ const levels = [
   { name: 'gold', min: 1000 },
 ];
 
-const mockHeld: { user: UserRecord | undefined; config: ReturnType<typeof makeConfig> | undefined } = {
+const mockHeld: {
+  user: UserRecord | undefined;
+  config: ReturnType<typeof makeConfig> | undefined;
+} = {
   user: undefined,
   config: undefined,
 };
@@ -60,7 +63,13 @@ describe('checkIfNewCrowns', () => {
       300,
       { kind: 'crowns', crowns: 50 },
     ],
-    ['a lower balance at the same level', { level: 'silver', balance: '300' }, 'silver', 280, undefined],
+    [
+      'a lower balance at the same level',
+      { level: 'silver', balance: '300' },
+      'silver',
+      280,
+      undefined,
+    ],
     [
       'a drop of level',
       { level: 'gold', balance: '1200' },

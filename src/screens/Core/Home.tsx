@@ -12,6 +12,7 @@ import { isIOS } from '@/platform/device';
 import { appTheme } from '@/theme';
 
 import { Header } from './home/Header';
+import { HomeSheetSections } from './home/HomeSheetSections';
 import { Map } from './home/Map';
 import { useForceUpdate } from './home/useForceUpdate';
 import { useHomeAppState } from './home/useHomeAppState';
@@ -60,6 +61,7 @@ export function Home() {
         >
           <Counter />
           <View testID="home-sheet" style={[styles.sheet, { paddingBottom: tabBarHeight }]}>
+            <HomeSheetSections />
             <NativeAdCard placement="Home" style={styles.ad} />
           </View>
         </ScrollView>

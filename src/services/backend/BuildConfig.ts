@@ -65,6 +65,8 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   WEB_DOMAIN: process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'tarvelo.com',
   /** comma-separated hosts whose https pictures a "share" link may share */
   IMAGE_HOSTS: process.env.EXPO_PUBLIC_IMAGE_HOSTS ?? 'images.tarvelo.com,cdn.tarvelo.com',
+  /** the product's content server (contest pictures); the backend's host unless set */
+  CONTENT_URL: process.env.EXPO_PUBLIC_CONTENT_URL ?? process.env.EXPO_PUBLIC_BASE_URL,
   /** the product's Facebook application id, sent with every story share */
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
 });

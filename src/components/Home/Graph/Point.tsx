@@ -6,8 +6,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { CoinAmount } from '@/components/Common/CoinAmount/CoinAmount';
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
+import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 
-import { triggerHapticFeedback } from '../triggerHapticFeedback';
 import { isPassed } from './graphGeometry';
 
 export const POINT_COLUMN_WIDTH = 60;

@@ -8,11 +8,11 @@ import {
   useAnimations,
 } from '@/providers/Animations/AnimationsProvider';
 import type { StoreAccess } from '@/providers/createStoreContext';
+import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 
 import { SlideButton } from '../SlideButton';
-import { triggerHapticFeedback } from '../triggerHapticFeedback';
 
-jest.mock('../triggerHapticFeedback', () => ({ triggerHapticFeedback: jest.fn() }));
+jest.mock('@/utils/triggerHapticFeedback', () => ({ triggerHapticFeedback: jest.fn() }));
 const pulses = jest.mocked(triggerHapticFeedback);
 
 /** A 360 px track leaves the knob 300 px of travel. */

@@ -11,6 +11,7 @@ import type { ExtraMoneyParamList } from '@/navigation/TabStack';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+import { Challenges } from '@/screens/Features/Challenges/Challenges';
 
 import { TopTabPlaceholder } from './TopTabPlaceholder';
 
@@ -18,9 +19,8 @@ const Tab = createMaterialTopTabNavigator<ExtraMoneyParamList>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
-// The deals list and the challenges list are drawn by their own features, still to come.
+// The deals list is drawn by its own feature, still to come.
 const DealList = TopTabPlaceholder;
-const Challenges = TopTabPlaceholder;
 
 /** The tab of ways to earn more coins: the deals (behind their flag) and the challenges. */
 export function ExtraMoney() {

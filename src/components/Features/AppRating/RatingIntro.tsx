@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
+
+import { Stars } from './Stars';
+
+/** The question and the stars. */
+export function RatingIntro({
+  onRate,
+  onDismiss,
+}: {
+  onRate: (rating: number) => void;
+  onDismiss: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page}>
+      <ScreenTitle style={styles.title}>{t('appRating.stars.title')}</ScreenTitle>
+      <Stars onRate={onRate} />
+      <SimpleButton title={t('common.button.later')} onPress={onDismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { textAlign: 'center' },
+});
