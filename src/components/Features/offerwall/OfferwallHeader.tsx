@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import background from '@/assets/images/offerwall/background-lightning.png';
 import gamingCoin from '@/assets/images/offerwall/gaming_coin.png';
 
+import { HonneyMoonBanner } from '../honeyMoon/HonneyMoonBanner';
 import { HubHeader } from '../hubs/HubHeader';
 import { OfferwallTitle } from './OfferwallTitle';
 
@@ -11,13 +13,18 @@ export interface OfferwallHeaderProps {
   last7Days: number | undefined;
 }
 
-/** The offerwall hub's list header. */
+/** The offerwall hub's list header, with the running boost under its title. */
 export function OfferwallHeader(figures: OfferwallHeaderProps) {
   const { t } = useTranslation();
   return (
     <HubHeader
       background={background}
-      title={<OfferwallTitle />}
+      title={
+        <>
+          <OfferwallTitle />
+          <HonneyMoonBanner variant="blue" style={styles.banner} />
+        </>
+      }
       tilesGap={24}
       totalLabel={t('offerwallv2.total.label')}
       weeklyLabel={t('offerwallv2.weekly.label')}
@@ -26,3 +33,5 @@ export function OfferwallHeader(figures: OfferwallHeaderProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ banner: { marginTop: 24 } });

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import coinSmall from '@/assets/images/common/coin_small.png';
 import background from '@/assets/images/surveys/background-lightning.png';
 
+import { HonneyMoonBanner } from '../honeyMoon/HonneyMoonBanner';
 import { HubHeader } from '../hubs/HubHeader';
 import { SurveyTitle } from './SurveyTitle';
 
@@ -11,13 +13,18 @@ export interface SurveyHeaderProps {
   last7Days: number | undefined;
 }
 
-/** The survey hub's list header. */
+/** The survey hub's list header, with the running boost under its title. */
 export function SurveyHeader(figures: SurveyHeaderProps) {
   const { t } = useTranslation();
   return (
     <HubHeader
       background={background}
-      title={<SurveyTitle />}
+      title={
+        <>
+          <SurveyTitle />
+          <HonneyMoonBanner style={styles.banner} />
+        </>
+      }
       tilesGap={48}
       totalLabel={t('surveyv2.total.label')}
       weeklyLabel={t('surveyv2.weekly.label')}
@@ -26,3 +33,5 @@ export function SurveyHeader(figures: SurveyHeaderProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ banner: { marginTop: 24 } });

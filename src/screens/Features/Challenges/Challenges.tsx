@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/Common/EmptyList/EmptyList';
 import { Spinner } from '@/components/Common/Loader/Spinner';
+import { NativeAdCard } from '@/components/Features/ads/NativeAdCard';
 import { Card } from '@/components/Features/challenges/Card';
 import {
   type ChallengeRow,
@@ -22,8 +23,10 @@ import { ChallengesHeader } from './ChallengesHeader';
 
 const ignore = () => undefined;
 
-type CardRow = Extract<ChallengeRow, { kind: 'card' }>;
-const isCard = (row: ChallengeRow): row is CardRow => row.kind === 'card';
+function Row({ row }: { row: ChallengeRow }) {
+  if (row.kind === 'card') return <Card challenge={row.challenge} />;
+  return <NativeAdCard placement={row.placement} backgroundColor={appTheme.colors.grey[300]} />;
+}
 
 /** The user's challenges under three filters, with what unlocks the upcoming ones. */
 export function Challenges() {
@@ -48,7 +51,7 @@ export function Challenges() {
       .finally(() => setRefreshing(false));
   };
 
-  const rows = listRows(challenges, filter).filter(isCard);
+  const rows = listRows(challenges, filter);
   const empty =
     challenges.length === 0 ? (
       <View style={styles.waiting} testID="challenges-loading">
@@ -63,9 +66,10 @@ export function Challenges() {
   return (
     <FlatList
       data={rows}
+      // the ads are made anew for each filter
       key={filter}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <Card challenge={item.challenge} />}
+      renderItem={({ item }) => <Row row={item} />}
       ListHeaderComponent={
         <ChallengesHeader
           filter={filter}
@@ -75,8 +79,9 @@ export function Challenges() {
       }
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Gap}
-      contentContainerStyle={[styles.content, { paddingTop: height + 16 }]}
+      contentContainerStyle={[styles.content, { paddingTop: height }]}
       style={styles.list}
+      testID="challenges-list"
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={height} />
       }

@@ -30,7 +30,7 @@ export function ChallengesHeader({ filter, onSelect, explanation }: ChallengesHe
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 16, paddingBottom: 16 },
+  header: { gap: 16, paddingTop: 16, paddingBottom: 16 },
   explanation: {
     fontFamily: appTheme.fonts.medium,
     fontSize: 14,

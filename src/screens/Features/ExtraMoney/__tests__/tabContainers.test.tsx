@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { createI18n } from '@/i18n/createI18n';
 import { Offers } from '@/screens/Features/Offers/Offers';
@@ -17,7 +18,11 @@ jest.mock('@/providers/Config/ConfigProvider', () => ({
   useConfig: () => ({ getBooleanValueFlag: (key: string) => mockFlags.get(key) ?? false }),
 }));
 
-const tabLabels = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+/** The labels of the container's own tabs, not of the chips inside a tab. */
+const tabLabels = () =>
+  within(screen.getByTestId('top-tab-bar'))
+    .queryAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel);
 const title = () => screen.getByTestId('page-title').props.children;
 
 const layoutBar = (height: number) =>
@@ -70,7 +75,9 @@ describe('the offers tab', () => {
 describe('the header height', () => {
   beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
 
-  const innerPadding = () => screen.getAllByTestId('top-tab-placeholder')[0].props.style.paddingTop;
+  const innerPadding = () =>
+    StyleSheet.flatten(screen.getByTestId('challenges-list').props.contentContainerStyle)
+      .paddingTop;
 
   it('reports its height with the key of its container, whose screens leave that room', async () => {
     const emit = jest.spyOn(eventBus, 'emit');
