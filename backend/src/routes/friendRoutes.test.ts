@@ -199,3 +199,51 @@ describe('refusals of the friend endpoints', () => {
     expect(await pending(walker)).toEqual([]);
   });
 });
+
+describe('contact matching', () => {
+  const CAMILLE = 'q7Rk2mWc9XbT4nLp8sVd3fGh1jYa';
+  const HUGO = 'Zp3Lw8Nq1CvB6xMt4kRs9dHe2gUo';
+  interface Matched {
+    data: Record<string, unknown>[];
+    userPhones: string[];
+    userEmails: string[];
+  }
+
+  it('finds users by phone or lower-cased e-mail and names the entries that matched', async () => {
+    const user = await createdUser(createTestBackend());
+    const answerOf = await user.json<Matched>('POST', '/users/bulk-search', {
+      userPhones: ['+33612345678', '+33612345678', '+33600000000'],
+      userEmails: ['hugoruns@example.com', 'nobody@example.com'],
+    });
+    expect(uuids(answerOf.data as unknown as Person[]).sort()).toEqual([CAMILLE, HUGO].sort());
+    expect(answerOf.userPhones).toEqual(['+33612345678']);
+    expect(answerOf.userEmails).toEqual(['hugoruns@example.com']);
+    // the people records never give out another user's phone or e-mail
+    for (const person of answerOf.data) {
+      expect(person).not.toHaveProperty('phone');
+      expect(person).not.toHaveProperty('email');
+    }
+  });
+
+  it('never matches the caller', async () => {
+    const user = await createdUser(createTestBackend(), 'me@example.com');
+    const found = await user.json<Matched>('POST', '/users/bulk-search', {
+      userPhones: [],
+      userEmails: ['me@example.com'],
+    });
+    expect(found).toEqual({ data: [], userPhones: [], userEmails: [] });
+  });
+
+  it.each([
+    ['no lists', {}],
+    ['a list that is not one', { userPhones: '+33612345678', userEmails: [] }],
+    [
+      'a phone book past its bound',
+      { userPhones: Array(2001).fill('+33612345678'), userEmails: [] },
+    ],
+    ['an overlong entry', { userPhones: ['+3'.padEnd(40, '1')], userEmails: [] }],
+  ])('refuses a body with %s', async (_, body) => {
+    const user = await createdUser(createTestBackend());
+    expect((await user.send('POST', '/users/bulk-search', body)).status).toBe(400);
+  });
+});

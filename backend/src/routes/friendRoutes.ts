@@ -6,7 +6,7 @@ import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, parseBody, parseQuery } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
-import { userUid } from '../textFields';
+import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../textFields';
 import type { UserRecord } from '../types';
 import {
   areFriends,
@@ -28,6 +28,37 @@ const pageQuery = z.object({
   take: z.coerce.number().int().min(1).max(50).default(10),
 });
 const searchQuery = pageQuery.extend({ query: z.string().max(100).default('') });
+
+/** A phone book's size; the lists are only matched against, never kept. */
+const MAX_CONTACTS = 2000;
+const bulkSearchBody = z.object({
+  userPhones: z.array(boundedString(32)).max(MAX_CONTACTS),
+  userEmails: z.array(boundedString(MAX_EMAIL_LENGTH)).max(MAX_CONTACTS),
+});
+
+/** The other users whose phone or e-mail is in the lists, and which of the entries matched. */
+function matchContacts(
+  store: Store,
+  uid: string,
+  phones: readonly string[],
+  emails: readonly string[],
+) {
+  const wantedPhones = new Set(phones);
+  const wantedEmails = new Set(emails.map((email) => email.toLowerCase()));
+  const users = [...store.users.values()].filter(
+    (user) =>
+      user.uuid !== uid &&
+      ((user.phone !== undefined && wantedPhones.has(user.phone)) ||
+        wantedEmails.has(user.email.toLowerCase())),
+  );
+  const knownPhones = new Set(users.map((user) => user.phone));
+  const knownEmails = new Set(users.map((user) => user.email.toLowerCase()));
+  return {
+    users,
+    userPhones: [...wantedPhones].filter((phone) => knownPhones.has(phone)),
+    userEmails: [...wantedEmails].filter((email) => knownEmails.has(email)),
+  };
+}
 
 /** The signed-in caller, with a user record; the seeded users' requests reach it on first use. */
 function caller(c: Context<AppEnv>) {
@@ -149,6 +180,16 @@ export const friendRoutes = new Hono<AppEnv>()
       personFor(store, uid, user),
     );
     return c.json({ data: { userSuggestions } });
+  })
+  .post('/users/bulk-search', async (c) => {
+    const { userPhones, userEmails } = await parseBody(c, bulkSearchBody);
+    const { store, uid } = caller(c);
+    const found = matchContacts(store, uid, userPhones, userEmails);
+    return c.json({
+      data: found.users.map((user) => personFor(store, uid, user)),
+      userPhones: found.userPhones,
+      userEmails: found.userEmails,
+    });
   })
   .get('/users/search', (c) => {
     const { query, ...paging } = parseQuery(c, searchQuery);

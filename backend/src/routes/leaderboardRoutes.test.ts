@@ -71,3 +71,53 @@ describe('leaderboards', () => {
     expect((await user.send('GET', '/leaderboard/v2/follow/hourly')).status).toBe(400);
   });
 });
+
+describe('paged leaderboards', () => {
+  interface Page {
+    data: { leaderboard: { items: Row[]; nextPage: number | null }; currentUser: Row | null };
+  }
+
+  it('pages the community ranking from 1 and ends with no next page', async () => {
+    const { user } = await rankedUser();
+    const first = await user.json<Page>('GET', '/leaderboard/community/yearly?page=1&take=10');
+    const second = await user.json<Page>('GET', '/leaderboard/community/yearly?page=2&take=10');
+    expect(first.data.leaderboard.items).toHaveLength(10);
+    expect(first.data.leaderboard.nextPage).toBe(2);
+    expect(second.data.leaderboard.nextPage).toBeNull();
+    const positions = [...first.data.leaderboard.items, ...second.data.leaderboard.items].map(
+      (row) => row.position,
+    );
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(first.data.currentUser?.User.uuid).toBe(user.uid);
+  });
+
+  it('searches the follow ranking by pseudo, keeping the ranks', async () => {
+    const { user } = await rankedUser();
+    const { data } = await user.json<Page>(
+      'GET',
+      `/leaderboard/follow/weekly?page=1&take=10&search=HUGO&uuid=${user.uid}`,
+    );
+    expect(data.leaderboard.items.map((row) => row.User.uuid)).toEqual([HUGO]);
+    expect(data.leaderboard.nextPage).toBeNull();
+  });
+
+  it.each([
+    ['another user', `/leaderboard/follow/daily?uuid=${CAMILLE}`, 403],
+    ['a take above 50', '/leaderboard/community/daily?take=51', 400],
+    ['page 0', '/leaderboard/community/daily?page=0', 400],
+    ['an unknown scope', '/leaderboard/world/daily', 400],
+  ])('refuses %s', async (_, path, status) => {
+    const { user } = await rankedUser();
+    expect((await user.send('GET', path)).status).toBe(status);
+  });
+
+  it('answers an empty community standing while the user has no steps in the period', async () => {
+    const backend = createTestBackend({ services: { now: () => NOW } });
+    const user = await createdUser(backend);
+    const { data } = await user.json<{ data: { leaderboard: string } }>(
+      'GET',
+      '/leaderboard/v2/community/daily',
+    );
+    expect(data.leaderboard).toBe('');
+  });
+});

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv } from '../env';
-import { badRequest } from '../http';
+import { ApiError, badRequest, parseQuery } from '../http';
 import { requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
@@ -11,6 +11,16 @@ import { stepsBetween } from './stepTotals';
 import { userLocalDay } from './userZone';
 
 const FOLLOW_RANKING_SIZE = 50;
+
+const PAGED_MAX_TAKE = 50;
+
+const scopeSchema = z.enum(['follow', 'community']);
+const pagedQuery = z.object({
+  page: z.coerce.number().int().min(1).max(10_000).default(1),
+  take: z.coerce.number().int().min(1).max(PAGED_MAX_TAKE).default(10),
+  search: z.string().max(100).default(''),
+  uuid: z.string().max(128).optional(),
+});
 
 const frequencySchema = z.enum(['daily', 'weekly', 'monthly', 'yearly']);
 type Frequency = z.infer<typeof frequencySchema>;
@@ -67,6 +77,20 @@ export function rank(
 const visibleTo = (viewer: string) => (user: UserRecord) =>
   user.uuid === viewer || !user.isStatsExcluded;
 
+/** Everyone the caller is ranked with in a scope: the people they follow, or all users. */
+function rankedPeople(store: Store, me: UserRecord, scope: z.infer<typeof scopeSchema>) {
+  const everyone =
+    scope === 'community'
+      ? [...store.users.values()]
+      : [
+          me,
+          ...[...(store.follows.get(me.uuid) ?? [])]
+            .map((other) => store.users.get(other))
+            .filter((user): user is UserRecord => user !== undefined),
+        ];
+  return everyone.filter(visibleTo(me.uuid));
+}
+
 export const leaderboardRoutes = new Hono<AppEnv>()
   .get('/v2/follow/:frequency', (c) => {
     const frequency = frequencyParam(c.req.param('frequency'));
@@ -75,12 +99,9 @@ export const leaderboardRoutes = new Hono<AppEnv>()
     const uid = c.get('uid');
     const me = requireUser(services, uid);
     const today = userLocalDay(services, uid);
-    const followed = [...(store.follows.get(uid) ?? [])]
-      .map((other) => store.users.get(other))
-      .filter((user): user is UserRecord => user !== undefined);
     const rows = rank(
       store,
-      [me, ...followed].filter(visibleTo(uid)),
+      rankedPeople(store, me, 'follow'),
       periodStart(frequency, today),
       today,
     );
@@ -105,6 +126,37 @@ export const leaderboardRoutes = new Hono<AppEnv>()
       today,
     );
     const mine = rows.find((row) => row.User.uuid === uid);
-    const share = mine ? Math.max(1, Math.ceil((mine.position / rows.length) * 100)) : 100;
+    // a standing needs steps of the period; until then it is still being worked out
+    if (!mine || mine.steps === 0) return c.json({ data: { leaderboard: '' } });
+    const share = Math.max(1, Math.ceil((mine.position / rows.length) * 100));
     return c.json({ data: { leaderboard: `${share}%` } });
+  })
+  .get('/:scope/:frequency', (c) => {
+    const scope = scopeSchema.safeParse(c.req.param('scope'));
+    if (!scope.success) throw badRequest('Unknown leaderboard scope');
+    const frequency = frequencyParam(c.req.param('frequency'));
+    const { page, take, search, uuid } = parseQuery(c, pagedQuery);
+    const services = c.get('services');
+    const uid = c.get('uid');
+    // the ranking is the token's user's; another user's is not given out
+    if (uuid !== undefined && uuid !== uid) throw new ApiError(403, 'Forbidden');
+    const me = requireUser(services, uid);
+    const today = userLocalDay(services, uid);
+    const rows = rank(
+      services.store,
+      rankedPeople(services.store, me, scope.data),
+      periodStart(frequency, today),
+      today,
+    );
+    const wanted = search.trim().toLowerCase();
+    const found = wanted
+      ? rows.filter((row) => (row.User.pseudo ?? '').toLowerCase().includes(wanted))
+      : rows;
+    const items = found.slice((page - 1) * take, page * take);
+    return c.json({
+      data: {
+        leaderboard: { items, nextPage: page * take < found.length ? page + 1 : null },
+        currentUser: rows.find((row) => row.User.uuid === uid) ?? null,
+      },
+    });
   });

@@ -41,6 +41,25 @@ const PEOPLE: SeedPerson[] = [
   { uid: 'Jf2Rs6Lx9NwC3qKz7tMv1bPd5gHe', pseudo: 'chloe.walk', firstname: 'Chloé', lastname: 'Martin', city: 'Lille', country: 'FR', currency: 'EUR', gender: 'female', dateOfBirth: '1992-12-24', usualSteps: 10700 },
 ];
 
+/** Their phone numbers in E.164 form, in the order of PEOPLE; the demo phone book names some of them. */
+const PHONES = [
+  '+33612345678',
+  '+33698765432',
+  '+34612345678',
+  '+393471234567',
+  '+4915112345678',
+  '+447700900123',
+  '+351912345678',
+  '+33687654321',
+  '+31612345678',
+  '+33611223344',
+  '+12025550143',
+  '+15145550187',
+  '+393331234567',
+  '+32470123456',
+  '+33655443322',
+];
+
 /** Who follows whom among the seeded users (indexes into PEOPLE); pairs listed both ways are friends. */
 // prettier-ignore
 const FOLLOWS: [number, number][] = [
@@ -85,7 +104,7 @@ function addDay(history: Map<string, DailyHealthEntry>, stepDate: string, steps:
   });
 }
 
-function seedRecord(person: SeedPerson, id: number, now: Date): UserRecord {
+function seedRecord(person: SeedPerson, id: number, phone: string, now: Date): UserRecord {
   const balance = Math.round(person.usualSteps / 9);
   return {
     id,
@@ -94,6 +113,7 @@ function seedRecord(person: SeedPerson, id: number, now: Date): UserRecord {
     firstname: person.firstname,
     lastname: person.lastname,
     pseudo: person.pseudo,
+    phone,
     dateOfBirth: person.dateOfBirth,
     gender: person.gender,
     city: person.city,
@@ -134,7 +154,9 @@ export interface SeededUsers {
 
 /** Other users of the product, with a step history up to `now` and some follows among them. */
 export function seedUsers(now: Date, firstId: number): SeededUsers {
-  const users = PEOPLE.map((person, index) => seedRecord(person, firstId + index, now));
+  const users = PEOPLE.map((person, index) =>
+    seedRecord(person, firstId + index, PHONES[index], now),
+  );
   const dailyHealth = new Map(
     PEOPLE.map((person, index) => [person.uid, stepHistory(person, index, now)]),
   );
