@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import {
@@ -14,6 +15,21 @@ const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.__tarveloDevice?.openLink(link), url);
 
 /** The balance pill of the hub in front. */
+/** The WCAG A and AA rules that the screen in front breaks. */
+async function accessibilityViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('iframe')
+    .analyze();
+  return violations.map(
+    ({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`,
+  );
+}
+
+/** A partner's card in the hub, by the partner's name. */
+const card = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
 const balance = (page: Page, hub = 'offerwall-screen') =>
   page.getByTestId(hub).getByTestId('coin-button');
 
@@ -40,10 +56,11 @@ test('the offerwall hub lists its sections; the MM wall credits an offer once it
   const hub = page.getByTestId('offerwall-screen');
   await expect(hub.getByRole('heading', { name: 'Games of the day' })).toBeVisible();
   await expect(hub.getByRole('heading', { name: 'All games' })).toBeVisible();
-  await expect(hub.getByRole('button', { name: /^Tapjoy \(old\)/ })).toHaveCount(0);
+  await expect(card(page, 'Tapjoy (old)')).toHaveCount(0);
   await shoot(page, artifact('01-hub'));
+  expect(await accessibilityViolations(page)).toEqual([]);
 
-  await hub.getByRole('button', { name: /^MM Wall,/ }).click();
+  await card(page, 'MM Wall').click();
   const wall = page.frameLocator('iframe[title="MM Wall"]');
   const offer = wall.getByRole('listitem').filter({ hasText: 'Reach level 10 in Farm Heroes' });
   await offer.getByRole('button', { name: 'Complete' }).click();
@@ -69,7 +86,7 @@ test('Tapjoy opens from its card and from a link naming it; its credit shows onc
   const wall = page.getByTestId('partner-wall-tapjoy');
   // a tap before Tapjoy's content has loaded only asks for it; the next one opens the wall
   await expect(async () => {
-    await page.getByRole('button', { name: /^Tapjoy,/ }).click();
+    await card(page, 'Tapjoy').click();
     await expect(wall).toBeVisible({ timeout: 1000 });
   }).toPass();
   await wall.getByRole('button', { name: 'Retrieve 1,500, Reach level 8 in Merge Garden' }).click();
@@ -99,13 +116,14 @@ test('the survey hub counts CPX’s surveys, opens its web view at once and list
   await openLink(page, 'tarvelo://survey');
   const hub = page.getByTestId('survey-screen');
   await expect(hub.getByText('3 surveys')).toBeVisible();
-  await expect(hub.getByRole('button', { name: /^Pollfish,/ })).toHaveCount(0);
+  await expect(card(page, 'Pollfish')).toHaveCount(0);
   await shoot(page, artifact('05-survey-hub'));
+  expect(await accessibilityViolations(page)).toEqual([]);
 
   await page.evaluate(() => window.__tarveloDevice?.partners.deliverPollfishSurvey());
-  await expect(hub.getByRole('button', { name: /^Pollfish,/ })).toBeVisible();
+  await expect(card(page, 'Pollfish')).toBeVisible();
 
-  await hub.getByRole('button', { name: /^CPX Research,/ }).click();
+  await card(page, 'CPX Research').click();
   const cpx = page.frameLocator('iframe[title="CPX Research"]');
   const survey = cpx.getByRole('listitem').filter({ hasText: 'Mobile phones' });
   await survey.getByRole('button', { name: 'Complete' }).click();

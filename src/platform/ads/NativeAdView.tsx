@@ -151,5 +151,5 @@ export function NativeAdCallToActionView({
 
 /** The ad-choices mark. */
 export function NativeAdOptionsView({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={style} accessibilityLabel="AdChoices" />;
+  return <View style={style} accessibilityRole="image" accessibilityLabel="AdChoices" />;
 }

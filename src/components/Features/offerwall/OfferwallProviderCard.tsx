@@ -48,13 +48,11 @@ export function OfferwallProviderCard({ provider, rate, onPress }: OfferwallProv
       </View>
     </View>
   );
-  const label = `${provider.title}, ${figure}`;
 
   if (provider.highlighted) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.highlighted, !provider.isLast && styles.highlightedGap]}
       >
@@ -72,7 +70,6 @@ export function OfferwallProviderCard({ provider, rate, onPress }: OfferwallProv
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[
         styles.plain,

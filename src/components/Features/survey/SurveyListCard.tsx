@@ -29,12 +29,7 @@ export function SurveyListCard({
   const figure = amount == null ? '-' : formatNumber(amount);
   const coins = t('surveys.card.coins', { amount: figure });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${coins}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" />
       {nbSurveys !== undefined && (
         <View style={styles.badge}>
