@@ -8,7 +8,9 @@ import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { homeTexts } from './home';
 import { honeyMoonTexts } from './honeyMoon';
+import { leaderboardv2Texts } from './leaderboardv2';
 import { lotteryTexts } from './lottery';
+import { notificationTexts } from './notification';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { offerwallsTexts } from './offerwalls';
@@ -23,7 +25,9 @@ export const enTranslation = {
   ...crownsTexts,
   ...homeTexts,
   ...filtersTexts,
+  ...notificationTexts,
   ...notificationsTexts,
+  ...leaderboardv2Texts,
   ...offersTexts,
   ...offerwallsTexts,
   ...profiletabsTexts,

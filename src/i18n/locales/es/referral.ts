@@ -6,4 +6,7 @@ export const referralTexts = {
   'referral.submit.timer.hours': 'Horas',
   'referral.submit.timer.minutes': 'Minutos',
   'referral.submit.timer.seconds': 'Segundos',
+  'referral.share.text':
+    '¡Gana dinero caminando con Tarvelo! Descarga la app y usa mi código {{code}} para recibir {{amount}} monedas al registrarte. \nEl enlace --> {{url}}',
+  'referral.share.url': 'https://go.tarvelo.com/es',
 } satisfies LocalizedTexts<typeof english, 'es'>;

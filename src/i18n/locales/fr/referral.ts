@@ -6,4 +6,7 @@ export const referralTexts = {
   'referral.submit.timer.hours': 'Heures',
   'referral.submit.timer.minutes': 'Minutes',
   'referral.submit.timer.seconds': 'Secondes',
+  'referral.share.text':
+    'Gagne de l’argent en marchant avec Tarvelo ! Télécharge l’appli et utilise mon code {{code}} pour recevoir {{amount}} Coins dès ton inscription ! \nLe lien --> {{url}}',
+  'referral.share.url': 'https://go.tarvelo.com/fr',
 } satisfies LocalizedTexts<typeof english, 'fr'>;

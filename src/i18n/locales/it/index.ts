@@ -10,7 +10,9 @@ import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { homeTexts } from './home';
 import { honeyMoonTexts } from './honeyMoon';
+import { leaderboardv2Texts } from './leaderboardv2';
 import { lotteryTexts } from './lottery';
+import { notificationTexts } from './notification';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { offerwallsTexts } from './offerwalls';
@@ -25,7 +27,9 @@ export const itTranslation = {
   ...crownsTexts,
   ...homeTexts,
   ...filtersTexts,
+  ...notificationTexts,
   ...notificationsTexts,
+  ...leaderboardv2Texts,
   ...offersTexts,
   ...offerwallsTexts,
   ...profiletabsTexts,

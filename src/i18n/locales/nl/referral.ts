@@ -6,4 +6,7 @@ export const referralTexts = {
   'referral.submit.timer.hours': 'Uren',
   'referral.submit.timer.minutes': 'Minuten',
   'referral.submit.timer.seconds': 'Seconden',
+  'referral.share.text':
+    'Verdien geld met wandelen met Tarvelo! Download de app en gebruik mijn code {{code}} om {{amount}} munten te krijgen zodra je je aanmeldt! \nDe link --> {{url}}',
+  'referral.share.url': 'https://go.tarvelo.com',
 } satisfies LocalizedTexts<typeof english, 'nl'>;

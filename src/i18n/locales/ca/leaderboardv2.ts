@@ -1,0 +1,36 @@
+import type { LocalizedTexts } from '../../types';
+import type { leaderboardv2Texts as english } from '../en/leaderboardv2';
+
+export const leaderboardv2Texts = {
+  'leaderboardv2.title': 'Classificació',
+  'leaderboardv2.tabs.friends': 'Els meus amics',
+  'leaderboardv2.tabs.global': 'Global',
+  'leaderboardv2.filters.daily': 'Avui',
+  'leaderboardv2.filters.weekly': 'Aquesta setmana',
+  'leaderboardv2.filters.monthly': 'Aquest mes',
+  'leaderboardv2.filters.global': 'Des de sempre',
+  'leaderboardv2.filters.yearly': 'Aquest any',
+  'leaderboardv2.myfriends.steps': 'passos',
+  'leaderboardv2.myfriends.you': 'Tu',
+  'leaderboardv2.myfriends.no_rankings_yet': 'De moment no hi ha classificació.',
+  'leaderboardv2.global.intro_day': 'Avui ets al top:',
+  'leaderboardv2.global.intro_week': 'Aquesta setmana ets al top:',
+  'leaderboardv2.global.intro_month': 'Aquest mes ets al top:',
+  'leaderboardv2.global.intro_global': 'Des que vas arribar, ets al top:',
+  'leaderboardv2.global.intro_year': 'Aquest any ets al top:',
+  'leaderboardv2.global.percent_text': 'dels usuaris de Tarvelo',
+  'leaderboardv2.global.steps_label': 'Passos de mitjana',
+  'leaderboardv2.global.steps_unit': 'Passos',
+  'leaderboardv2.global.distance_label': 'Distància',
+  'leaderboardv2.global.distance_unit': 'km',
+  'leaderboardv2.global.co2_label': 'CO2 estalviat',
+  'leaderboardv2.global.co2_unit': 'kg de CO2',
+  'leaderboardv2.friends.invite.title': 'Et falta algun amic?',
+  'leaderboardv2.friends.invite.button': 'Trobar els meus amics',
+  'leaderboardv2.global.intro_default': 'Ets al top:',
+  'leaderboardv2.global.distance_label.mile': 'Nombre de milles',
+  'leaderboardv2.global.distance_label.kilometer': 'Nombre de quilòmetres',
+  'leaderboardv2.global.intro_error':
+    'Alguna cosa ha fallat, torna més tard per saber la teva posició a la classificació',
+  'leaderboardv2.global.intro_loading': 'Tarvelo està calculant la teva posició a la classificació',
+} satisfies LocalizedTexts<typeof english, 'ca'>;

@@ -1,0 +1,36 @@
+import type { LocalizedTexts } from '../../types';
+import type { leaderboardv2Texts as english } from '../en/leaderboardv2';
+
+export const leaderboardv2Texts = {
+  'leaderboardv2.title': 'Rangliste',
+  'leaderboardv2.tabs.friends': 'Meine Freunde',
+  'leaderboardv2.tabs.global': 'Global',
+  'leaderboardv2.filters.daily': 'Heute',
+  'leaderboardv2.filters.weekly': 'Diese Woche',
+  'leaderboardv2.filters.monthly': 'Dieser Monat',
+  'leaderboardv2.filters.global': 'Insgesamt',
+  'leaderboardv2.filters.yearly': 'Dieses Jahr',
+  'leaderboardv2.myfriends.steps': 'Schritte',
+  'leaderboardv2.myfriends.you': 'Du',
+  'leaderboardv2.myfriends.no_rankings_yet': 'Noch keine Rangliste.',
+  'leaderboardv2.global.intro_day': 'Heute bist du in den Top:',
+  'leaderboardv2.global.intro_week': 'Diese Woche bist du in den Top:',
+  'leaderboardv2.global.intro_month': 'Diesen Monat bist du in den Top:',
+  'leaderboardv2.global.intro_global': 'Seit deinem Start bist du in den Top:',
+  'leaderboardv2.global.intro_year': 'Dieses Jahr bist du in den Top:',
+  'leaderboardv2.global.percent_text': 'der Tarvelo-Nutzer',
+  'leaderboardv2.global.steps_label': 'Schritte im Schnitt',
+  'leaderboardv2.global.steps_unit': 'Schritte',
+  'leaderboardv2.global.distance_label': 'Strecke',
+  'leaderboardv2.global.distance_unit': 'km',
+  'leaderboardv2.global.co2_label': 'Eingespartes CO2',
+  'leaderboardv2.global.co2_unit': 'kg CO2',
+  'leaderboardv2.friends.invite.title': 'Fehlen dir Freunde?',
+  'leaderboardv2.friends.invite.button': 'Meine Freunde finden',
+  'leaderboardv2.global.intro_default': 'Du bist in den Top:',
+  'leaderboardv2.global.distance_label.mile': 'Anzahl Meilen',
+  'leaderboardv2.global.distance_label.kilometer': 'Anzahl Kilometer',
+  'leaderboardv2.global.intro_error':
+    'Etwas ist schiefgelaufen, schau später wieder vorbei, um deinen Platz in der Rangliste zu sehen',
+  'leaderboardv2.global.intro_loading': 'Tarvelo berechnet deinen Platz in der Rangliste',
+} satisfies LocalizedTexts<typeof english, 'de'>;

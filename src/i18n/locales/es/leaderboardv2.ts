@@ -1,0 +1,36 @@
+import type { LocalizedTexts } from '../../types';
+import type { leaderboardv2Texts as english } from '../en/leaderboardv2';
+
+export const leaderboardv2Texts = {
+  'leaderboardv2.title': 'Clasificación',
+  'leaderboardv2.tabs.friends': 'Mis amigos',
+  'leaderboardv2.tabs.global': 'Global',
+  'leaderboardv2.filters.daily': 'Hoy',
+  'leaderboardv2.filters.weekly': 'Esta semana',
+  'leaderboardv2.filters.monthly': 'Este mes',
+  'leaderboardv2.filters.global': 'Desde siempre',
+  'leaderboardv2.filters.yearly': 'Este año',
+  'leaderboardv2.myfriends.steps': 'pasos',
+  'leaderboardv2.myfriends.you': 'Tú',
+  'leaderboardv2.myfriends.no_rankings_yet': 'Todavía no hay clasificación.',
+  'leaderboardv2.global.intro_day': 'Hoy estás en el top:',
+  'leaderboardv2.global.intro_week': 'Esta semana estás en el top:',
+  'leaderboardv2.global.intro_month': 'Este mes estás en el top:',
+  'leaderboardv2.global.intro_global': 'Desde que llegaste, estás en el top:',
+  'leaderboardv2.global.intro_year': 'Este año estás en el top:',
+  'leaderboardv2.global.percent_text': 'de los usuarios de Tarvelo',
+  'leaderboardv2.global.steps_label': 'Pasos de media',
+  'leaderboardv2.global.steps_unit': 'Pasos',
+  'leaderboardv2.global.distance_label': 'Distancia',
+  'leaderboardv2.global.distance_unit': 'km',
+  'leaderboardv2.global.co2_label': 'CO2 ahorrado',
+  'leaderboardv2.global.co2_unit': 'kg de CO2',
+  'leaderboardv2.friends.invite.title': '¿Te falta algún amigo?',
+  'leaderboardv2.friends.invite.button': 'Encontrar a mis amigos',
+  'leaderboardv2.global.intro_default': 'Estás en el top:',
+  'leaderboardv2.global.distance_label.mile': 'Número de millas',
+  'leaderboardv2.global.distance_label.kilometer': 'Número de kilómetros',
+  'leaderboardv2.global.intro_error':
+    'Algo ha fallado, vuelve más tarde para conocer tu posición en la clasificación',
+  'leaderboardv2.global.intro_loading': 'Tarvelo está calculando tu posición en la clasificación',
+} satisfies LocalizedTexts<typeof english, 'es'>;

@@ -1,0 +1,36 @@
+import type { LocalizedTexts } from '../../types';
+import type { leaderboardv2Texts as english } from '../en/leaderboardv2';
+
+export const leaderboardv2Texts = {
+  'leaderboardv2.title': 'Classement',
+  'leaderboardv2.tabs.friends': 'Mes amis',
+  'leaderboardv2.tabs.global': 'Global',
+  'leaderboardv2.filters.daily': 'Aujourd’hui',
+  'leaderboardv2.filters.weekly': 'Cette semaine',
+  'leaderboardv2.filters.monthly': 'Ce mois-ci',
+  'leaderboardv2.filters.global': 'Depuis toujours',
+  'leaderboardv2.filters.yearly': 'Cette année',
+  'leaderboardv2.myfriends.steps': 'pas',
+  'leaderboardv2.myfriends.you': 'Toi',
+  'leaderboardv2.myfriends.no_rankings_yet': 'Pas de classement pour le moment.',
+  'leaderboardv2.global.intro_day': 'Aujourd’hui, tu es dans le top :',
+  'leaderboardv2.global.intro_week': 'Cette semaine, tu es dans le top :',
+  'leaderboardv2.global.intro_month': 'Ce mois-ci, tu es dans le top :',
+  'leaderboardv2.global.intro_global': 'Depuis ton arrivée, tu es dans le top :',
+  'leaderboardv2.global.intro_year': 'Cette année, tu es dans le top :',
+  'leaderboardv2.global.percent_text': 'des utilisateurs de Tarvelo',
+  'leaderboardv2.global.steps_label': 'Pas en moyenne',
+  'leaderboardv2.global.steps_unit': 'Pas',
+  'leaderboardv2.global.distance_label': 'Distance',
+  'leaderboardv2.global.distance_unit': 'km',
+  'leaderboardv2.global.co2_label': 'CO2 économisé',
+  'leaderboardv2.global.co2_unit': 'kg de CO2',
+  'leaderboardv2.friends.invite.title': 'Il manque des amis ?',
+  'leaderboardv2.friends.invite.button': 'Trouver mes amis',
+  'leaderboardv2.global.intro_default': 'Tu es dans le top :',
+  'leaderboardv2.global.distance_label.mile': 'Nombre de miles',
+  'leaderboardv2.global.distance_label.kilometer': 'Nombre de kilomètres',
+  'leaderboardv2.global.intro_error':
+    'Un problème est survenu, reviens plus tard pour connaître ta place dans le classement',
+  'leaderboardv2.global.intro_loading': 'Tarvelo calcule ta place dans le classement',
+} satisfies LocalizedTexts<typeof english, 'fr'>;

@@ -1,0 +1,36 @@
+import type { LocalizedTexts } from '../../types';
+import type { leaderboardv2Texts as english } from '../en/leaderboardv2';
+
+export const leaderboardv2Texts = {
+  'leaderboardv2.title': 'Classifica',
+  'leaderboardv2.tabs.friends': 'I miei amici',
+  'leaderboardv2.tabs.global': 'Globale',
+  'leaderboardv2.filters.daily': 'Oggi',
+  'leaderboardv2.filters.weekly': 'Questa settimana',
+  'leaderboardv2.filters.monthly': 'Questo mese',
+  'leaderboardv2.filters.global': 'Da sempre',
+  'leaderboardv2.filters.yearly': 'Quest’anno',
+  'leaderboardv2.myfriends.steps': 'passi',
+  'leaderboardv2.myfriends.you': 'Tu',
+  'leaderboardv2.myfriends.no_rankings_yet': 'Nessuna classifica per il momento.',
+  'leaderboardv2.global.intro_day': 'Oggi sei nella top:',
+  'leaderboardv2.global.intro_week': 'Questa settimana sei nella top:',
+  'leaderboardv2.global.intro_month': 'Questo mese sei nella top:',
+  'leaderboardv2.global.intro_global': 'Da quando sei arrivato, sei nella top:',
+  'leaderboardv2.global.intro_year': 'Quest’anno sei nella top:',
+  'leaderboardv2.global.percent_text': 'degli utenti di Tarvelo',
+  'leaderboardv2.global.steps_label': 'Passi in media',
+  'leaderboardv2.global.steps_unit': 'Passi',
+  'leaderboardv2.global.distance_label': 'Distanza',
+  'leaderboardv2.global.distance_unit': 'km',
+  'leaderboardv2.global.co2_label': 'CO2 risparmiata',
+  'leaderboardv2.global.co2_unit': 'kg di CO2',
+  'leaderboardv2.friends.invite.title': 'Manca qualche amico?',
+  'leaderboardv2.friends.invite.button': 'Trova i miei amici',
+  'leaderboardv2.global.intro_default': 'Sei nella top:',
+  'leaderboardv2.global.distance_label.mile': 'Numero di miglia',
+  'leaderboardv2.global.distance_label.kilometer': 'Numero di chilometri',
+  'leaderboardv2.global.intro_error':
+    'Qualcosa è andato storto, torna più tardi per conoscere la tua posizione in classifica',
+  'leaderboardv2.global.intro_loading': 'Tarvelo sta calcolando la tua posizione in classifica',
+} satisfies LocalizedTexts<typeof english, 'it'>;

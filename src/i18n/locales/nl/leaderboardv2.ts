@@ -1,0 +1,36 @@
+import type { LocalizedTexts } from '../../types';
+import type { leaderboardv2Texts as english } from '../en/leaderboardv2';
+
+export const leaderboardv2Texts = {
+  'leaderboardv2.title': 'Ranglijst',
+  'leaderboardv2.tabs.friends': 'Mijn vrienden',
+  'leaderboardv2.tabs.global': 'Iedereen',
+  'leaderboardv2.filters.daily': 'Vandaag',
+  'leaderboardv2.filters.weekly': 'Deze week',
+  'leaderboardv2.filters.monthly': 'Deze maand',
+  'leaderboardv2.filters.global': 'Altijd',
+  'leaderboardv2.filters.yearly': 'Dit jaar',
+  'leaderboardv2.myfriends.steps': 'stappen',
+  'leaderboardv2.myfriends.you': 'Jij',
+  'leaderboardv2.myfriends.no_rankings_yet': 'Nog geen ranglijst.',
+  'leaderboardv2.global.intro_day': 'Vandaag zit je in de top:',
+  'leaderboardv2.global.intro_week': 'Deze week zit je in de top:',
+  'leaderboardv2.global.intro_month': 'Deze maand zit je in de top:',
+  'leaderboardv2.global.intro_global': 'Sinds je begon, zit je in de top:',
+  'leaderboardv2.global.intro_year': 'Dit jaar zit je in de top:',
+  'leaderboardv2.global.percent_text': 'van de Tarvelo-gebruikers',
+  'leaderboardv2.global.steps_label': 'Gemiddelde stappen',
+  'leaderboardv2.global.steps_unit': 'Stappen',
+  'leaderboardv2.global.distance_label': 'Afstand',
+  'leaderboardv2.global.distance_unit': 'km',
+  'leaderboardv2.global.co2_label': 'Bespaarde CO2',
+  'leaderboardv2.global.co2_unit': 'kg CO2',
+  'leaderboardv2.friends.invite.title': 'Mis je vrienden?',
+  'leaderboardv2.friends.invite.button': 'Mijn vrienden vinden',
+  'leaderboardv2.global.intro_default': 'Je zit in de top:',
+  'leaderboardv2.global.distance_label.mile': 'Aantal mijlen',
+  'leaderboardv2.global.distance_label.kilometer': 'Aantal kilometers',
+  'leaderboardv2.global.intro_error':
+    'Er ging iets mis, kom later terug om je plaats in de ranglijst te zien',
+  'leaderboardv2.global.intro_loading': 'Tarvelo berekent je plaats in de ranglijst',
+} satisfies LocalizedTexts<typeof english, 'nl'>;

@@ -1,0 +1,36 @@
+import type { LocalizedTexts } from '../../types';
+import type { leaderboardv2Texts as english } from '../en/leaderboardv2';
+
+export const leaderboardv2Texts = {
+  'leaderboardv2.title': 'Classificação',
+  'leaderboardv2.tabs.friends': 'Os meus amigos',
+  'leaderboardv2.tabs.global': 'Global',
+  'leaderboardv2.filters.daily': 'Hoje',
+  'leaderboardv2.filters.weekly': 'Esta semana',
+  'leaderboardv2.filters.monthly': 'Este mês',
+  'leaderboardv2.filters.global': 'Desde sempre',
+  'leaderboardv2.filters.yearly': 'Este ano',
+  'leaderboardv2.myfriends.steps': 'passos',
+  'leaderboardv2.myfriends.you': 'Tu',
+  'leaderboardv2.myfriends.no_rankings_yet': 'Ainda não há classificação.',
+  'leaderboardv2.global.intro_day': 'Hoje estás no top:',
+  'leaderboardv2.global.intro_week': 'Esta semana estás no top:',
+  'leaderboardv2.global.intro_month': 'Este mês estás no top:',
+  'leaderboardv2.global.intro_global': 'Desde que chegaste, estás no top:',
+  'leaderboardv2.global.intro_year': 'Este ano estás no top:',
+  'leaderboardv2.global.percent_text': 'dos utilizadores da Tarvelo',
+  'leaderboardv2.global.steps_label': 'Média de passos',
+  'leaderboardv2.global.steps_unit': 'Passos',
+  'leaderboardv2.global.distance_label': 'Distância',
+  'leaderboardv2.global.distance_unit': 'km',
+  'leaderboardv2.global.co2_label': 'CO2 poupado',
+  'leaderboardv2.global.co2_unit': 'kg de CO2',
+  'leaderboardv2.friends.invite.title': 'Falta algum amigo?',
+  'leaderboardv2.friends.invite.button': 'Encontrar os meus amigos',
+  'leaderboardv2.global.intro_default': 'Estás no top:',
+  'leaderboardv2.global.distance_label.mile': 'Número de milhas',
+  'leaderboardv2.global.distance_label.kilometer': 'Número de quilómetros',
+  'leaderboardv2.global.intro_error':
+    'Algo correu mal, volta mais tarde para saberes a tua posição na classificação',
+  'leaderboardv2.global.intro_loading': 'A Tarvelo está a calcular a tua posição na classificação',
+} satisfies LocalizedTexts<typeof english, 'pt'>;
