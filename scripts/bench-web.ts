@@ -7,7 +7,7 @@
  * by then, the time to the first text and to the home tab, and the JS heap once the screen shows.
  * Run with `npm run bench:web` (`--no-build` measures the last bench build). It is no test.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { startBackend } from '../backend/src/server';
+import { exportDemoWeb } from './exportDemoWeb';
 import { serveStatic } from './serveStatic';
 
 const LOADS = 5;
@@ -58,24 +59,6 @@ interface Load {
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium']).toString().trim();
-}
-
-function build() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUTPUT_DIR],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BASE_URL: backendUrl,
-        EXPO_PUBLIC_DEMO: 'true',
-      },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 const sizes = new Map<string, { raw: number; gzip: number }>();
@@ -204,7 +187,9 @@ function printTable(rows: string[][]) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build')) {
+    exportDemoWeb(OUTPUT_DIR, { EXPO_PUBLIC_BASE_URL: backendUrl });
+  }
   const backend = await startBackend(backendPort, {
     allowedOrigins: [origin, `http://localhost:${webPort}`],
   });

@@ -1,7 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
 import { startBackend } from '../backend/src/server';
+import { exportDemoWeb } from './exportDemoWeb';
 import { serveStatic } from './serveStatic';
 
 /**
@@ -36,23 +36,11 @@ const partnerHosts = {
 };
 
 if (build) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BASE_URL: backendUrl,
-        EXPO_PUBLIC_DEMO: 'true',
-        EXPO_PUBLIC_TEST_CONTROLS_SECRET: testControlsSecret,
-        ...partnerHosts,
-      },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  exportDemoWeb(outputDir, {
+    EXPO_PUBLIC_BASE_URL: backendUrl,
+    EXPO_PUBLIC_TEST_CONTROLS_SECRET: testControlsSecret,
+    ...partnerHosts,
+  });
 }
 
 void (async () => {

@@ -11,14 +11,7 @@ describe('bodies at the edge', () => {
     ['no type', undefined],
   ])('answers a body sent as %s with 415, before any route acts on it', async (_, type) => {
     const backend = createTestBackend();
-    const user = await backend.signUp();
-    const record = {
-      uuid: user.uid,
-      email: 'walker@example.com',
-      providerId: 'password',
-      country: 'FR',
-    };
-    await backend.postJSON('/users', record, user.headers);
+    const user = await createdUser(backend);
     const headers = (extra: Record<string, string> = {}) => ({
       ...extra,
       ...(type ? { 'Content-Type': type } : {}),

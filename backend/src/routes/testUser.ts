@@ -40,5 +40,14 @@ export async function createdUser(backend: TestBackend, email = 'walker@example.
     extraHeaders?: Record<string, string>,
   ) => (await (await send(method, path, body, extraHeaders)).json()) as T;
 
-  return { uid: session.uid, send, json, renewTokens };
+  return {
+    uid: session.uid,
+    send,
+    json,
+    renewTokens,
+    /** the headers of an authorised call as this user */
+    get headers() {
+      return headers;
+    },
+  };
 }
