@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { jwtVerify, SignJWT } from 'jose';
+import { type JWTPayload, jwtVerify, SignJWT } from 'jose';
 
 export type TokenKind = 'id' | 'attestation';
 
@@ -10,9 +10,25 @@ const LIFETIME_SECONDS: Record<TokenKind, number> = {
   attestation: 60 * 60,
 };
 
+/** Tokens whose signature was checked, at most this many remembered. */
+const MAX_CHECKED_TOKENS = 20_000;
+
+export interface VerifiedToken {
+  subject: string;
+  claims: Record<string, unknown>;
+}
+
+interface CheckedToken {
+  kind: unknown;
+  /** seconds since the epoch */
+  expires: number;
+  token: VerifiedToken;
+}
+
 /** Signs and checks the tokens of one backend instance. The key comes from a setting, else a fresh random one. */
 export class TokenSigner {
   private readonly key: Uint8Array;
+  private readonly checked = new Map<string, CheckedToken>();
 
   constructor(secret = process.env.AUTH_TOKEN_SECRET) {
     this.key = secret ? new TextEncoder().encode(secret) : randomBytes(32);
@@ -33,20 +49,34 @@ export class TokenSigner {
   }
 
   /** The token's subject and claims, or null when it is not a valid, unexpired token of this kind. */
-  async verify(
-    kind: TokenKind,
-    token: string,
-    nowSeconds: number,
-  ): Promise<{ subject: string; claims: Record<string, unknown> } | null> {
+  async verify(kind: TokenKind, token: string, nowSeconds: number): Promise<VerifiedToken | null> {
+    const checked = this.checked.get(token) ?? (await this.check(token, nowSeconds));
+    if (!checked || checked.kind !== kind || checked.expires <= nowSeconds) return null;
+    return checked.token;
+  }
+
+  /**
+   * Checks the signature and issuer once per token: a client sends the same token on every call
+   * for its lifetime. The expiry is compared at each use.
+   */
+  private async check(token: string, nowSeconds: number): Promise<CheckedToken | null> {
+    let payload: JWTPayload;
     try {
-      const { payload } = await jwtVerify(token, this.key, {
+      ({ payload } = await jwtVerify(token, this.key, {
         issuer: ISSUER,
         currentDate: new Date(nowSeconds * 1000),
-      });
-      if (payload.kind !== kind || typeof payload.sub !== 'string') return null;
-      return { subject: payload.sub, claims: payload };
+      }));
     } catch {
       return null;
     }
+    if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') return null;
+    const checked: CheckedToken = {
+      kind: payload.kind,
+      expires: payload.exp,
+      token: { subject: payload.sub, claims: payload },
+    };
+    if (this.checked.size >= MAX_CHECKED_TOKENS) this.checked.clear();
+    this.checked.set(token, checked);
+    return checked;
   }
 }
