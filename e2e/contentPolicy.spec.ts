@@ -25,5 +25,15 @@ test('the app runs whole under its content security policy and refuses to be fra
   await expectTabInFront(page, 'Get more coins');
   await tab(page, 'Leaderboard').click();
   await expectTabInFront(page, 'Leaderboard');
+
+  // a partner's page, framed from the backend's origin
+  await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://offerwall'));
+  await page
+    .getByTestId('offerwall-screen')
+    .getByRole('button', { name: /^MM Wall,/ })
+    .click();
+  await expect(
+    page.frameLocator('iframe[title="MM Wall"]').getByRole('listitem').first(),
+  ).toBeVisible();
   expect(refused).toEqual([]);
 });
