@@ -7,6 +7,7 @@ import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
 import { ambassadorRoutes } from './routes/ambassadorRoutes';
+import { cashoutRoutes } from './routes/cashoutRoutes';
 import { challengeRoutes } from './routes/challengeRoutes';
 import { configRoutes } from './routes/configRoutes';
 import { contentRoutes } from './routes/contentRoutes';
@@ -71,6 +72,7 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/ambassador-requests', ambassadorRoutes);
   api.route('/', friendRoutes);
   api.route('/revenue-providers', revenueProviderRoutes);
+  api.route('/cashout', cashoutRoutes);
 
   const app = new Hono<AppEnv>();
   app.use('*', privateAnswers);

@@ -1,6 +1,7 @@
 import { createSessionStore, type SessionStore } from './identity/sessions';
 import type { PushMessage } from './routes/pushDelivery';
 import type { KeptZone } from './routes/userZone';
+import { seedCashoutCatalogue,SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
 import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
@@ -19,6 +20,9 @@ import type {
   AffiliateConversion,
   AffiliateEmail,
   AmbassadorRequestRecord,
+  CashoutOffer,
+  CashoutReplay,
+  CashoutRequestRecord,
   ChallengeDefinition,
   ConfigRecord,
   DailyHealthEntry,
@@ -97,6 +101,17 @@ export interface Store {
   partnerCatalogue: Record<string, PartnerCatalogueEntry>;
   /** the partner completions credited, as "partner:completion id" */
   partnerCompletions: Set<string>;
+  /** the cash-out items */
+  cashoutCatalogue: CashoutOffer[];
+  /** per uid, the cash-out requests, oldest first */
+  cashoutRequests: Map<string, CashoutRequestRecord[]>;
+  nextCashoutRequestId: number;
+  /** the IBANs paid out to, with the account each belongs to */
+  ibanOwners: Map<string, string>;
+  /** per uid, the names of the identity-document photos uploaded */
+  idDocuments: Map<string, Set<string>>;
+  /** recent cash-out answers by caller and request */
+  cashoutReplays: Map<string, CashoutReplay>;
 }
 
 export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {
@@ -141,6 +156,12 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     },
     partnerCatalogue: seedPartnerCatalogue(),
     partnerCompletions: new Set(),
+    cashoutCatalogue: seedCashoutCatalogue(now),
+    cashoutRequests: new Map(),
+    nextCashoutRequestId: 9001,
+    ibanOwners: new Map([[SEEDED_TAKEN_IBAN, 'seeded-iban-owner']]),
+    idDocuments: new Map(),
+    cashoutReplays: new Map(),
   };
 }
 

@@ -110,10 +110,15 @@ export interface DailyHealthEntry {
 }
 
 /** An upload address handed out for a profile photo, and what was put there. */
+/** What an upload address is for: a profile photo, or a photo of an identity document. */
+export type UploadPurpose = 'photo' | 'document';
+
 export interface PhotoUpload {
   uid: string;
   fileName: string;
   createdAt: string;
+  /** "photo" when absent */
+  purpose?: UploadPurpose;
   content?: StoredPhoto;
 }
 
@@ -227,4 +232,57 @@ export interface AmbassadorRequestRecord {
   submittedAt: string | null;
   reviewedAt: string | null;
   claimedAt: string | null;
+}
+
+/** The payout channels of cash-out items. */
+export type PaymentProvider = 'revolut' | 'paypal' | 'tillo' | 'tremendous';
+
+/** A cash-out item of the catalogue: a bank transfer, a PayPal payment or a gift card. */
+export interface CashoutOffer {
+  cashoutId: string;
+  /** the price in coins */
+  coinAmount: number;
+  /** the value in money */
+  amount: number;
+  currency: string;
+  paymentProvider: PaymentProvider;
+  /** a gift card's brand */
+  cardName?: string;
+  /** units left in the current batch; null: no stock line */
+  quantityLeft: number | null;
+  crossedAmount?: number;
+  /** when the next batch arrives */
+  nextBatchAt?: string;
+  /** the crown level that unlocks it */
+  level: string;
+}
+
+export type CashoutStatus =
+  'FAILED' | 'DONE' | 'REJECTED' | 'PENDING' | 'ACCEPTED' | 'PARTIAL_REJECT' | 'CANCELED';
+
+/** A cash-out request of a user. */
+export interface CashoutRequestRecord {
+  id: string;
+  uid: string;
+  cashoutId: string;
+  paymentProvider: PaymentProvider;
+  status: CashoutStatus;
+  coinAmount: number;
+  fiatAmount: number;
+  currency: string;
+  cardName?: string;
+  createdAt: string;
+  /** the bank account or PayPal address it is paid to */
+  payee?:
+    | { iban: string; bic: string; idDocuments: { front: string; back: string } }
+    | {
+        email: string;
+      };
+}
+
+/** A cash-out answer kept for a few seconds, so a repeated request gets it again. */
+export interface CashoutReplay {
+  at: number;
+  status: number;
+  body: object;
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
@@ -8,18 +9,34 @@ import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { PhotoUpload } from '../types';
-import { hasExpired, openUpload, photoTypeOf, removePhotosOf } from './photoStore';
+import {
+  hasExpired,
+  keepDocument,
+  openUpload,
+  photoTypeOf,
+  purposeOf,
+  removePhotosOf,
+  UPLOAD_RULES,
+} from './photoStore';
 
 const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png)$/i;
 /** The types the app declares: "image/" and the file's extension. */
 const DECLARED_TYPE = /^image\/(jpe?g|png)$/i;
-const MAX_PHOTO_BYTES = 10_000_000;
+const MAX_UPLOAD_BYTES = Math.max(...Object.values(UPLOAD_RULES).map(({ maxBytes }) => maxBytes));
 const PHOTO_SIZES = ['128', '512', '1024'] as const;
 /** A photo is only ever shown: nothing in it may run, whatever opens it. */
 const PHOTO_POLICY = "default-src 'none'; sandbox";
 
 /** Unguessable: the token in the address is the upload's only credential. */
 const newToken = () => randomBytes(24).toString('hex');
+
+/** Opens an upload address for `upload`, made now; its public address. */
+export function uploadAddress(c: Context<AppEnv>, upload: Omit<PhotoUpload, 'createdAt'>): string {
+  const token = newToken();
+  const now = c.get('services').now();
+  openUpload(c.get('services').store, token, { ...upload, createdAt: now.toISOString() }, now);
+  return `${ownOrigin(c)}/uploads/${token}`;
+}
 
 /** Profile-photo upload addresses and their confirmation, for signed-in callers. */
 export const photoRoutes = new Hono<AppEnv>()
@@ -29,10 +46,7 @@ export const photoRoutes = new Hono<AppEnv>()
     requireUser(services, uid);
     const fileName = c.req.param('fileName');
     if (!PHOTO_FILE_NAME.test(fileName)) throw badRequest('Invalid photo file name');
-    const token = newToken();
-    const now = services.now();
-    openUpload(services.store, token, { uid, fileName, createdAt: now.toISOString() }, now);
-    return c.json({ url: `${ownOrigin(c)}/uploads/${token}` });
+    return c.json({ url: uploadAddress(c, { uid, fileName }) });
   })
   .patch('/photo/confirm/:uid', requireOwnUid, (c) => {
     const services = c.get('services');
@@ -40,7 +54,7 @@ export const photoRoutes = new Hono<AppEnv>()
     const uid = c.get('uid');
     const user = requireUser(services, uid);
     const uploaded = [...store.photoUploads.values()].find(
-      (upload) => upload.uid === uid && upload.content,
+      (upload) => upload.uid === uid && purposeOf(upload) === 'photo' && upload.content,
     )?.content;
     if (!uploaded) throw badRequest('no photo uploaded');
     removePhotosOf(store, uid);
@@ -59,8 +73,11 @@ const openAddress = createMiddleware<UploadEnv>(async (c, next) => {
   const upload = services.store.photoUploads.get(c.req.param('token') ?? '');
   if (!upload) throw notFound('Unknown upload address');
   if (hasExpired(upload, services.now())) throw new ApiError(403, 'Upload address expired');
-  if (!DECLARED_TYPE.test(c.req.header('Content-Type') ?? '')) {
-    throw new ApiError(415, 'A JPEG or PNG photo is expected');
+  const declared = c.req.header('Content-Type') ?? '';
+  const { types } = UPLOAD_RULES[purposeOf(upload)];
+  const declaredType = declared.toLowerCase().replace('image/jpg', 'image/jpeg');
+  if (!DECLARED_TYPE.test(declared) || !types.some((type) => type === declaredType)) {
+    throw new ApiError(415, `Expected: ${types.join(', ')}`);
   }
   c.set('upload', upload);
   await next();
@@ -75,14 +92,22 @@ export const photoStorageRoutes = new Hono<UploadEnv>()
   .put(
     '/uploads/:token',
     openAddress,
-    bodyLimit({ maxSize: MAX_PHOTO_BYTES, onError: photoTooLarge }),
+    bodyLimit({ maxSize: MAX_UPLOAD_BYTES, onError: photoTooLarge }),
     async (c) => {
+      const upload = c.get('upload');
+      const rules = UPLOAD_RULES[purposeOf(upload)];
       const bytes = new Uint8Array(await c.req.arrayBuffer());
       if (bytes.byteLength === 0) throw badRequest('Empty upload');
+      if (bytes.byteLength > rules.maxBytes) photoTooLarge();
       const contentType = photoTypeOf(bytes);
-      if (!contentType) throw new ApiError(415, 'A JPEG or PNG photo is expected');
-      const upload = c.get('upload');
-      upload.content = { uid: upload.uid, bytes, contentType };
+      if (!contentType || !rules.types.includes(contentType)) {
+        throw new ApiError(415, `Expected: ${rules.types.join(', ')}`);
+      }
+      if (purposeOf(upload) === 'document') {
+        keepDocument(c.get('services').store, c.req.param('token'), upload);
+      } else {
+        upload.content = { uid: upload.uid, bytes, contentType };
+      }
       return c.body(null, 200);
     },
   )

@@ -6,8 +6,19 @@ import { ApiError, parseBody } from '../http';
 import { currentRequest, decideReview } from './ambassadorRoutes';
 import { convertedBalanceOf } from './coinLedger';
 import { enqueuePush } from './pushDelivery';
+import { bookSeededHistory } from './seededHistory';
 
 const instant = z.iso.datetime({ offset: true });
+
+const cashoutStatus = z.enum([
+  'FAILED',
+  'DONE',
+  'REJECTED',
+  'PENDING',
+  'ACCEPTED',
+  'PARTIAL_REJECT',
+  'CANCELED',
+]);
 
 /** What a test may shape of a user record: the boost, the balances and the creation time. */
 const userShapeSchema = z.object({
@@ -30,7 +41,8 @@ const flagsSchema = z.object({
 
 /**
  * Test controls of the stand-in: push a message to a user, make the config fail, set flags, shape
- * a user record, decide an ambassador review, fail a user's next mails and read the mails sent.
+ * a user record, decide an ambassador review, fail a user's next mails and read the mails sent,
+ * book a user's history, set a cash-out request's status.
  */
 export const testRoutes = new Hono<AppEnv>()
   .post('/push/:uid', async (c) => {
@@ -102,4 +114,19 @@ export const testRoutes = new Hono<AppEnv>()
     if (shape.crowns) user.crownAccount = { ...user.crownAccount, ...shape.crowns };
     if (shape.createdAt) user.createdAt = shape.createdAt;
     return c.json(user);
+  })
+  .post('/users/:uid/history', (c) => {
+    const services = c.get('services');
+    const user = services.store.users.get(c.req.param('uid'));
+    if (!user) throw new ApiError(404, 'no such user');
+    bookSeededHistory(services.store, user, services.now());
+    return c.json(user.coinAccount);
+  })
+  .post('/cashouts/:uid/:requestId', async (c) => {
+    const { status } = await parseBody(c, z.object({ status: cashoutStatus }));
+    const requests = c.get('services').store.cashoutRequests.get(c.req.param('uid')) ?? [];
+    const request = requests.find(({ id }) => id === c.req.param('requestId'));
+    if (!request) throw new ApiError(404, 'no such request');
+    request.status = status;
+    return c.json({ id: request.id, status });
   });

@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
+import { z } from 'zod';
 
 import type { AppEnv } from '../env';
-import { ApiError } from '../http';
+import { ApiError, parseQuery } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
+import type { Transaction } from '../types';
 import { recordTransaction } from './coinLedger';
 import { userLocalDay } from './userZone';
 
@@ -22,23 +24,51 @@ function adsOfDay(store: Store, uid: string, day: string): number[] {
     .map(({ createdAt }) => Date.parse(createdAt));
 }
 
-export const transactionRoutes = new Hono<AppEnv>().post('/ads/:uid', requireOwnUid, (c) => {
-  const services = c.get('services');
-  const { store } = services;
-  const uid = c.get('uid');
-  const user = requireUser(services, uid);
-  const now = services.now();
-  if (user.availableAds <= 0) throw new ApiError(400, 'no ads available');
+const wholeNumber = (max: number) =>
+  z
+    .string()
+    .regex(/^\d{1,6}$/)
+    .transform(Number)
+    .pipe(z.number().int().min(1).max(max));
+const pageQuery = z.object({ page: wholeNumber(100_000), take: wholeNumber(100) });
 
-  const today = adsOfDay(store, uid, userLocalDay(services, uid));
-  if (today.length >= DAILY_AD_LIMIT) throw new ApiError(429, 'daily ad limit reached');
-  const last = today.at(-1);
-  if (today.length >= FREE_ADS_PER_DAY && last !== undefined) {
-    if (now.getTime() - last < AD_COOL_DOWN_MS) throw new ApiError(429, 'ad cool-down running');
+/** The movement as the app reads it. */
+const publicTransaction = ({ localDay: _day, localHour: _hour, ...movement }: Transaction) =>
+  movement;
+
+/** One page of the movements, newest first, grouped by the user's local day of each. */
+export function transactionPage(list: Transaction[], page: number, take: number) {
+  const newestFirst = [...list].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  const items: Record<string, ReturnType<typeof publicTransaction>[]> = {};
+  for (const movement of newestFirst.slice((page - 1) * take, page * take)) {
+    (items[movement.localDay] ??= []).push(publicTransaction(movement));
   }
+  return { items };
+}
 
-  const transaction = recordTransaction(store, user, AD, store.config.ad.reward, now);
-  user.availableAds -= 1;
-  user.countAds += 1;
-  return c.json({ data: { transaction } });
-});
+export const transactionRoutes = new Hono<AppEnv>()
+  .get('/:uid', requireOwnUid, (c) => {
+    const { page, take } = parseQuery(c, pageQuery);
+    const list = c.get('services').store.transactions.get(c.get('uid')) ?? [];
+    return c.json(transactionPage(list, page, take));
+  })
+  .post('/ads/:uid', requireOwnUid, (c) => {
+    const services = c.get('services');
+    const { store } = services;
+    const uid = c.get('uid');
+    const user = requireUser(services, uid);
+    const now = services.now();
+    if (user.availableAds <= 0) throw new ApiError(400, 'no ads available');
+
+    const today = adsOfDay(store, uid, userLocalDay(services, uid));
+    if (today.length >= DAILY_AD_LIMIT) throw new ApiError(429, 'daily ad limit reached');
+    const last = today.at(-1);
+    if (today.length >= FREE_ADS_PER_DAY && last !== undefined) {
+      if (now.getTime() - last < AD_COOL_DOWN_MS) throw new ApiError(429, 'ad cool-down running');
+    }
+
+    const transaction = recordTransaction(store, user, AD, store.config.ad.reward, now);
+    user.availableAds -= 1;
+    user.countAds += 1;
+    return c.json({ data: { transaction } });
+  });

@@ -1,0 +1,23 @@
+import type { Services } from '../env';
+
+/** A repeated cash-out request within this time gets the first answer. */
+export const CASHOUT_REPLAY_MS = 10_000;
+
+export const cashoutReplayKey = (uid: string, path: string, body: object) =>
+  `${uid} ${path} ${JSON.stringify(body)}`;
+
+export function replayedAnswer(services: Services, key: string) {
+  const kept = services.store.cashoutReplays.get(key);
+  if (!kept || services.now().getTime() - kept.at > CASHOUT_REPLAY_MS) return undefined;
+  return kept;
+}
+
+/** Keeps the answer for replays; answers past their time go. */
+export function keepAnswer(services: Services, key: string, status: number, body: object): void {
+  const { cashoutReplays } = services.store;
+  const at = services.now().getTime();
+  for (const [other, kept] of cashoutReplays) {
+    if (at - kept.at > CASHOUT_REPLAY_MS) cashoutReplays.delete(other);
+  }
+  cashoutReplays.set(key, { at, status, body });
+}

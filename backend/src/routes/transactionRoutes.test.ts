@@ -1,0 +1,48 @@
+import { createTestBackend } from '../testing';
+import { createdUser } from './testUser';
+
+type Page = { items: Record<string, { type: string; createdAt: string }[]> };
+
+async function userWithHistory() {
+  const backend = createTestBackend({
+    services: { now: () => new Date('2025-03-15T12:00:00.000Z') },
+  });
+  const user = await createdUser(backend);
+  expect((await backend.testControl('POST', `/users/${user.uid}/history`, {})).status).toBe(200);
+  return user;
+}
+
+describe('the transaction pages', () => {
+  it('pages the booked list newest first, keyed by day, and answers no keys past the end', async () => {
+    const user = await userWithHistory();
+    const pages: Page[] = [];
+    for (let page = 1; page <= 4; page += 1) {
+      pages.push(await user.json<Page>('GET', `/transactions/${user.uid}?page=${page}&take=10`));
+    }
+    const movements = pages.flatMap(({ items }) => Object.values(items).flat());
+    expect(movements).toHaveLength(26);
+    const times = movements.map(({ createdAt }) => Date.parse(createdAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(pages[3].items).toEqual({});
+    const days = Object.keys(pages[0].items);
+    expect(days).toEqual([...days].sort().reverse());
+    expect(movements.map(({ type }) => type)).toEqual(
+      expect.arrayContaining(['BOOSTED-STEP', 'OFFER', 'CASHOUT', 'STEP']),
+    );
+  });
+
+  it('books a history worth a cash-out', async () => {
+    const user = await userWithHistory();
+    const { coinAccount } = await user.json<{ coinAccount: { balance: number } }>('GET', '/users');
+    expect(coinAccount.balance).toBeGreaterThanOrEqual(10_000);
+  });
+
+  it.each(['page=0&take=10', 'page=x&take=10', 'page=1&take=0', 'page=1&take=1000', 'take=10'])(
+    'answers 400 to the query %s',
+    async (query) => {
+      const backend = createTestBackend();
+      const user = await createdUser(backend);
+      expect((await user.send('GET', `/transactions/${user.uid}?${query}`)).status).toBe(400);
+    },
+  );
+});
