@@ -1,7 +1,7 @@
 import { createSessionStore, type SessionStore } from './identity/sessions';
 import type { PushMessage } from './routes/pushDelivery';
 import type { KeptZone } from './routes/userZone';
-import { seedCashoutCatalogue,SEEDED_TAKEN_IBAN } from './seed/cashouts';
+import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
 import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
