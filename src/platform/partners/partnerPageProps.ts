@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/utils/webAddress';
+
 /** What a partner's page may ask of the app that shows it. */
 export interface PartnerPageMessage {
   type: 'close' | 'reward';
@@ -16,14 +18,8 @@ export function isPartnerPageMessage(data: unknown): data is PartnerPageMessage 
 }
 
 /** The origin of an http(s) page; null for any other address, which is never shown. */
-export function pageOrigin(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-}
+export const pageOrigin = (url: string): string | null =>
+  isWebAddress(url) ? new URL(url).origin : null;
 
 /** A message counts only when it comes from the page's own window and origin. */
 export function isFromPage(
