@@ -9,9 +9,9 @@ import { useLatest } from './useLatest';
 import { useTouchTravel } from './useTouchTravel';
 
 /** Release past this many px down closes the sheet; its speed plays no part. */
-export const DISMISS_DRAG = 100;
+const DISMISS_DRAG = 100;
 /** The sheet follows an upward drag by this many px at most. */
-export const MAX_LIFT = 32;
+const MAX_LIFT = 32;
 
 const FADE_MS = 200;
 const OPEN_SPRING = { damping: 15, stiffness: 80, mass: 1 } as const;

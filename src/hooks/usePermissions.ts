@@ -20,10 +20,10 @@ export const RequiredPermissions = {
   Contact: 'ContactPermission',
 } as const;
 
-export type PermissionStep = (typeof RequiredPermissions)[keyof typeof RequiredPermissions];
+type PermissionStep = (typeof RequiredPermissions)[keyof typeof RequiredPermissions];
 
 /** The chain's steps in chain order, each with its status. */
-export type PermissionStatusMap = [PermissionStep, PermissionStatus][];
+type PermissionStatusMap = [PermissionStep, PermissionStatus][];
 
 /** "true" once a country is chosen, or the fetched user record has a currency. */
 export { IS_COUNTRY_SELECTED };

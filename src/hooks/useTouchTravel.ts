@@ -6,7 +6,7 @@ interface TouchPoint {
   absoluteY: number;
 }
 
-export interface TouchTravel {
+interface TouchTravel {
   /** marks the touch-down point; call it from the pan's `onBegin` */
   begin(event: TouchPoint): void;
   /** px the finger has travelled along the axis since it touched down */

@@ -253,7 +253,7 @@ const COUNTRY_CODES = [
 ] as const;
 
 /** One language's country names by alpha-2 code, as the country-name data publishes them. */
-export interface CountryNameTable {
+interface CountryNameTable {
   locale: string;
   readonly countries: Readonly<Record<string, string>>;
 }

@@ -3,7 +3,7 @@
  * numbers (CLDR): French, Spanish, Catalan, Italian and Portuguese call large round numbers
  * (1000000, …) "many", and a missing `_many` form would show the English text.
  */
-export type ExtraPluralCategories = {
+type ExtraPluralCategories = {
   en: never;
   fr: 'many';
   es: 'many';

@@ -20,7 +20,7 @@ const randomSpring = () => ({
   mass: 0.1 + 0.5 * Math.random(),
 });
 
-export interface CoinProps {
+interface CoinProps {
   coin: FlyingCoin;
   /** called once both springs have ended */
   onLanded(id: string): void;

@@ -41,7 +41,7 @@ const ARROW_PAUSE_MS = 400;
 const ARROW_PULSE_MS = 400;
 const SECOND_ARROW_DELAY_MS = 200;
 
-export interface SlideButtonProps {
+interface SlideButtonProps {
   title: string;
   /** called once the knob has reached the end */
   onPress: () => void;

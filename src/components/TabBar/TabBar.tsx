@@ -19,7 +19,7 @@ export interface TabBarItem {
   label: TranslationKey;
 }
 
-export interface TabBarProps extends BottomTabBarProps {
+interface TabBarProps extends BottomTabBarProps {
   /** the icon and label of each tab route */
   items: Readonly<Record<string, TabBarItem>>;
 }

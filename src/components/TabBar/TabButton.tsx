@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 const TOUCH_BEYOND = { top: 16, bottom: 16, left: 24, right: 24 } as const;
 
-export interface TabButtonProps {
+interface TabButtonProps {
   icon: ReactNode;
   onPress: () => void;
   /** what a screen reader says of the tab */

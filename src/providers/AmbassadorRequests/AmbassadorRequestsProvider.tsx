@@ -12,7 +12,7 @@ import {
   createAmbassadorRequestsOperations,
 } from './ambassadorRequestsOperations';
 
-export interface AmbassadorRequestsData {
+interface AmbassadorRequestsData {
   /** the requests of the last successful fetch, by source */
   requests: AmbassadorRequests | undefined;
   /** "Unknown error" after a failed fetch; cleared when a fetch starts */

@@ -10,10 +10,10 @@ import type {
 } from '@/types/ambassador';
 
 /** The store's `error` after a failed fetch. */
-export const UNKNOWN_ERROR = 'Unknown error';
+const UNKNOWN_ERROR = 'Unknown error';
 const NOT_CONNECTED = 'User is not connected';
 
-export type AmbassadorRequestId = NonNullable<AmbassadorRequest['id']>;
+type AmbassadorRequestId = NonNullable<AmbassadorRequest['id']>;
 
 export interface AmbassadorRequestsOperations {
   /** Nothing while the programme's flag is off; never fails (a failure sets `error`). */
@@ -24,7 +24,7 @@ export interface AmbassadorRequestsOperations {
   claimAmbassadorRequest(id: AmbassadorRequestId): Promise<void>;
 }
 
-export interface AmbassadorRequestsDeps {
+interface AmbassadorRequestsDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
   /** the flag "ambassador_enabled", read at each fetch */

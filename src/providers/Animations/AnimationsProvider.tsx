@@ -28,7 +28,7 @@ export interface AnimationControls {
   clearCoins(): void;
 }
 
-export interface AnimationState {
+interface AnimationState {
   /** the knob may be dragged */
   isSlideButtonEnabled: boolean;
   coins: FlyingCoin[];

@@ -11,7 +11,7 @@ import { storeRewardedAmount } from './adRevenue';
 import { AdUnits } from './adUnits';
 import { createAdKitStarter } from './createAdKitStarter';
 
-export interface AppLovinMaxValue {
+interface AppLovinMaxValue {
   /** the ad kit has started; never false again in the run */
   initialized: boolean;
   /** Shows a ready interstitial and returns without waiting for it to close; never fails. */

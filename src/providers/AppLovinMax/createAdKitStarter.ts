@@ -7,7 +7,7 @@ import { wait } from '@/utils/wait';
 import { reportRevenue, reportRewardedRevenue, RevenueCategory } from './adRevenue';
 import { MAX_LOAD_TRIES, retryDelayMs } from './loadRetries';
 
-export interface AdKitStarterDeps {
+interface AdKitStarterDeps {
   kit: AdMediationKit;
   sdkKey: string;
   interstitialUnit: string;

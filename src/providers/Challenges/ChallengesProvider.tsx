@@ -8,7 +8,7 @@ import { createStoreContext } from '../createStoreContext';
 import type { UserChallenge } from './challengeTypes';
 import { sortChallenges } from './sortChallenges';
 
-export interface ChallengesValue {
+interface ChallengesValue {
   /** sorted by weight; empty until the first successful fetch */
   challenges: UserChallenge[];
   /** Fetches the list again; without an account it sends nothing and resolves with nothing. */

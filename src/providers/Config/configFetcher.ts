@@ -5,7 +5,7 @@ import { type ConfigRecord, parseConfigRecord } from './configRecord';
 
 export const CONFIG_RETRY_MS = 5000;
 
-export interface ConfigFetcher {
+interface ConfigFetcher {
   /** Fetches the config; after a failure waits, then retries until one attempt succeeds. */
   fetchConfig(account?: AuthUser): Promise<void>;
   /** Ends the retry loop (at sign-out); attempts under way no longer retry. */

@@ -11,7 +11,7 @@ import { checkIfNewCrowns } from './checkIfNewCrowns';
 import { LAST_CROWN_BALANCE_KEY, LAST_LEVEL_KEY } from './crownMarks';
 import { useOffersReload } from './offersReloadSeam';
 
-export interface CrownsValue {
+interface CrownsValue {
   /** the balance at which the next level starts; the own level's `min` at the last; 0 when unknown */
   total: number;
   /** crowns earned since the balance last seen; 0 when there is nothing to announce */

@@ -2,10 +2,10 @@ import type { CrownLevel } from '@/providers/Config/configRecord';
 import type { CrownAccount } from '@/types/user';
 
 /** What a change of the crown balance announces, if anything. */
-export type CrownNews = { kind: 'level'; level: string } | { kind: 'crowns'; crowns: number };
+type CrownNews = { kind: 'level'; level: string } | { kind: 'crowns'; crowns: number };
 
 /** The marks last seen, as stored: absent keys are null. */
-export interface SeenMarks {
+interface SeenMarks {
   level: string | null;
   balance: string | null;
 }

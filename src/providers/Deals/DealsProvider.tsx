@@ -7,7 +7,7 @@ import type { AffiliateDeal, DealCategory, PendingDeals } from '@/types/deal';
 import { createStoreContext } from '../createStoreContext';
 import { createDealsOperations, type DealsOperations } from './dealsOperations';
 
-export interface DealsData {
+interface DealsData {
   /** the catalogue of the last successful fetch, in the backend's order */
   deals: DealCategory[];
   /** the highlighted deals of the last successful fetch, by `order` */

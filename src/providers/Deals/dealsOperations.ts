@@ -16,7 +16,7 @@ import { groupConversionsByDate } from './pendingDeals';
 import { sortByOrder } from './sortByOrder';
 
 /** What a mail request came to. */
-export interface MailResult {
+interface MailResult {
   success: boolean;
 }
 
@@ -39,7 +39,7 @@ export interface DealsOperations {
   refreshHighlightedDealsIfNeeded(): Promise<void>;
 }
 
-export interface DealsStoreDeps {
+interface DealsStoreDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
   setDeals(categories: DealCategory[]): void;

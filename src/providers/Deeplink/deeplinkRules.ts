@@ -2,14 +2,13 @@ import { APP_LINK_PREFIXES } from '@/platform/linking';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 /** The app's own link scheme, "tarvelo://". */
-export const APP_SCHEME_PREFIX = APP_LINK_PREFIXES[0];
+const APP_SCHEME_PREFIX = APP_LINK_PREFIXES[0];
 
 /** The two links that open no screen: the store acts on them itself. */
-export const WATCH_AD_LINK = `${APP_SCHEME_PREFIX}watch-ad`;
-export const SHARE_LINK = `${APP_SCHEME_PREFIX}share`;
+const WATCH_AD_LINK = `${APP_SCHEME_PREFIX}watch-ad`;
+const SHARE_LINK = `${APP_SCHEME_PREFIX}share`;
 
-export type LinkAction =
-  { kind: 'watchAd' } | { kind: 'share'; address: string } | { kind: 'none' };
+type LinkAction = { kind: 'watchAd' } | { kind: 'share'; address: string } | { kind: 'none' };
 
 /** The link without its query: the text before the first "?". */
 export const linkBase = (url: string): string => url.split('?')[0];

@@ -8,7 +8,7 @@ import { createStoreContext } from '../createStoreContext';
 import { useConversationsRefetch } from './conversationsSeam';
 import { createFriendsOperations, type FriendsOperations } from './friendsOperations';
 
-export interface FriendsData {
+interface FriendsData {
   /** whether the last successful pending-request fetch found any */
   hasPendingRequests: boolean;
 }

@@ -29,7 +29,7 @@ export interface FriendsOperations {
   searchUsers(query: string): Promise<PublicUser[]>;
 }
 
-export interface FriendsStoreDeps {
+interface FriendsStoreDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
   setHasPendingRequests(hasPending: boolean): void;

@@ -5,7 +5,7 @@ import {
   type InAppRouteParams,
 } from '@/services/marketing/inAppMessage';
 
-export type InAppRoute = 'InAppModal' | 'InAppStory';
+type InAppRoute = 'InAppModal' | 'InAppStory';
 
 /** What `openInApp` needs of the calling screen's navigation. */
 export interface InAppNavigation {

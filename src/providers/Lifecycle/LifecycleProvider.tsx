@@ -13,7 +13,7 @@ import { wait } from '@/utils/wait';
 import { createStoreContext } from '../createStoreContext';
 
 /** The pause between loading the record and hiding the splash. */
-export const SPLASH_DELAY_MS = 100;
+const SPLASH_DELAY_MS = 100;
 
 export interface LifecycleValue {
   /** the launch has ended and the splash is hidden; never false again */

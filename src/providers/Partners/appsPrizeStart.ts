@@ -1,4 +1,4 @@
-export interface AppsPrizeStartState {
+interface AppsPrizeStartState {
   android: boolean;
   /** the signed-in user's id, if any */
   uuid: string | undefined;

@@ -1,13 +1,13 @@
 import type { TapjoyKit, TapjoyPlacement } from '@/platform/partners';
 import { TapjoyPlacementEvent } from '@/platform/partners';
 
-export const TAPJOY_PLACEMENT = 'OfferwallList';
+const TAPJOY_PLACEMENT = 'OfferwallList';
 /** Failed connections and content requests are each retried at most this often. */
-export const TAPJOY_MAX_RETRIES = 5;
-export const TAPJOY_REQUEST_RETRY_MS = 250;
-export const TAPJOY_CONNECT_RETRY_STEP_MS = 1000;
+const TAPJOY_MAX_RETRIES = 5;
+const TAPJOY_REQUEST_RETRY_MS = 250;
+const TAPJOY_CONNECT_RETRY_STEP_MS = 1000;
 
-export interface TapjoySessionDeps {
+interface TapjoySessionDeps {
   kit: TapjoyKit;
   sdkKey: string;
   onConnected(): void;

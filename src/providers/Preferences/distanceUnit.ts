@@ -16,7 +16,7 @@ const MILE_REGIONS: readonly string[] = ['US', 'GB', 'LR'];
 
 const UNITS: readonly string[] = Object.values(DistanceUnit);
 
-export const isDistanceUnit = (value: unknown): value is DistanceUnit =>
+const isDistanceUnit = (value: unknown): value is DistanceUnit =>
   typeof value === 'string' && UNITS.includes(value);
 
 /**

@@ -28,7 +28,7 @@ export {
   REVENUE_PROVIDER_LAST_UPDATE_KEY,
 } from './revenueProviderLists';
 
-export interface RevenueProvidersValue extends RevenueProvidersOperations {
+interface RevenueProvidersValue extends RevenueProvidersOperations {
   highlightedProviders: RevenueProvider[];
   isProviderReady(id: string): boolean;
   handleOnPressOfferwall(id: string, navigation: PartnerNavigation): void;

@@ -25,7 +25,7 @@ export interface RevenueProvidersOperations {
   refreshRevenueProviderIfNeeded(): Promise<void>;
 }
 
-export interface RevenueProvidersDeps {
+interface RevenueProvidersDeps {
   account(): AuthUser | undefined;
   setHighlightedProviders(list: RevenueProvider[]): void;
   now?(): Date;

@@ -21,7 +21,7 @@ export {
 } from './rewardedAdRules';
 import { useLatest } from '@/hooks/useLatest';
 
-export interface RewardedAdValue extends RewardedAdState {
+interface RewardedAdValue extends RewardedAdState {
   /** Shows a rewarded ad when allowed; resolves once the show was asked for or refused. */
   showAd(): Promise<void>;
   /** an ad is loaded, no load error stands, ads are left and nothing is left to wait */

@@ -29,7 +29,7 @@ export interface RewardedAdState {
   timeLeft: number;
 }
 
-export interface RewardedAdsDeps {
+interface RewardedAdsDeps {
   kit: AdMediationKit;
   adUnit: string;
   /** the user record as it stands */
@@ -214,5 +214,3 @@ export function createRewardedAds(deps: RewardedAdsDeps) {
     showAd,
   };
 }
-
-export type RewardedAds = ReturnType<typeof createRewardedAds>;

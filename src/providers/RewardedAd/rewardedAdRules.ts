@@ -34,7 +34,7 @@ export function timeLeftFor(lastReward: Date, now: Date): number {
   return REWARDED_TIME_DELTA - Math.min(Math.max(0, elapsed), REWARDED_TIME_DELTA);
 }
 
-export interface ShowCondition {
+interface ShowCondition {
   loaded: boolean;
   error: string | null;
   availableAds: number;

@@ -7,7 +7,7 @@ import { createStoreContext } from '../createStoreContext';
 /** The header height the screens use until their container's header has been measured. */
 export const DEFAULT_TOP_TAB_HEIGHT = 170;
 
-export interface TopTabValue {
+interface TopTabValue {
   height: number;
 }
 

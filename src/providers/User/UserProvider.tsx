@@ -14,7 +14,7 @@ import { USER_KEY, USER_LAST_SUBMITTED_AMOUNT, USER_LAST_SUBMITTED_DATE } from '
 
 export type { UserOperations } from './userOperations';
 
-export interface UserData {
+interface UserData {
   user: UserRecord | undefined;
   /** steps converted today: undefined while not yet known, -1 when there are none */
   submittedSteps: number | undefined;

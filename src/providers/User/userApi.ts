@@ -37,7 +37,7 @@ export async function postDailyHealthAPI(
   });
 }
 
-export interface SignUpBody {
+interface SignUpBody {
   uuid: string;
   email: string | null;
   providerId: string | undefined;
@@ -59,7 +59,7 @@ export async function updateUserAPI(account: AuthUser, changes: UserChanges): Pr
   );
 }
 
-export interface StepSubmission {
+interface StepSubmission {
   balance: number;
   convertedBalance: number;
   transaction: Transaction;

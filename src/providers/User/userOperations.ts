@@ -83,7 +83,7 @@ export interface UserOperations {
   activateHoneyMoon(): Promise<boolean>;
 }
 
-export interface UserStoreDeps {
+interface UserStoreDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
   setUser: Dispatch<SetStateAction<UserRecord | undefined>>;

@@ -4,7 +4,7 @@ import { backendHeaders } from './headers';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** An answer outside 2xx; `message` is the backend's own text. */
-export class BackendError extends Error {
+class BackendError extends Error {
   constructor(
     message: string,
     readonly status: number,

@@ -11,7 +11,7 @@ import {
 
 import { getDeviceToken } from './getDeviceToken';
 
-export const userAgent = (): string => `App/${getPhoneOS()}/${getAppVersion()}/${getBuildNumber()}`;
+const userAgent = (): string => `App/${getPhoneOS()}/${getAppVersion()}/${getBuildNumber()}`;
 
 /** "en_US"; without a device region the language is repeated: "fr_FR". */
 export function languageHeader(uiLanguage: string, regionCode: string | null): string {

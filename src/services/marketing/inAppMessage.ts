@@ -8,7 +8,7 @@ const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(sche
 
 const text = optional(z.string());
 
-export const inAppSlideSchema = z.object({
+const inAppSlideSchema = z.object({
   template: text,
   title: text,
   text: optional(z.union([z.string(), z.array(z.string())])),

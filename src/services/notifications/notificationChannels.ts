@@ -4,7 +4,7 @@ import { moengage } from '@/platform/analytics';
 import { type AndroidChannel, AndroidImportance, createChannel } from '@/platform/notifications';
 
 /** The app's Android channels, in the order they are created. */
-export function notificationChannels(t: TFunction): AndroidChannel[] {
+function notificationChannels(t: TFunction): AndroidChannel[] {
   return [
     {
       id: 'pedometer',

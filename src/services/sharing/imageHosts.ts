@@ -1,7 +1,7 @@
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 /** The hosts the product serves its shareable pictures from. */
-export function imageHosts(setting = BuildConfig.IMAGE_HOSTS): string[] {
+function imageHosts(setting = BuildConfig.IMAGE_HOSTS): string[] {
   return (setting ?? '')
     .split(',')
     .map((host) => host.trim().toLowerCase())

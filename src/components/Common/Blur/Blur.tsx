@@ -6,7 +6,7 @@ import type { MaskStop } from './gradientStops';
 import { useReducedTransparency } from './useReducedTransparency';
 
 // Blur amounts are on a 0–10 scale; the blur view takes an intensity of 0–100.
-export const INTENSITY_PER_AMOUNT = 10;
+const INTENSITY_PER_AMOUNT = 10;
 
 export interface BlurProps {
   tint: BlurTint;

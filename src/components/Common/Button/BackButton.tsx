@@ -11,7 +11,7 @@ import { Blur } from '../Blur/Blur';
 import { FADE_OUT_TOWARDS_BOTTOM } from '../Blur/gradientStops';
 import { BackIcon } from '../Icons/BackIcon';
 
-export interface BackButtonProps {
+interface BackButtonProps {
   onPress?: () => void;
   rightAction?: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -15,7 +15,7 @@ import { LoadingEffect } from './LoadingEffect';
 const { colors, fonts } = appTheme;
 
 export const BUTTON_VARIANTS = ['primary', 'secondary', 'red'] as const;
-export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
+type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
 
 const HIT_SLOP = 24;
 

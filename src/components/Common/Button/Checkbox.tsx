@@ -7,7 +7,7 @@ import { CheckIcon } from '../Icons/CheckIcon';
 
 const { colors, fonts } = appTheme;
 
-export interface CheckboxProps {
+interface CheckboxProps {
   label: ReactNode;
   checked: boolean;
   onPress?: () => void;

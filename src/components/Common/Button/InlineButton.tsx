@@ -9,7 +9,7 @@ import {
 
 import { appTheme } from '@/theme';
 
-export interface InlineButtonProps {
+interface InlineButtonProps {
   title: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -9,7 +9,7 @@ import {
 
 import { appTheme } from '@/theme';
 
-export interface SimpleButtonProps {
+interface SimpleButtonProps {
   title: string;
   onPress?: () => void;
   disabled?: boolean;

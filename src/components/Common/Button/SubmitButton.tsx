@@ -12,7 +12,7 @@ import { Button } from './Button';
 
 const { colors } = appTheme;
 
-export interface SubmitButtonProps {
+interface SubmitButtonProps {
   title: string;
   isDisabled?: boolean;
   isLoading?: boolean;

@@ -27,12 +27,12 @@ export const COIN_AMOUNT_VARIANTS = [
   'fullWhite',
   'fullBlack',
 ] as const;
-export type CoinAmountVariant = (typeof COIN_AMOUNT_VARIANTS)[number];
+type CoinAmountVariant = (typeof COIN_AMOUNT_VARIANTS)[number];
 
 export const COIN_AMOUNT_SIZES = ['big', 'medium', 'small', 'smaller'] as const;
-export type CoinAmountSize = (typeof COIN_AMOUNT_SIZES)[number];
+type CoinAmountSize = (typeof COIN_AMOUNT_SIZES)[number];
 
-export interface CoinAmountProps {
+interface CoinAmountProps {
   amount?: number | null;
   variant?: CoinAmountVariant;
   size?: CoinAmountSize;

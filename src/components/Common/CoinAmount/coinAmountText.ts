@@ -1,12 +1,12 @@
-export interface CoinAmountTextInput {
+interface CoinAmountTextInput {
   amount?: number | null;
   showSign?: boolean;
   label?: string;
 }
 
-export type NumberFormat = (value: number) => string;
+type NumberFormat = (value: number) => string;
 
-export const hasAmount = (amount: number | null | undefined): amount is number =>
+const hasAmount = (amount: number | null | undefined): amount is number =>
   typeof amount === 'number' && amount !== 0 && !Number.isNaN(amount);
 
 /** The badge's text: the label, else the (signed) absolute amount, else "-". */

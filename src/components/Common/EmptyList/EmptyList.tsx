@@ -11,7 +11,7 @@ import {
 import defaultImage from '@/assets/images/empty-list.png';
 import { appTheme } from '@/theme';
 
-export interface EmptyListProps {
+interface EmptyListProps {
   title: string;
   desc?: string;
   image?: ImageSourcePropType;

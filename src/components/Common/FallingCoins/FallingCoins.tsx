@@ -13,7 +13,7 @@ import { isAndroid } from '@/platform/device';
 import { Coin } from './Coin';
 import { createCoin } from './createCoin';
 
-export interface FallingCoinsProps {
+interface FallingCoinsProps {
   count: number;
   coinSize?: number;
   /** the larger, the heavier and later the coins */

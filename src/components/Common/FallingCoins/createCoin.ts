@@ -16,7 +16,7 @@ export interface CoinRecord {
   delay: number;
 }
 
-export interface CoinOptions {
+interface CoinOptions {
   coinSize?: number;
   speedFactor?: number;
 }

@@ -28,7 +28,7 @@ type FieldElement = ReactElement<FieldProps & Record<string, unknown>>;
 
 export type FormValidation<T extends FieldValues> = Partial<Record<Path<T>, RegisterOptions<T>>>;
 
-export interface FormProps<T extends FieldValues> {
+interface FormProps<T extends FieldValues> {
   register: UseFormRegister<T>;
   control: Control<T>;
   errors: FieldErrors<T>;

@@ -18,7 +18,7 @@ import { useFocusFlag } from './useFocusFlag';
 
 const { colors, fonts, radius } = appTheme;
 
-export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** the field's name in its `Form` */
   name?: string;
   label?: string;

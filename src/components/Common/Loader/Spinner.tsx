@@ -6,7 +6,7 @@ import { useSpin } from './useSpin';
 
 const VIEW_BOX = 48;
 
-export interface SpinnerProps {
+interface SpinnerProps {
   /** colour of the arc; "none" draws no arc */
   color: string;
   /** colour of the ring and of its inside */

@@ -12,7 +12,7 @@ import { appTheme } from '@/theme';
 const BELOW_EDGE = 64;
 const FULL_DIM = 0.8;
 
-export interface ModalContainerProps extends Omit<Modal, 'dismiss'> {
+interface ModalContainerProps extends Omit<Modal, 'dismiss'> {
   children?: ReactNode;
   /** a tap on the dimmed area; without it such taps do nothing */
   onPressOutside?: () => void;

@@ -9,7 +9,7 @@ import { CloseIcon } from '../Icons/CloseIcon';
 import { PageIndicator } from './PageIndicator';
 import { HEADER_HEIGHT } from './Slide';
 
-export interface HeaderProps {
+interface HeaderProps {
   count: number;
   index: number;
   autoScrollEnabled: boolean;

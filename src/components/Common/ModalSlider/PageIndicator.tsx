@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageIndicatorPill } from './PageIndicatorPill';
 
-export interface PageIndicatorProps {
+interface PageIndicatorProps {
   count: number;
   index: number;
   autoScrollEnabled: boolean;

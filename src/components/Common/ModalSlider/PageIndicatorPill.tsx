@@ -16,7 +16,7 @@ export const DOT_PROGRESS_WIDTH = 32;
 const PROGRESS_BAR_FULL_WIDTH = DOT_PROGRESS_WIDTH - 8;
 const RESIZE_MS = 150;
 
-export interface PageIndicatorPillProps {
+interface PageIndicatorPillProps {
   active: boolean;
   autoScrollEnabled: boolean;
   /** seconds */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { appTheme } from '@/theme';
 
-export interface SlideTitleProps extends TextProps {
+interface SlideTitleProps extends TextProps {
   fontSize?: number;
 }
 

@@ -51,7 +51,7 @@ export const large: readonly ImageSourcePropType[] = [
 
 export const placeholders = { 256: small, 1024: large } as const;
 
-export type PlaceholderSize = keyof typeof placeholders;
+type PlaceholderSize = keyof typeof placeholders;
 
 /** The number of a user's placeholder picture: the pseudo's length in UTF-16 code units, mod 10. */
 export function getPlaceholderIndex(pseudo: string | null | undefined): number {

@@ -1,10 +1,9 @@
-export const POPUP_ALIGNMENTS = ['top', 'bottom'] as const;
-export type PopupAlignment = (typeof POPUP_ALIGNMENTS)[number];
+export type PopupAlignment = 'top' | 'bottom';
 
 /** The furthest the card can be pulled away from its edge, px. */
-export const OVER_DRAG = 30;
+const OVER_DRAG = 30;
 /** Share of the card's off-screen distance past which a release flicks it away. */
-export const DISMISS_SHARE = 0.33;
+const DISMISS_SHARE = 0.33;
 
 /** +1 when the card's edge is the bottom one, −1 for the top: the direction out of view. */
 export function outward(alignment: PopupAlignment): number {
@@ -25,7 +24,7 @@ export function popupDragOffset(translationY: number, alignment: PopupAlignment)
     : Math.max(translationY, -OVER_DRAG);
 }
 
-export type PopupRelease = 'springBack' | 'coast' | 'dismiss';
+type PopupRelease = 'springBack' | 'coast' | 'dismiss';
 
 /** What a release does: spring back from the stop, coast when short of the limit, else leave. */
 export function popupRelease(

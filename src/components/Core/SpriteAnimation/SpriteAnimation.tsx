@@ -15,7 +15,7 @@ export interface SpriteAnimationHandle {
   play: () => void;
 }
 
-export interface SpriteAnimationProps {
+interface SpriteAnimationProps {
   /** the sprite sheet: `columns` frames side by side */
   asset: ImageSourcePropType;
   /** one frame's width */
@@ -33,7 +33,7 @@ export interface SpriteAnimationProps {
 const DEFAULT_DURATION = 750;
 
 /** Most Android devices show a still picture; Google's own phones play the animation. */
-export const playsSprites = (): boolean => !isAndroid() || getDeviceBrand() === 'google';
+const playsSprites = (): boolean => !isAndroid() || getDeviceBrand() === 'google';
 
 export function SpriteAnimation(props: SpriteAnimationProps) {
   if (!playsSprites()) {

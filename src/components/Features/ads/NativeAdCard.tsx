@@ -2,7 +2,7 @@ import { useAppLovinMax } from '@/providers/AppLovinMax/AppLovinMaxProvider';
 
 import { Ad, type AdProps } from './Ad';
 
-export type NativeAdCardProps = AdProps;
+type NativeAdCardProps = AdProps;
 
 /** A card with one native ad, shown once the ad kit has started. */
 export function NativeAdCard(props: NativeAdCardProps) {

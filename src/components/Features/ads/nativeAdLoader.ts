@@ -1,9 +1,9 @@
 /** At most this many retries in a row before the card's first ad. */
-export const NATIVE_AD_MAX_RETRIES = 10;
+const NATIVE_AD_MAX_RETRIES = 10;
 /** The nth retry waits n times this long. */
-export const NATIVE_AD_RETRY_STEP_MS = 500;
+const NATIVE_AD_RETRY_STEP_MS = 500;
 
-export interface NativeAdLoaderDeps {
+interface NativeAdLoaderDeps {
   /** asks the native ad view for a new ad */
   load(): void;
   isEventsEnabled(): boolean;

@@ -11,7 +11,7 @@ import type { MainStackParamList } from '@/navigation/mainRoutes';
 
 import { setCountryFromPhone } from './setCountryFromPhone';
 
-export interface FormPhoneFieldProps extends Omit<FormFieldProps, 'defaultValue' | 'leading'> {
+interface FormPhoneFieldProps extends Omit<FormFieldProps, 'defaultValue' | 'leading'> {
   /** the phone the country starts from */
   defaultValue?: string | null;
   /** given the dial code of a country picked in the picker */

@@ -11,7 +11,7 @@ import {
 
 import { appTheme } from '@/theme';
 
-export interface PedometerSourceCardProps {
+interface PedometerSourceCardProps {
   title: string;
   desc: string;
   image: ImageSourcePropType;

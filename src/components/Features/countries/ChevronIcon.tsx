@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { appTheme } from '@/theme';
 
-export interface ChevronIconProps {
+interface ChevronIconProps {
   width: number;
   height: number;
   /** right (default) or down */

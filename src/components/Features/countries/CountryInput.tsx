@@ -7,7 +7,7 @@ import { ChevronIcon } from './ChevronIcon';
 import { FlagPicture } from './FlagPicture';
 import { getCountryNameFromAlpha2 } from './getCountryNameFromAlpha2';
 
-export interface CountryInputProps {
+interface CountryInputProps {
   selectedCountry?: string | null;
   onPress: () => void;
 }

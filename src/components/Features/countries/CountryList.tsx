@@ -14,7 +14,7 @@ export interface CountryListItem {
   dial_code?: string;
 }
 
-export interface CountryListProps<T extends CountryListItem> {
+interface CountryListProps<T extends CountryListItem> {
   items: readonly T[];
   height: number;
   onPressItem: (item: T) => void;

@@ -4,7 +4,7 @@ import { appTheme } from '@/theme';
 
 import { flagEmoji } from './flagEmoji';
 
-export interface FlagPictureProps {
+interface FlagPictureProps {
   /** ISO 3166-1 alpha-2; none draws a grey box */
   code?: string | null;
   width: number;

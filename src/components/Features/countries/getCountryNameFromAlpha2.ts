@@ -4,7 +4,7 @@ import { getCountryName } from '@/i18n/countryNames';
 import { fallbackLang } from '@/i18n/languages';
 
 /** The UI language the translation lookup resolved to. */
-export const currentLanguage = (): string => getI18n()?.resolvedLanguage ?? fallbackLang;
+const currentLanguage = (): string => getI18n()?.resolvedLanguage ?? fallbackLang;
 
 /**
  * The country's name in the UI language, from the country-name tables registered at start; else

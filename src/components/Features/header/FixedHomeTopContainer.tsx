@@ -13,7 +13,7 @@ import { FriendsIcon, MessageIcon, SettingsIcon } from './HeaderIcons';
 import { useTotalUnreadCount } from './unreadCountSeam';
 import { UserPicture } from './UserPicture';
 
-export interface FixedHomeTopContainerProps {
+interface FixedHomeTopContainerProps {
   title: string;
   onCoinButtonPress: () => void;
   /** the tab-shell route that holds the header: "ExtraMoney", "Offers" or "Leaderboard" */

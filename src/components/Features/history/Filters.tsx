@@ -10,7 +10,7 @@ import {
 
 import { appTheme } from '@/theme';
 
-export interface FiltersProps<Value extends string> {
+interface FiltersProps<Value extends string> {
   values: readonly Value[];
   selected: Value;
   onSelect: (value: Value) => void;

@@ -9,7 +9,7 @@ import type { GraphSample } from './graphAxes';
 import { barPath, layoutGraph } from './graphLayout';
 import type { HistoryInterval, TimeSpan } from './timeSpan';
 
-export interface GraphProps {
+interface GraphProps {
   timespan: TimeSpan;
   interval: HistoryInterval;
   height: number;

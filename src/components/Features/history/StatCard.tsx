@@ -5,7 +5,7 @@ import coinSmall from '@/assets/images/common/coin_small.png';
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
 
-export interface StatCardProps {
+interface StatCardProps {
   label: string;
   value: number;
   /** "coin" adds the coin picture, "step" the word for steps; any other unit adds nothing */

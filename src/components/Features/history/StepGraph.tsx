@@ -12,7 +12,7 @@ import type { HistoryInterval, TimeSpan } from './timeSpan';
 const MIN_GRAPH_HEIGHT = 150;
 const GRAPH_SCREEN_SHARE = 0.2;
 
-export interface StepGraphProps {
+interface StepGraphProps {
   historyData: { steps: readonly GraphSample[] } | undefined;
   interval: HistoryInterval;
   timespan: TimeSpan;

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { niceTicks } from './niceTicks';
 import type { HistoryInterval, TimeSpan } from './timeSpan';
 
-export interface XTick {
+interface XTick {
   value: number;
   label: string;
 }
 
-export type Domain = readonly [number, number];
+type Domain = readonly [number, number];
 
 /** A sample as the chart places it. */
 export interface GraphSample {

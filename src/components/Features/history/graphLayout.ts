@@ -3,11 +3,11 @@ import { niceTicks } from './niceTicks';
 import type { HistoryInterval, TimeSpan } from './timeSpan';
 
 /** Space around the inner rectangle of the plot area, on each side. */
-export const PLOT_PADDING = 16;
+const PLOT_PADDING = 16;
 const BAR_GAP = 2;
 const Y_TICK_COUNT = 4;
 
-export interface BarBox {
+interface BarBox {
   key: string;
   x: number;
   y: number;
@@ -15,18 +15,18 @@ export interface BarBox {
   height: number;
 }
 
-export interface YTickLine {
+interface YTickLine {
   value: number;
   y: number;
 }
 
-export interface XTickMark {
+interface XTickMark {
   value: number;
   label: string;
   x: number;
 }
 
-export interface GraphLayout {
+interface GraphLayout {
   /** y of the baseline, from the plot area's top */
   baseline: number;
   /** left and right ends of the inner rectangle */

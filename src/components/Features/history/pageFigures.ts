@@ -14,7 +14,7 @@ export interface PageData {
   cumulatedSteps: number | undefined;
 }
 
-export interface PageFigures {
+interface PageFigures {
   /** whole steps of an average day (the day itself on today's page) */
   steps: number;
   /** metres of an average day */

@@ -7,7 +7,7 @@ import { TransactionType } from '@/types/transaction';
 import type { PageData } from './pageFigures';
 import { getInterval, type HistoryInterval, type TimeSpan } from './timeSpan';
 
-export type PageState =
+type PageState =
   { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; data: PageData };
 
 const STEP_TYPES = [TransactionType.step] as const;

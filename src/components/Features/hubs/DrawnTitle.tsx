@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTheme } from '@/theme';
 
 /** One line of a drawn title, in the drawing's units. */
-export interface TitleLine {
+interface TitleLine {
   text: string;
   size: number;
   /** the baseline's distance from the drawing's top */
@@ -25,7 +25,7 @@ export interface TitleLine {
   step?: number;
 }
 
-export interface DrawnTitleProps {
+interface DrawnTitleProps {
   width: number;
   height: number;
   font: string;

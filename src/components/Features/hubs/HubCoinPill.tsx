@@ -4,7 +4,7 @@ import gamingCoin from '@/assets/images/offerwall/gaming_coin.png';
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
 
-export interface HubCoinPillProps {
+interface HubCoinPillProps {
   label: string;
   amount: number | null | undefined;
   /** the boost's multiplier; any rate but 1 strikes the amount through */

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
 
-export interface HubCoinTilesProps {
+interface HubCoinTilesProps {
   totalLabel: string;
   weeklyLabel: string;
   totalCoins: number | undefined;

@@ -12,7 +12,7 @@ import { HubCoinTiles } from './HubCoinTiles';
 const BACKGROUND_HEIGHT = 492;
 const SIDE_INSET = 24;
 
-export interface HubHeaderProps {
+interface HubHeaderProps {
   background: ImageSourcePropType;
   title: ReactNode;
   /** the gap between the title and the tiles */

@@ -22,7 +22,7 @@ import type { HubListState } from './useHubList';
 const SIDE = 24;
 const BOTTOM = 40;
 
-export interface HubSectionListProps<Item extends { provider: string }> {
+interface HubSectionListProps<Item extends { provider: string }> {
   testID: string;
   tint: string;
   state: HubListState;

@@ -15,7 +15,7 @@ import { useCumulatedCoins } from './useCumulatedCoins';
 import { useHubDeeplink } from './useHubDeeplink';
 import { useHubList } from './useHubList';
 
-export interface HubOptions {
+interface HubOptions {
   view: string;
   transactionType: TransactionType;
   titles: SectionTitles;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { wait } from '@/utils/wait';
 
 /** A link's partner opens once, half a second after the hub shows; it is never tried again. */
-export const HUB_LINK_DELAY_MS = 500;
+const HUB_LINK_DELAY_MS = 500;
 
 export function useHubDeeplink(provider: string | undefined, open: (id: string) => void) {
   const handled = useRef(false);

@@ -6,7 +6,7 @@ import type { RevenueProvider } from '@/types/revenueProvider';
 export type HubListState =
   { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; providers: RevenueProvider[] };
 
-export type HubLoadKind = 'first' | 'refresh';
+type HubLoadKind = 'first' | 'refresh';
 
 /**
  * Loads a hub's partners once, and again on pull-to-refresh or a retry; a failed refresh keeps

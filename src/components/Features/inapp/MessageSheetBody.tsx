@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { appTheme } from '@/theme';
 
-export interface MessageSheetBodyProps {
+interface MessageSheetBodyProps {
   picture?: ImageSourcePropType;
   title?: string;
   description?: string;

@@ -9,7 +9,7 @@ import { isOpenableInAppLink } from '@/services/marketing';
  * A message's dismissable flag, fixed for the life of its screen. A message that may not be
  * dismissed but offers no link either is shown as dismissable, so a campaign cannot lock the app.
  */
-export function isShownDismissable(dismissable: boolean | undefined, hasLink: boolean): boolean {
+function isShownDismissable(dismissable: boolean | undefined, hasLink: boolean): boolean {
   return dismissable !== false || !hasLink;
 }
 

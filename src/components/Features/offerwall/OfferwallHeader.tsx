@@ -8,7 +8,7 @@ import { HonneyMoonBanner } from '../honeyMoon/HonneyMoonBanner';
 import { HubHeader } from '../hubs/HubHeader';
 import { OfferwallTitle } from './OfferwallTitle';
 
-export interface OfferwallHeaderProps {
+interface OfferwallHeaderProps {
   totalCoins: number | undefined;
   last7Days: number | undefined;
 }

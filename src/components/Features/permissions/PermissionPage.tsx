@@ -7,7 +7,7 @@ import { Button } from '@/components/Common/Button/Button';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { appTheme } from '@/theme';
 
-export interface PermissionPageProps {
+interface PermissionPageProps {
   picture: ImageSourcePropType;
   title: string;
   /** a text, or an element for texts with marked words */

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Checkbox } from '@/components/Common/Button/Checkbox';
 
-export interface TermsCheckboxProps {
+interface TermsCheckboxProps {
   checked: boolean;
   onToggle: () => void;
   /** the underlined words were tapped */

@@ -22,7 +22,7 @@ export interface WheelOption {
   label: string;
 }
 
-export interface WheelColumnProps {
+interface WheelColumnProps {
   options: readonly WheelOption[];
   selected: number;
   onChange: (value: number) => void;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DATE_PARTS, type DatePart, wheelValues, withDatePart } from './dateWheels';
 import { WheelColumn, type WheelOption } from './WheelColumn';
 
-export interface WheelDatePickerProps {
+interface WheelDatePickerProps {
   date: Date;
   minimumDate: Date;
   maximumDate: Date;

@@ -8,7 +8,7 @@ import { HonneyMoonBanner } from '../honeyMoon/HonneyMoonBanner';
 import { HubHeader } from '../hubs/HubHeader';
 import { SurveyTitle } from './SurveyTitle';
 
-export interface SurveyHeaderProps {
+interface SurveyHeaderProps {
   totalCoins: number | undefined;
   last7Days: number | undefined;
 }

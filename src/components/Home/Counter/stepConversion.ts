@@ -27,13 +27,13 @@ export interface ConversionDeps {
 }
 
 /** The stage a failure is reported with. */
-export const ConversionStage = {
+const ConversionStage = {
   fetchHealthData: 'fetchHealthData',
   submitSteps: 'submitSteps',
 } as const;
 export type ConversionStage = (typeof ConversionStage)[keyof typeof ConversionStage];
 
-export const CHALLENGES_REFRESH_DELAY_MS = 1000;
+const CHALLENGES_REFRESH_DELAY_MS = 1000;
 
 const ignore = () => undefined;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,10 +1,10 @@
 import type { StepThreshold } from '../Graph/stepThreshold';
 
 /** Coins that fly for one conversion, at most. */
-export const MAX_FLYING_COINS = 50;
+const MAX_FLYING_COINS = 50;
 /** The pause before the knob returns: long enough for the coins to start their flight. */
-export const PAUSE_AFTER_NEW_TIER_MS = 800;
-export const PAUSE_OTHERWISE_MS = 100;
+const PAUSE_AFTER_NEW_TIER_MS = 800;
+const PAUSE_OTHERWISE_MS = 100;
 
 export interface ConversionTiers {
   /** the highest tier the converted steps reached; none while they are unknown */

@@ -10,9 +10,9 @@ import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 
 import { isPassed } from './graphGeometry';
 
-export const POINT_COLUMN_WIDTH = 60;
+const POINT_COLUMN_WIDTH = 60;
 
-export interface PointProps {
+interface PointProps {
   threshold: number;
   x: number;
   /** today's steps, held at the top of the scale */

@@ -5,14 +5,14 @@ const EMPTY_SCALE_MAX = 20000;
 /** A third of the window between two tiers. */
 const TIERS_PER_WINDOW = 3;
 
-export interface GraphPoint {
+interface GraphPoint {
   threshold: number;
   x: number;
   /** the coins of the tier at this count; null when none */
   reward: number | null;
 }
 
-export interface GraphGeometry {
+interface GraphGeometry {
   points: GraphPoint[];
   /** the line's length in px */
   lineLength: number;
@@ -24,7 +24,7 @@ export interface GraphGeometry {
   snapOffsets: number[];
 }
 
-export interface GraphInputs {
+interface GraphInputs {
   windowWidth: number;
   steps: number | null | undefined;
   submittedSteps: number | null | undefined;

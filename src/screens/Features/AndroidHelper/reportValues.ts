@@ -16,7 +16,7 @@ export interface ReportValues {
  * The phone in E.164 form when it is a valid number, international or national of the country
  * its field shows; none otherwise.
  */
-export function reportPhone(phone: string | null | undefined): string | undefined {
+function reportPhone(phone: string | null | undefined): string | undefined {
   if (!phone) return undefined;
   const country = setCountryFromPhone(phone);
   const parsed = parsePhoneNumberFromString(

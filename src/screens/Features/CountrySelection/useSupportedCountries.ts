@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { sortByCountryName } from '@/components/Features/countries/getCountryNameFromAlpha2';
 import { getDeviceLocale } from '@/platform/device';
 
-export type SupportedCountries =
+type SupportedCountries =
   { status: 'loading' } | { status: 'loaded'; countries: string[] } | { status: 'failed' };
 
 /**

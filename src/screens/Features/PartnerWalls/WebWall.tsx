@@ -9,7 +9,7 @@ import { DocumentFrame } from '@/screens/Features/WebView/DocumentFrame';
 import { useWallClose } from './useWallClose';
 
 /** How a partner's page wants the strip above it. */
-export interface WallHeaderStyle {
+interface WallHeaderStyle {
   background: string;
   button: string;
   buttonSize: number;

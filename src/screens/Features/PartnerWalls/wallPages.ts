@@ -2,7 +2,7 @@ import type { DeviceLocale, PhoneOS } from '@/platform/device';
 import { wallAddress } from '@/utils/wallAddress';
 
 /** The build settings a web-page wall's address is made of. */
-export interface WallSettings {
+interface WallSettings {
   host: string;
   appId: string;
 }

@@ -16,7 +16,7 @@ import { SubmitSuccessTitle } from './SubmitSuccessTitle';
 const FALLING_COINS = 10;
 const FALLING_SPEED = 4.5;
 
-export interface ResultProps {
+interface ResultProps {
   stepCount: number | null | undefined;
   coinAmount: number;
 }
@@ -81,7 +81,7 @@ export function ButtonWithCoins({
   );
 }
 
-export interface ResultFooterProps {
+interface ResultFooterProps {
   action: FirstPageAction;
   onCallToAction(link: string): void;
   onRewardedAd(): void;

@@ -8,7 +8,7 @@ export type FirstPageAction =
   | { kind: 'rewardedAd'; title: string; amount: number; disabled: boolean }
   | { kind: 'none' };
 
-export interface FirstPageFacts {
+interface FirstPageFacts {
   t: TFunction;
   firstSlide: StepModalConfig['first_slide'];
   availableAds: number;

@@ -40,7 +40,7 @@ export const configSlide = (slide: StepModalSlide): PromoSlide => ({
   background_color: slide.background_color,
 });
 
-export interface BuiltInSlideFacts {
+interface BuiltInSlideFacts {
   t: TFunction;
   android: boolean;
   /** the config's coins for a referral, 0 when absent */
