@@ -1,0 +1,41 @@
+import type { AuthUser } from '@/platform/auth';
+import { apiPath } from '@/services/backend/apiPath';
+import { fetchJSON } from '@/services/backend/fetchJSON';
+import type { UploadResult } from '@/types/cashout';
+import { uriToBlob } from '@/utils/uriToBlob';
+
+import { getFilenameFromUrl } from './getFilenameFromUrl';
+import { USER_NOT_CONNECTED } from './userNotConnected';
+
+const DOCUMENT_TYPE = 'image/jpeg';
+export const MAX_DOCUMENT_BYTES = 5_000_000;
+
+async function uploadAddress(account: AuthUser | undefined, filename: string): Promise<string> {
+  if (!account) throw new Error(USER_NOT_CONNECTED);
+  const path = apiPath`/cashout/documents/${account.uid}/${filename}`;
+  const { url } = await fetchJSON<{ url: string }>('GET', path, await account.getIdToken());
+  return url;
+}
+
+/**
+ * Reads the photo and asks for its upload address together, then PUTs a JPEG of at most
+ * 5,000,000 bytes there with its type alone (no token, no app headers). Never throws.
+ */
+export async function uploadDocument(
+  account: AuthUser | undefined,
+  uri: string,
+): Promise<UploadResult> {
+  try {
+    const filename = getFilenameFromUrl(uri);
+    const [file, url] = await Promise.all([uriToBlob(uri), uploadAddress(account, filename)]);
+    if (file.type !== DOCUMENT_TYPE || file.size > MAX_DOCUMENT_BYTES) return { ok: false };
+    const answer = await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': file.type },
+      body: file,
+    });
+    return answer.ok ? { ok: true, filename } : { ok: false };
+  } catch {
+    return { ok: false };
+  }
+}
