@@ -18,6 +18,7 @@ import {
   adStoryScreens,
   androidHelperScreens,
   countryScreens,
+  dealScreens,
   documentScreens,
   earningHubScreens,
   engagementScreens,
@@ -156,9 +157,9 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'GiftCardForm', presentation: 'card', component: PlaceholderScreen },
   { name: 'PublicProfile', presentation: 'card', component: PlaceholderScreen },
   { name: 'Share', presentation: 'transparentModal', component: PlaceholderScreen },
-  { name: 'DealDetail', presentation: 'card', component: PlaceholderScreen },
+  { name: 'DealDetail', presentation: 'card', component: dealScreens.screen('DealDetail') },
   { name: 'OfferDetail', presentation: 'card', component: PlaceholderScreen },
-  { name: 'ListDealsByTag', presentation: 'card', component: PlaceholderScreen },
+  { name: 'ListDealsByTag', presentation: 'card', component: dealScreens.screen('ListDealsByTag') },
   { name: 'Profile', presentation: 'card', component: profileScreens.screen('ProfilePlaceholder') },
   { name: 'ContactUs', presentation: 'card', component: PlaceholderScreen },
   {
@@ -179,7 +180,11 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   { name: 'TicketForm', presentation: 'card', component: PlaceholderScreen },
   { name: 'OfferConfirmation', presentation: 'transparentModal', component: PlaceholderScreen },
-  { name: 'DealDeviceOption', presentation: 'transparentModal', component: PlaceholderScreen },
+  {
+    name: 'DealDeviceOption',
+    presentation: 'transparentModal',
+    component: dealScreens.screen('DealDeviceOption'),
+  },
   {
     name: 'CustomWebView',
     presentation: 'card',
@@ -195,8 +200,16 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'card',
     component: countryScreens.screen('CountrySelection'),
   },
-  { name: 'ActivateExtension', presentation: 'transparentModal', component: PlaceholderScreen },
-  { name: 'ExtensionEmailSent', presentation: 'transparentModal', component: PlaceholderScreen },
+  {
+    name: 'ActivateExtension',
+    presentation: 'transparentModal',
+    component: dealScreens.screen('ActivateExtension'),
+  },
+  {
+    name: 'ExtensionEmailSent',
+    presentation: 'transparentModal',
+    component: dealScreens.screen('ExtensionEmailSent'),
+  },
   {
     name: 'IDFAPermissionModal',
     presentation: 'transparentModal',

@@ -10,6 +10,8 @@ import type { DateModalParams } from '@/screens/Features/Pickers/DateModal';
 import type { SelectModalParams } from '@/screens/Features/Pickers/SelectModal';
 import type { DocumentParams } from '@/screens/Features/WebView/CustomWebView';
 import type { InAppRouteParams } from '@/services/marketing';
+import type { AmbassadorRequest } from '@/types/ambassador';
+import type { AffiliateDeal } from '@/types/deal';
 
 import type { TabParamList } from './TabStack';
 
@@ -61,7 +63,7 @@ export type MainStackParamList = {
   GiftCardForm: undefined;
   PublicProfile: { uuid: string };
   Share: undefined;
-  DealDetail: { dealId: string };
+  DealDetail: { dealId: string; dealObject?: AffiliateDeal };
   OfferDetail: { offerId: string };
   ListDealsByTag: { tag: string };
   Profile: undefined;
@@ -72,7 +74,7 @@ export type MainStackParamList = {
   LotterySuccess: undefined;
   TicketForm: undefined;
   OfferConfirmation: undefined;
-  DealDeviceOption: undefined;
+  DealDeviceOption: { deal: AffiliateDeal };
   CustomWebView: DocumentParams;
   CustomPdfViewer: DocumentParams;
   CountrySelection: undefined;
@@ -83,7 +85,7 @@ export type MainStackParamList = {
   ListConversations: undefined;
   CreateConversation: undefined;
   HoneyMoonActivated: undefined;
-  AmbassadorTiktokRequestDetailsModal: undefined;
+  AmbassadorTiktokRequestDetailsModal: { request: AmbassadorRequest };
   AccountDeleteModal: undefined;
   PermissionsModal: PermissionsModalParams;
   SubmitSuccessModal: { stepCount?: number | null; coinAmount: number };

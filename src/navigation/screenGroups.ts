@@ -74,3 +74,6 @@ export const partnerWallScreens = lazyGroup(() => import('./groups/partnerWalls'
 
 /** The rewarded-ad story. */
 export const adStoryScreens = lazyGroup(() => import('./groups/adStory'));
+
+/** The deal page, the deals of one category, the purchase's device choice and the extension. */
+export const dealScreens = lazyGroup(() => import('./groups/deals'));

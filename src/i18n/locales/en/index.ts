@@ -4,6 +4,7 @@ import { commonTexts } from './common';
 import { conversationsTexts } from './conversations';
 import { crownModalTexts } from './crownModal';
 import { crownsTexts } from './crowns';
+import { dealsTexts } from './deals';
 import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { homeTexts } from './home';
@@ -30,6 +31,7 @@ export const enTranslation = {
   ...leaderboardv2Texts,
   ...offersTexts,
   ...offerwallsTexts,
+  ...dealsTexts,
   ...profiletabsTexts,
   ...settingsTexts,
   ...referralTexts,

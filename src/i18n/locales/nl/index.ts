@@ -6,6 +6,7 @@ import { commonTexts } from './common';
 import { conversationsTexts } from './conversations';
 import { crownModalTexts } from './crownModal';
 import { crownsTexts } from './crowns';
+import { dealsTexts } from './deals';
 import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { homeTexts } from './home';
@@ -32,6 +33,7 @@ export const nlTranslation = {
   ...leaderboardv2Texts,
   ...offersTexts,
   ...offerwallsTexts,
+  ...dealsTexts,
   ...profiletabsTexts,
   ...settingsTexts,
   ...referralTexts,

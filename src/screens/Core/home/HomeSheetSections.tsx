@@ -3,20 +3,28 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { HomeDeals } from '@/components/Features/deals/HomeDeals';
 import { HonneyMoonBanner } from '@/components/Features/honeyMoon/HonneyMoonBanner';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useChallenges } from '@/providers/Challenges/ChallengesProvider';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import { useDeals } from '@/providers/Deals/DealsProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 
 import { HomeChallenges } from './HomeChallenges';
 
-/** The boost banner and the challenges strip of the home sheet. */
+/** The boost banner, the challenges strip and the highlighted deals of the home sheet. */
 export function HomeSheetSections() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { challenges = [] } = useChallenges();
   const { reportEvent } = useAnalytics();
+  const { highlightedDeals = [] } = useDeals();
+  const { getBooleanValueFlag } = useConfig();
+  const showsDeals =
+    getBooleanValueFlag?.(REMOTE_CONFIG.DealsEnabled) === true && highlightedDeals.length > 0;
   return (
     <>
       <HonneyMoonBanner
@@ -32,6 +40,14 @@ export function HomeSheetSections() {
         </Text>
       )}
       <HomeChallenges />
+      {showsDeals && (
+        <>
+          <Text style={styles.title} role="heading">
+            {t('home.deals.title')}
+          </Text>
+          <HomeDeals highlightedDeals={highlightedDeals} />
+        </>
+      )}
     </>
   );
 }

@@ -12,15 +12,11 @@ import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
 import { Challenges } from '@/screens/Features/Challenges/Challenges';
-
-import { TopTabPlaceholder } from './TopTabPlaceholder';
+import { DealList } from '@/screens/Features/Deals/DealList';
 
 const Tab = createMaterialTopTabNavigator<ExtraMoneyParamList>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
-
-// The deals list is drawn by its own feature, still to come.
-const DealList = TopTabPlaceholder;
 
 /** The tab of ways to earn more coins: the deals (behind their flag) and the challenges. */
 export function ExtraMoney() {

@@ -1,0 +1,173 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlurHeader } from '@/components/Common/Blur/BlurHeader';
+import { BackButton } from '@/components/Common/Button/BackButton';
+import { SubmitButton } from '@/components/Common/Button/SubmitButton';
+import { Spinner } from '@/components/Common/Loader/Spinner';
+import { CrownRate } from '@/components/Features/crowns/CrownRate';
+import { DealPayoutLine } from '@/components/Features/deals/DealPayoutLine';
+import type { MainStackParamList } from '@/navigation/mainRoutes';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { useDeals } from '@/providers/Deals/DealsProvider';
+import { useAnalytics } from '@/services/analytics';
+import { appTheme } from '@/theme';
+import type { AffiliateDeal } from '@/types/deal';
+import { TransactionType } from '@/types/transaction';
+import { getCrownRate } from '@/utils/crowns';
+
+const { colors, fonts, radius } = appTheme;
+/** room kept under the content for the docked button bar */
+const BUTTON_BAR_ROOM = 120;
+
+function Tutorial({ steps }: { steps: readonly { content: string }[] }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading} role="heading">
+        {t('deals.detail.tutorial')}
+      </Text>
+      {steps.map((step, index) => (
+        <View key={index}>
+          {index > 0 && <View style={styles.separator} testID="tutorial-separator" />}
+          <View style={styles.step}>
+            <View style={styles.stepNumber}>
+              <Text style={styles.stepNumberText}>{index + 1}</Text>
+            </View>
+            <Text style={styles.paragraph}>{step.content}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DealContent({ deal }: { deal: AffiliateDeal }) {
+  const { t } = useTranslation();
+  const { config } = useConfig();
+  const steps = deal.tutorial ?? [];
+  return (
+    <>
+      <Image source={{ uri: deal.image_large }} style={styles.banner} resizeMode="cover" />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} role="heading">
+            {deal.title}
+          </Text>
+          <CrownRate
+            amount={getCrownRate(config?.crowns?.types ?? [], TransactionType.affiliate)}
+          />
+        </View>
+        {deal.payout && <DealPayoutLine payout={deal.payout} singleLine />}
+        {deal.description ? <Text style={styles.paragraph}>{deal.description}</Text> : null}
+        <View style={styles.brand}>
+          <Image source={{ uri: deal.image_small }} style={styles.logo} />
+          <View style={styles.brandText}>
+            <Text style={styles.brandTitle}>{deal.brand_title}</Text>
+            {deal.brand_description ? (
+              <Text style={styles.brandLine} numberOfLines={1}>
+                {deal.brand_description}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        {steps.length > 0 && <Tutorial steps={steps} />}
+        {deal.conditions ? (
+          <View style={styles.block}>
+            <Text style={styles.heading} role="heading">
+              {t('deals.detail.conditions')}
+            </Text>
+            <Text style={styles.paragraph}>{deal.conditions}</Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+type Props = NativeStackScreenProps<MainStackParamList, 'DealDetail'>;
+
+/** One deal: its picture, payout, description, brand, steps and conditions, and the way to buy. */
+export function DealDetail({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { dealId, dealObject } = route.params;
+  const { fetchDealById } = useDeals();
+  const { reportView } = useAnalytics();
+  const insets = useSafeAreaInsets();
+  const [deal, setDeal] = useState<AffiliateDeal | undefined>(dealObject);
+
+  useEffect(() => {
+    if (deal) {
+      reportView('deal_page', { deal_name: deal.title, deal_id: deal.campaign_id });
+      return;
+    }
+    let live = true;
+    void (fetchDealById?.(dealId) ?? Promise.resolve(undefined)).then((found) => {
+      if (!live) return;
+      if (found) setDeal(found);
+      else navigation.navigate('TabStack', { screen: 'ExtraMoney' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [deal, dealId, fetchDealById, navigation, reportView]);
+
+  return (
+    <View style={styles.screen} testID="deal-detail">
+      {deal ? (
+        <ScrollView contentContainerStyle={{ paddingBottom: BUTTON_BAR_ROOM + insets.bottom }}>
+          <DealContent deal={deal} />
+        </ScrollView>
+      ) : (
+        <View style={styles.waiting} testID="deal-loading">
+          <Spinner color={colors.black} bgColor={colors.grey[100]} />
+        </View>
+      )}
+      {deal && (
+        <SubmitButton
+          title={t('deals.detail.button', { name: deal.brand_title })}
+          onSubmit={() => navigation.navigate('DealDeviceOption', { deal })}
+        />
+      )}
+      <BlurHeader />
+      <BackButton onPress={() => navigation.goBack()} backgroundColor={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, justifyContent: 'center' },
+  banner: { width: '100%', height: 288, backgroundColor: colors.grey[200] },
+  body: { padding: 24, gap: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flex: 1, fontFamily: fonts.title, fontSize: 28, color: colors.black },
+  paragraph: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
+  brand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: radius,
+    backgroundColor: colors.grey[100],
+  },
+  logo: { width: 48, height: 48, borderRadius: 8, backgroundColor: colors.grey[200] },
+  brandText: { flex: 1 },
+  brandTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
+  brandLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey[700] },
+  block: { gap: 12 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  stepNumber: {
+    width: 24,
+    height: 24,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepNumberText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13 },
+  separator: { height: 1, backgroundColor: colors.grey[200], marginBottom: 12 },
+});
