@@ -79,10 +79,18 @@ async function measure(context: BrowserContext, waitForHome: boolean): Promise<L
   const cdp = await context.newCDPSession(page);
   await page.goto('/', { waitUntil: 'commit' });
   const mark = waitForHome ? 'homeTab' : 'firstText';
-  await page.waitForFunction(`window.__benchMarks?.${mark} !== undefined`, undefined, {
-    timeout: SCREEN_TIMEOUT_MS,
-    polling: 50,
-  });
+  await page
+    .waitForFunction(`window.__benchMarks?.${mark} !== undefined`, undefined, {
+      timeout: SCREEN_TIMEOUT_MS,
+      polling: 50,
+    })
+    .catch(async (error: unknown) => {
+      console.error(
+        'the screen did not show; the page reads:',
+        await page.evaluate('document.body.innerText'),
+      );
+      throw error;
+    });
   const { marks, entries } = (await page.evaluate(`({
     marks: window.__benchMarks,
     entries: performance
@@ -123,6 +131,8 @@ async function newContext(
     hasTouch: true,
     isMobile: true,
     locale: 'en-US',
+    // the probes below are evaluated in the page, which the site's policy would refuse
+    bypassCSP: true,
     storageState,
   });
 }
@@ -212,11 +222,13 @@ async function main() {
       signedOut.push(await measure(context, false));
       await context.close();
     }
-    const state = await returningUserState(browser);
+    let state = await returningUserState(browser);
     const returning: Load[] = [];
     for (let load = 0; load < LOADS; load++) {
       const context = await newContext(browser, state);
       returning.push(await measure(context, true));
+      // a start renews the session, and a used renewal is refused: go on from this one's storage
+      state = await context.storageState();
       await context.close();
     }
     console.log(`\nmedian of ${LOADS} loads, Chromium at 390 × 844, ${OUTPUT_DIR}/`);

@@ -45,14 +45,12 @@ export function AuthStack() {
   const [initialRouteName, setInitialRouteName] = useState<AuthFirstRoute>();
 
   useEffect(() => {
-    // the first screen's group loads while the first route is chosen
-    signedOutScreens.preload();
     let mounted = true;
-    checkHasApprovedNotifications()
-      .catch(() => firstRouteOnFailure)
-      .then((route) => {
-        if (mounted) setInitialRouteName(route);
-      });
+    // the first screen's group loads while the first route is chosen, and is in when it shows
+    const firstRoute = checkHasApprovedNotifications().catch(() => firstRouteOnFailure);
+    void Promise.all([firstRoute, signedOutScreens.preload()]).then(([route]) => {
+      if (mounted) setInitialRouteName(route);
+    });
     return () => {
       mounted = false;
     };
@@ -60,7 +58,7 @@ export function AuthStack() {
 
   // the sign-in screens come next: fetch them once the first screen is up
   useEffect(() => {
-    if (initialRouteName) signInScreens.preload();
+    if (initialRouteName) void signInScreens.preload();
   }, [initialRouteName]);
 
   if (!initialRouteName) return <SplashLoader />;

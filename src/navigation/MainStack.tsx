@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 
 import { MainSplash } from '@/screens/Core/MainSplash';
 import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
@@ -335,8 +335,6 @@ function screen(route: MainRoute, withOptions: boolean) {
 
 /** The signed-in navigator; it opens on `MainSplash`. */
 export function MainStack() {
-  // the tabs are the usual way out of the splash: fetch them while the next step is worked out
-  useEffect(() => homeScreens.preload(), []);
   return (
     <Stack.Navigator initialRouteName="MainSplash" screenOptions={screenOptions}>
       {mainRoutes.filter((route) => !isSheet(route)).map((route) => screen(route, true))}

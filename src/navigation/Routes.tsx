@@ -22,6 +22,8 @@ import { AuthStack } from './AuthStack';
 import { createLinking } from './linking';
 import type { MainStackParamList } from './mainRoutes';
 import { MainStack } from './MainStack';
+import { homeScreens } from './screenGroups';
+import { useBrowserHistory } from './useBrowserHistory';
 import { useLinkRouting } from './useLinkRouting';
 
 const theme: Theme = {
@@ -47,6 +49,11 @@ export function Routes() {
   const linksLive = ready === true;
   const [currentRoute, setCurrentRoute] = useState<string>();
 
+  // a signed-in start goes on to the tabs: fetch them while the user record comes in
+  useEffect(() => {
+    if (authUser) void homeScreens.preload();
+  }, [authUser]);
+
   // a skip of the notification question holds until the app is started again
   useEffect(() => {
     void AsyncStorage.removeItem(IS_NOTIFICATION_SKIPPED).catch(() => undefined);
@@ -62,6 +69,7 @@ export function Routes() {
     [],
   );
 
+  useBrowserHistory(navigationRef);
   const linking = useLinkRouting(
     useMemo(() => createLinking(linksLive), [linksLive]),
     navigationRef,

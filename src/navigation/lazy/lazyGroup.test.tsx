@@ -53,11 +53,24 @@ describe('a lazily loaded screen group', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a preload under way, then shows the screen', async () => {
+    const { load, attempts } = manualLoad();
+    const group = lazyGroup(load);
+    const preloaded = group.preload();
+    const LazyGreeting = group.screen('Greeting');
+    await renderScreen(<LazyGreeting name="Ada" />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    attempts[0].resolve(groupModule);
+    await preloaded;
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('starts the fetch on preload, before any screen is drawn', () => {
     const { load } = manualLoad();
     const group = lazyGroup(load);
-    group.preload();
-    group.preload();
+    void group.preload();
+    void group.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
@@ -10,8 +18,12 @@ type PropsOf<Candidate> = Candidate extends Screen<infer Props extends object> ?
 
 /** A group of screens that loads as one chunk, the first time one of them is drawn. */
 export interface ScreenGroup<Screens> {
-  /** Starts loading the group ahead of its first screen; a failure is left to that screen. */
-  preload(): void;
+  /**
+   * Starts loading the group ahead of its first screen; settles once it is in or has failed (the
+   * failure is left to the screen). A screen drawn after that shows at once: one drawn while its
+   * chunk loads waits behind its loading state, which React holds up for a moment.
+   */
+  preload(): Promise<void>;
   /** One screen of the group, to register in a navigator in place of the screen itself. */
   screen<Name extends keyof Screens & string>(name: Name): Screen<PropsOf<Screens[Name]>>;
 }
@@ -55,10 +67,27 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
 
     function LazyScreen(props: Props) {
       const [attempt, setAttempt] = useState(0);
+      const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+      // a preload under way: wait for it without suspending, since React holds a revealed
+      // screen back for a moment after a suspension, which would keep the splash up longer
+      const preloading = loaded ? undefined : pending;
+      useEffect(() => {
+        if (!preloading) return;
+        let mounted = true;
+        const settled = () => {
+          if (mounted) redraw();
+        };
+        preloading.then(settled, settled);
+        return () => {
+          mounted = false;
+        };
+      }, [preloading]);
+
       if (loaded) {
         const Loaded = pick(loaded);
         return <Loaded {...props} />;
       }
+      if (preloading) return <Loading />;
       return (
         <ScreenLoadBoundary
           key={attempt}
@@ -78,7 +107,11 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
   }
 
   return {
-    preload: () => void loadOnce().catch(() => undefined),
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
     screen,
   };
 }
