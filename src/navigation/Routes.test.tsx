@@ -26,6 +26,7 @@ import {
 import { createLinking } from './linking';
 import { MainStack } from './MainStack';
 import { navigationRef, Routes, topRouteName } from './Routes';
+import { homeScreens, permissionScreens, signedOutScreens } from './screenGroups';
 
 const signer = new TokenSigner();
 const startTestBackend = () => startBackend({ services: { signer } });
@@ -103,6 +104,13 @@ const inFront = async (...path: string[]) =>
   );
 
 const loadRecord = () => act(() => userStore.current.fetchUser?.().then(() => undefined));
+
+// the start path's screen groups are in the phone's bundle; loaded here once, outside the tests' time
+beforeAll(
+  () =>
+    Promise.all([homeScreens.preload(), permissionScreens.preload(), signedOutScreens.preload()]),
+  30_000,
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
