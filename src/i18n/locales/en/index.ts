@@ -1,4 +1,5 @@
 import { appRatingTexts } from './appRating';
+import { balanceTexts } from './balance';
 import { challengesTexts } from './challenges';
 import { commonTexts } from './common';
 import { conversationsTexts } from './conversations';
@@ -40,6 +41,7 @@ export const enTranslation = {
   ...appRatingTexts,
   ...lotteryTexts,
   ...challengesTexts,
+  ...balanceTexts,
 } as const;
 
 export type TranslationTable = typeof enTranslation;

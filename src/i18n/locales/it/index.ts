@@ -1,6 +1,7 @@
 import type { LocalizedTexts } from '../../types';
 import type { TranslationTable } from '../en';
 import { appRatingTexts } from './appRating';
+import { balanceTexts } from './balance';
 import { challengesTexts } from './challenges';
 import { commonTexts } from './common';
 import { conversationsTexts } from './conversations';
@@ -42,4 +43,5 @@ export const itTranslation = {
   ...appRatingTexts,
   ...lotteryTexts,
   ...challengesTexts,
+  ...balanceTexts,
 } satisfies LocalizedTexts<TranslationTable, 'it'>;

@@ -1,0 +1,46 @@
+import type { LocalizedTexts } from '../../types';
+import type { balanceTexts as english } from '../en/balance';
+
+export const balanceTexts = {
+  'balance.account.label': 'Mes gains',
+  'balance.account.balance': '{{amount}} Coins',
+  'balance.account.converted': 'soit {{currency}}{{amount}}',
+  'balance.cashouts.label': 'Tes retraits',
+  'balance.cashouts.date': 'Retrait du {{date}}',
+  'balance.cashouts.support': 'Contacter le support',
+  'balance.cashouts.status.PENDING': 'Demande en cours de traitement',
+  'balance.cashouts.status.ACCEPTED': 'Demande de retrait validée, paiement en cours.',
+  'balance.cashouts.status.DONE': 'Paiement reçu',
+  'balance.cashouts.status.FAILED': "Un problème a été détecté et nous t'avons envoyé un e-mail.",
+  'balance.cashouts.status.REJECTED':
+    "Il semble que tu n'aies pas respecté une ou plusieurs règles de Tarvelo.",
+  'balance.cashouts.status.PARTIAL_REJECT':
+    "Il semble que tu n'aies pas respecté une ou plusieurs règles de Tarvelo.",
+  'balance.cashouts.status.CANCELED': "Un problème a été détecté et nous t'avons envoyé un e-mail.",
+  'balance.transactions.STEP': 'Récompense de pas',
+  'balance.transactions.CHALLENGE': 'Récompense de défi',
+  'balance.transactions.AFFILIATE': 'Récompense de bon plan',
+  'balance.transactions.AD': 'Récompense de vidéo',
+  'balance.transactions.WELCOME': 'Bonus de bienvenue',
+  'balance.transactions.OFFER': "Achat d'une offre",
+  'balance.transactions.CASHOUT': 'Retrait',
+  'balance.transactions.REFERRAL-CHILDREN': 'Récompense de parrainage',
+  'balance.transactions.BUG-REFERRAL-CHILDREN': 'dev.admin.transaction',
+  'balance.transactions.BUG-REFERRAL-PARENT': 'dev.admin.transaction',
+  'balance.transactions.BUG-OFFER-CASHOUT': 'Demande de virement',
+  'balance.transactions.REFERRAL-PARENT': 'Récompense de parrainage',
+  'balance.transactions.DEFAULT': 'Récompense',
+  'balance.transactions.SURVEY': 'Récompense de sondage',
+  'balance.transactions.AMBASSADOR_REWARD': "Récompense d'ambassadeur",
+  'balance.transactions.PROFILE-COMPLETED': 'Récompense de profil complété',
+  'balance.transactions.OFFERWALL': 'Récompense de jeu',
+  'balance.tabs.recent': 'Récent',
+  'balance.tabs.inProgress': 'En attente',
+  'balance.deals.inProgress.title': 'Achat chez {{brand}}',
+  'balance.deals.inProgress.desc': 'En cours...',
+  'balance.deals.inProgress.empty':
+    "Tu n'as aucun achat en attente, découvre nos bons plans pour gagner plus de coins !",
+  'balance.deals.inProgress.button': 'Découvrir nos bons plans',
+  'balance.giftCard.date': 'Carte cadeau {{name}} du {{date}}',
+  'balance.transactions.MAP-FIXED-TRANSACTION': 'Récompense de carte',
+} satisfies LocalizedTexts<typeof english, 'fr'>;
