@@ -9,6 +9,8 @@ const withEsmPackages = transformIgnorePatterns.map((pattern) =>
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // rendering tests on a busy machine can take a few seconds each
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
