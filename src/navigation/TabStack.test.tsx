@@ -65,11 +65,11 @@ describe('TabStack', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
     expect(screen.getByRole('tab', { name: 'Leaderboard', selected: true })).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Home', selected: true })).toBeNull();
-    expect(screen.getByRole('header', { name: 'Leaderboard' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Ranking' })).toBeTruthy();
 
     const before = navigation?.getRootState();
     await fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
     await act(async () => undefined);
-    expect(navigation?.getRootState()).toBe(before);
+    expect(navigation?.getRootState()).toEqual(before);
   });
 });

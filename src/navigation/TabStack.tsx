@@ -12,9 +12,8 @@ import {
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { Home } from '@/screens/Core/Home';
-import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
 
-import { extraMoneyTabs } from './screenGroups';
+import { extraMoneyTabs, leaderboardScreens } from './screenGroups';
 
 export type ExtraMoneyParamList = { Deals: undefined; Challenges: undefined };
 export type OffersParamList = { ListOffers: undefined; Organisations: undefined };
@@ -54,7 +53,7 @@ const tabRoutes: readonly TabRoute[] = [
   },
   {
     name: 'Leaderboard',
-    component: PlaceholderScreen,
+    component: leaderboardScreens.screen('LeaderboardV2'),
     icon: LeaderboardIcon,
     label: 'tabs.leaderboard',
   },

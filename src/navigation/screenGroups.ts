@@ -77,3 +77,6 @@ export const adStoryScreens = lazyGroup(() => import('./groups/adStory'));
 
 /** The deal page, the deals of one category, the purchase's device choice and the extension. */
 export const dealScreens = lazyGroup(() => import('./groups/deals'));
+
+/** The Leaderboard tab: the friends and community rankings. */
+export const leaderboardScreens = lazyGroup(() => import('./groups/leaderboard'));

@@ -1,0 +1,1 @@
+export { LeaderboardV2 } from '@/screens/Features/Leaderboard/LeaderboardV2';

@@ -1,0 +1,5 @@
+import { FriendsLeaderboard } from './FriendsLeaderboard';
+import { createPeriodTabs } from './PeriodTabs';
+
+/** The friends ranking's periods: "FriendsDailyLeaderboard" … "FriendsGlobalLeaderboard". */
+export const FriendTabs = createPeriodTabs('Friends', FriendsLeaderboard);

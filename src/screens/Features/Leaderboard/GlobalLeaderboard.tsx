@@ -1,0 +1,172 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import emptyList from '@/assets/images/empty-list.png';
+import loadingPicture from '@/assets/images/leaderboard/global/loading.png';
+import { standingPicture } from '@/components/Features/leaderboard/periodRules';
+import {
+  IntroPlaceholder,
+  StatPlaceholder,
+} from '@/components/Features/leaderboard/StandingPlaceholders';
+import type { TranslationKey } from '@/i18n/locales/en';
+import { DistanceUnit } from '@/providers/Preferences/distanceUnit';
+import { formatDistance } from '@/providers/Preferences/formatDistance';
+import { usePreferences } from '@/providers/Preferences/PreferencesProvider';
+import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
+import { appTheme } from '@/theme';
+import type { LeaderboardFrequency } from '@/types/leaderboard';
+
+import { FILTER_BAR_HEIGHT } from './periodRoutes';
+import { type CommunityStandingState, useCommunityStanding } from './useCommunityStanding';
+
+const INTRO_KEYS = {
+  daily: 'leaderboardv2.global.intro_day',
+  weekly: 'leaderboardv2.global.intro_week',
+  monthly: 'leaderboardv2.global.intro_month',
+  yearly: 'leaderboardv2.global.intro_year',
+} as const satisfies Record<LeaderboardFrequency, TranslationKey>;
+
+const WAITING_PICTURE_HEIGHT = 104;
+const MAX_DECIMALS = 2;
+
+const figureText = (value: number) =>
+  formatDistance(value * 1000, DistanceUnit.kilometer, MAX_DECIMALS);
+
+function StandingBlock({
+  frequency,
+  failed,
+  standing,
+}: Pick<CommunityStandingState, 'failed' | 'standing'> & { frequency: LeaderboardFrequency }) {
+  const { t } = useTranslation();
+  const picture = useMemo(() => (standing ? standingPicture(standing) : undefined), [standing]);
+  if (standing === undefined) return <IntroPlaceholder />;
+  let line: TranslationKey = INTRO_KEYS[frequency];
+  if (failed) line = 'leaderboardv2.global.intro_error';
+  else if (standing === '') line = 'leaderboardv2.global.intro_loading';
+  return (
+    <View testID="community-standing" style={styles.standing}>
+      <Text style={styles.intro}>{t(line)}</Text>
+      {picture ? (
+        <View style={styles.halves}>
+          <Image source={picture} style={styles.half} resizeMode="contain" />
+          <View style={styles.half}>
+            <Text style={styles.share} numberOfLines={1} adjustsFontSizeToFit>
+              {standing}
+            </Text>
+            <Text style={styles.shareOf}>{t('leaderboardv2.global.percent_text')}</Text>
+          </View>
+        </View>
+      ) : (
+        <Image
+          source={failed ? emptyList : loadingPicture}
+          style={styles.waiting}
+          resizeMode="contain"
+        />
+      )}
+    </View>
+  );
+}
+
+interface FigureCardProps {
+  testID: string;
+  label: string;
+  value: string | undefined;
+  unit: string;
+  backgroundColor: string;
+  color: string;
+}
+
+function FigureCard({ testID, label, value, unit, backgroundColor, color }: FigureCardProps) {
+  if (value === undefined) {
+    return <StatPlaceholder backgroundColor={backgroundColor} foregroundColor={color} />;
+  }
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor }]}>
+      <Text style={[styles.cardLabel, { color }]}>{label}</Text>
+      <Text style={[styles.cardValue, { color }]}>
+        <Text style={styles.cardNumber}>{value}</Text> {unit}
+      </Text>
+    </View>
+  );
+}
+
+/** One period's community standing with the user's steps, distance and CO2 over the period. */
+export function GlobalLeaderboard({ frequency }: { frequency: LeaderboardFrequency }) {
+  const { t } = useTranslation();
+  const { height = 0 } = useTopTabHeight();
+  const { distanceUnit = DistanceUnit.kilometer } = usePreferences();
+  const { refreshing, failed, standing, figures, handleRefresh } = useCommunityStanding(frequency);
+  const top = height + FILTER_BAR_HEIGHT;
+  const { colors } = appTheme;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: top }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void handleRefresh()}
+          progressViewOffset={top}
+        />
+      }
+    >
+      <View style={styles.sheet}>
+        <StandingBlock frequency={frequency} failed={failed} standing={standing} />
+        <FigureCard
+          testID="figure-steps"
+          label={t('leaderboardv2.global.steps_label')}
+          value={figures && figureText(Math.round(figures.average))}
+          unit={t('leaderboardv2.global.steps_unit')}
+          backgroundColor={colors.primary.pink}
+          color={colors.primaryDark.pink}
+        />
+        <FigureCard
+          testID="figure-distance"
+          label={t(`leaderboardv2.global.distance_label.${distanceUnit}`)}
+          value={figures && formatDistance(figures.distance, distanceUnit, MAX_DECIMALS)}
+          unit={t(`preferences.unit.${distanceUnit}_short`)}
+          backgroundColor={colors.primary.green}
+          color={colors.primaryDark.green}
+        />
+        <FigureCard
+          testID="figure-co2"
+          label={t('leaderboardv2.global.co2_label')}
+          value={figures && figureText(figures.co2)}
+          unit={t('leaderboardv2.global.co2_unit')}
+          backgroundColor={colors.primary.yellow}
+          color={colors.primaryDark.yellow}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.colors.grey[100] },
+  content: { paddingBottom: 120 },
+  sheet: {
+    margin: 16,
+    padding: 16,
+    gap: 12,
+    borderRadius: appTheme.radius,
+    backgroundColor: appTheme.colors.white,
+  },
+  standing: { gap: 12, alignItems: 'center' },
+  intro: {
+    fontFamily: appTheme.fonts.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    color: appTheme.colors.black,
+  },
+  halves: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  half: { flex: 1, height: 120, justifyContent: 'center' },
+  share: { fontFamily: appTheme.fonts.title, fontSize: 56, color: appTheme.colors.black },
+  shareOf: { fontFamily: appTheme.fonts.medium, fontSize: 14, color: appTheme.colors.grey[700] },
+  waiting: { height: WAITING_PICTURE_HEIGHT, width: '100%' },
+  card: { padding: 16, borderRadius: appTheme.radius, gap: 4 },
+  cardLabel: { fontFamily: appTheme.fonts.bold, fontSize: 14 },
+  cardValue: { fontFamily: appTheme.fonts.bold, fontSize: 16 },
+  cardNumber: { fontSize: 28, fontFamily: appTheme.fonts.black },
+});
