@@ -30,7 +30,7 @@ test('the app runs whole under its content security policy and refuses to be fra
   await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://offerwall'));
   await page
     .getByTestId('offerwall-screen')
-    .getByRole('button', { name: /^MM Wall,/ })
+    .getByRole('button', { name: /MM Wall/ })
     .click();
   await expect(
     page.frameLocator('iframe[title="MM Wall"]').getByRole('listitem').first(),

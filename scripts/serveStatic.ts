@@ -38,7 +38,8 @@ export function contentSecurityPolicy(apiOrigin: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${apiOrigin}`,
     "font-src 'self' data:",
-    `connect-src 'self' blob: data: ${apiOrigin}`,
+    // the backend, and the https services the app reads: shared pictures, the support desk, partners
+    `connect-src 'self' https: blob: data: ${apiOrigin}`,
     // the web pages the app shows in its frames: partners' walls and documents
     `frame-src https: ${apiOrigin}`,
     "object-src 'none'",
