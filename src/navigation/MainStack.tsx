@@ -16,6 +16,7 @@ import {
 import {
   accountScreens,
   adStoryScreens,
+  ambassadorScreens,
   androidHelperScreens,
   countryScreens,
   dealScreens,
@@ -98,7 +99,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'AmbassadorTiktokRequestPresentation',
     presentation: 'fullScreenModal',
-    component: PlaceholderScreen,
+    component: ambassadorScreens.screen('AmbassadorTiktokRequest'),
   },
   {
     name: 'AdStory',
@@ -150,7 +151,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'AmbassadorTiktokRequestApplicationForm',
     presentation: 'card',
-    component: PlaceholderScreen,
+    component: ambassadorScreens.screen('ApplicationForm'),
   },
   { name: 'CashoutForm', presentation: 'card', component: PlaceholderScreen },
   { name: 'CashoutPaypalForm', presentation: 'card', component: PlaceholderScreen },
@@ -226,7 +227,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'AmbassadorTiktokRequestDetailsModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: ambassadorScreens.screen('TiktokRequestDetailsModal'),
   },
   {
     name: 'AccountDeleteModal',

@@ -80,3 +80,6 @@ export const dealScreens = lazyGroup(() => import('./groups/deals'));
 
 /** The Leaderboard tab: the friends and community rankings. */
 export const leaderboardScreens = lazyGroup(() => import('./groups/leaderboard'));
+
+/** The ambassador programme's presentation, application form and request sheet. */
+export const ambassadorScreens = lazyGroup(() => import('./groups/ambassador'));

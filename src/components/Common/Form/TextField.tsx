@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -25,6 +25,8 @@ interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   error?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
+  /** drawn inside the frame, before the input (the phone field's country button) */
+  leading?: ReactNode;
 }
 
 /** An input with its label on the border, an error text and, while focused, the characters left. */
@@ -38,11 +40,28 @@ export function TextField({
   onBlur,
   style,
   ref,
+  leading,
   ...inputProps
 }: TextFieldProps) {
   const focus = useFocusFlag(onFocus, onBlur);
   const { focused } = focus;
   const showError = Boolean(error) && !focused;
+
+  const input = (
+    <TextInput
+      multiline={false}
+      autoCapitalize="none"
+      {...inputProps}
+      ref={ref}
+      value={value}
+      maxLength={maxLength}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[styles.input, leading ? styles.grow : null]}
+      placeholderTextColor={colors.grey[500]}
+      selectionColor={colors.grey[700]}
+    />
+  );
 
   return (
     <View style={[styles.box, focused && styles.focused, showError && styles.error, style]}>
@@ -51,19 +70,14 @@ export function TextField({
       {focused && maxLength !== undefined && (
         <Text style={[borderTextStyle, styles.counter]}>{maxLength - (value?.length ?? 0)}</Text>
       )}
-      <TextInput
-        multiline={false}
-        autoCapitalize="none"
-        {...inputProps}
-        ref={ref}
-        value={value}
-        maxLength={maxLength}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        style={styles.input}
-        placeholderTextColor={colors.grey[500]}
-        selectionColor={colors.grey[700]}
-      />
+      {leading ? (
+        <View style={styles.row}>
+          {leading}
+          {input}
+        </View>
+      ) : (
+        input
+      )}
     </View>
   );
 }
@@ -80,6 +94,8 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.black },
   error: { borderColor: colors.red },
   counter: { top: -8, right: 12, color: colors.grey[500] },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   input: {
     fontFamily: fonts.medium,
     fontSize: 18,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import walkerCoins from '@/assets/images/deals/walker_coins.png';
 import { CoinAmount } from '@/components/Common/CoinAmount/CoinAmount';
-import { ChevronIcon } from '@/components/Common/Icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Features/countries/ChevronIcon';
 import { CrownRate } from '@/components/Features/crowns/CrownRate';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useConfig } from '@/providers/Config/ConfigProvider';
@@ -56,7 +56,7 @@ export function DealBanner({ title, subtitle }: DealBannerProps) {
           onPress={() => navigation.navigate('ActivateExtension', { type: 'computer' })}
         >
           <Text style={styles.promptText}>{t('deals.extension.computer')}</Text>
-          <ChevronIcon color={colors.black} size={12} />
+          <ChevronIcon width={6} height={9} />
         </Pressable>
         <CoinAmount
           amount={config?.rewards?.computerExtension}

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ChevronIcon } from '@/components/Common/Icons/ChevronIcon';
+import { ChevronIcon } from '@/components/Features/countries/ChevronIcon';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { appTheme } from '@/theme';
 import type { AffiliateDeal } from '@/types/deal';
@@ -38,7 +38,7 @@ export function DealCard({ deal, size, style }: DealCardProps) {
   const payout = deal.payout ? (
     <View style={styles.payoutRow}>
       <DealPayoutLine payout={deal.payout} />
-      <ChevronIcon color={colors.black} />
+      <ChevronIcon width={8} height={12} />
     </View>
   ) : null;
   return (

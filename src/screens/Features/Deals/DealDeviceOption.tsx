@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import successPicture from '@/assets/images/androidHelper/success.png';
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { Button } from '@/components/Common/Button/Button';
-import { ChevronIcon } from '@/components/Common/Icons/ChevronIcon';
 import { LogoAnimation } from '@/components/Features/auth/LogoAnimation';
+import { ChevronIcon } from '@/components/Features/countries/ChevronIcon';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { WebPage } from '@/platform/webView';
 import { useDeals } from '@/providers/Deals/DealsProvider';
@@ -49,7 +49,7 @@ function OptionButton({ title, desc, onPress, style }: OptionButtonProps) {
         <Text style={styles.optionTitle}>{title}</Text>
         <Text style={styles.optionDesc}>{desc}</Text>
       </View>
-      <ChevronIcon color={colors.black} />
+      <ChevronIcon width={8} height={12} />
     </Pressable>
   );
 }

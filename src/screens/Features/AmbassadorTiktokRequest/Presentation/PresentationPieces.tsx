@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appTheme } from '@/theme';
+
+import { SMALL, WINDOW_WIDTH } from './presentationLayout';
+
+/** One page of the presentation, as wide as the window; it scrolls when its content is taller. */
+export function ScrollScreen({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The presentation's page title. */
+export function SlideTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.title} role="heading">
+      {children}
+    </Text>
+  );
+}
+
+const TITLE_SIZE = SMALL ? 30 : 36;
+
+const styles = StyleSheet.create({
+  page: { width: WINDOW_WIDTH, minWidth: WINDOW_WIDTH, flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
+  title: {
+    fontFamily: appTheme.fonts.title,
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_SIZE * 1.2,
+    color: appTheme.colors.black,
+  },
+});
