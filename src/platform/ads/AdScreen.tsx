@@ -1,18 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { OverlayCloseButton } from '../simulator/OverlayCloseButton';
 import { clickAd, closeAd, simulatedAds } from './simulatedAds';
-
-const CLOSE_HIT_SLOP = 16;
 
 /**
  * The full-screen ad the kit plays, drawn by the app where no kit draws it (the browser): it
  * stays until the user closes it.
  */
 export function AdScreen() {
-  const { t } = useTranslation();
   const { showing, networkName } = useSyncExternalStore(simulatedAds.subscribe, simulatedAds.get);
   if (!showing) return null;
 
@@ -24,16 +21,7 @@ export function AdScreen() {
         </Svg>
         <Text style={styles.network}>{networkName}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.button.close')}
-        testID="ad-close"
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={closeAd}
-        style={styles.close}
-      >
-        <Text style={styles.closeMark}>×</Text>
-      </Pressable>
+      <OverlayCloseButton testID="ad-close" onPress={closeAd} style={styles.close} />
     </View>
   );
 }
@@ -50,16 +38,5 @@ const styles = StyleSheet.create({
   },
   creative: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   network: { color: '#ffffff', fontSize: 14, opacity: 0.7 },
-  close: {
-    position: 'absolute',
-    top: 48,
-    right: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  closeMark: { color: '#ffffff', fontSize: 22, lineHeight: 24 },
+  close: { position: 'absolute', top: 48, right: 16 },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatNumber } from '@/utils/formatNumber';
 import { randomUuid } from '@/utils/uuid';
 
+import { OverlayCloseButton } from '../simulator/OverlayCloseButton';
 import { completePartnerOffer, fetchPartnerOffers, type PartnerOffer } from './partnerSide';
 import {
   closePartnerWall,
@@ -12,8 +13,6 @@ import {
   simulatedPartners,
   wallRewarded,
 } from './simulatedPartners';
-
-const CLOSE_HIT_SLOP = 16;
 
 function useWallOffers(wall: OpenWall | null) {
   const [offers, setOffers] = useState<PartnerOffer[]>([]);
@@ -56,16 +55,7 @@ export function PartnerWallScreen() {
     <View style={styles.screen} testID={`partner-wall-${wall.kit}`}>
       <View style={styles.bar}>
         <Text style={styles.partner}>{wall.kit}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.button.close')}
-          testID="partner-wall-close"
-          hitSlop={CLOSE_HIT_SLOP}
-          onPress={closePartnerWall}
-          style={styles.close}
-        >
-          <Text style={styles.closeMark}>×</Text>
-        </Pressable>
+        <OverlayCloseButton testID="partner-wall-close" onPress={closePartnerWall} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {offers.map((offer) => (
@@ -108,15 +98,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   partner: { color: '#ffffff', fontSize: 18, fontWeight: '700', textTransform: 'capitalize' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  closeMark: { color: '#ffffff', fontSize: 22, lineHeight: 24 },
   list: { padding: 16, gap: 12 },
   offer: {
     flexDirection: 'row',
