@@ -168,8 +168,10 @@ describe('leaderboards', () => {
     expect(await mark('daily')).toBe('true');
   });
 
-  it('gives the community standing as a percentage text', async () => {
+  it('gives the community standing as a percentage text once the period has steps', async () => {
     const { run } = await signedInStore();
+    expect(await run((store) => store.fetchLeaderboardCommunity('monthly'))).toBe('');
+    await run((store) => store.submitSteps(5000));
     expect(await run((store) => store.fetchLeaderboardCommunity('monthly'))).toMatch(/^\d+%$/);
   });
 });
