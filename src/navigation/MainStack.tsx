@@ -26,6 +26,7 @@ import {
   homeScreens,
   inAppScreens,
   lotteryScreens,
+  notificationScreens,
   partnerWallScreens,
   permissionModals,
   permissionScreens,
@@ -173,7 +174,11 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'card',
     component: lotteryScreens.screen('LotteryShare'),
   },
-  { name: 'Notifications', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'Notifications',
+    presentation: 'card',
+    component: notificationScreens.screen('Notifications'),
+  },
   {
     name: 'LotterySuccess',
     presentation: 'transparentModal',

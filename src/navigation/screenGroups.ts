@@ -83,3 +83,6 @@ export const leaderboardScreens = lazyGroup(() => import('./groups/leaderboard')
 
 /** The ambassador programme's presentation, application form and request sheet. */
 export const ambassadorScreens = lazyGroup(() => import('./groups/ambassador'));
+
+/** The pending friend requests. */
+export const notificationScreens = lazyGroup(() => import('./groups/notifications'));
