@@ -47,19 +47,13 @@ export function LeaderboardCell({
         disabled={!onPress}
         onPress={() => onPress?.(item)}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={`${item.position}. ${name}, ${steps}`}
       >
         <ProfilePicture item={item} cellSize={cellSize} hideMedal={showRightRanking} />
         <View style={styles.texts}>
           <Text style={[styles.name, !isMe && styles.otherName]} numberOfLines={1}>
             {name}
           </Text>
-          <Text
-            style={[styles.steps, { fontSize: StepsCountFontSizes[cellSize] }]}
-            numberOfLines={1}
-          >
-            {steps}
-          </Text>
+          <Text style={[styles.steps, { fontSize: StepsCountFontSizes[cellSize] }]}>{steps}</Text>
         </View>
         {showRightRanking &&
           (hasMedal(item.position) ? (

@@ -49,7 +49,9 @@ function StandingBlock({
       <Text style={styles.intro}>{t(line)}</Text>
       {picture ? (
         <View style={styles.halves}>
-          <Image source={picture} style={styles.half} resizeMode="contain" />
+          <View style={styles.half}>
+            <Image source={picture} style={styles.fill} resizeMode="contain" />
+          </View>
           <View style={styles.half}>
             <Text style={styles.share} numberOfLines={1} adjustsFontSizeToFit>
               {standing}
@@ -82,9 +84,10 @@ function FigureCard({ testID, label, value, unit, backgroundColor, color }: Figu
     return <StatPlaceholder backgroundColor={backgroundColor} foregroundColor={color} />;
   }
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor }]}>
-      <Text style={[styles.cardLabel, { color }]}>{label}</Text>
-      <Text style={[styles.cardValue, { color }]}>
+    // the dark colour marks the card's edge: as text on the light ground it is too faint to read
+    <View testID={testID} style={[styles.card, { backgroundColor, borderLeftColor: color }]}>
+      <Text style={styles.cardLabel}>{label}</Text>
+      <Text style={styles.cardValue}>
         <Text style={styles.cardNumber}>{value}</Text> {unit}
       </Text>
     </View>
@@ -112,7 +115,7 @@ export function GlobalLeaderboard({ frequency }: { frequency: LeaderboardFrequen
         />
       }
     >
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID={`community-${frequency}`}>
         <StandingBlock frequency={frequency} failed={failed} standing={standing} />
         <FigureCard
           testID="figure-steps"
@@ -161,12 +164,13 @@ const styles = StyleSheet.create({
     color: appTheme.colors.black,
   },
   halves: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
-  half: { flex: 1, height: 120, justifyContent: 'center' },
+  half: { flex: 1, flexBasis: 0, height: 120, justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   share: { fontFamily: appTheme.fonts.title, fontSize: 56, color: appTheme.colors.black },
   shareOf: { fontFamily: appTheme.fonts.medium, fontSize: 14, color: appTheme.colors.grey[700] },
   waiting: { height: WAITING_PICTURE_HEIGHT, width: '100%' },
-  card: { padding: 16, borderRadius: appTheme.radius, gap: 4 },
-  cardLabel: { fontFamily: appTheme.fonts.bold, fontSize: 14 },
-  cardValue: { fontFamily: appTheme.fonts.bold, fontSize: 16 },
+  card: { padding: 16, borderRadius: appTheme.radius, gap: 4, borderLeftWidth: 6 },
+  cardLabel: { fontFamily: appTheme.fonts.bold, fontSize: 14, color: appTheme.colors.grey[800] },
+  cardValue: { fontFamily: appTheme.fonts.bold, fontSize: 16, color: appTheme.colors.black },
   cardNumber: { fontSize: 28, fontFamily: appTheme.fonts.black },
 });
