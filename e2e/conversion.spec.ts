@@ -2,13 +2,18 @@ import { writeFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { shoot } from './signedInSession';
 import {
-  expectTabInFront,
-  passPermissionSteps,
-  shoot,
-  signUpByEmail,
-  uniqueEmail,
-} from './signedInSession';
+  balance,
+  closeSuccessModal,
+  dragKnob,
+  knobBox,
+  recordedEvents,
+  setTodaysSteps,
+  signedInWithSteps,
+  stepCount,
+  successSheet,
+} from './stepConversion';
 
 const artifact = (name: string) => `e2e/.artifacts/conversion-${name}.png`;
 
@@ -16,59 +21,6 @@ const artifact = (name: string) => `e2e/.artifacts/conversion-${name}.png`;
 const TODAYS_STEPS = 6500;
 const TIER_COINS = 6;
 const AD_COINS = 10;
-
-async function setTodaysSteps(page: Page, steps: number) {
-  await page.evaluate((count) => window.__tarveloDevice?.setSteps(count), steps);
-}
-
-/** A new user, signed up through the screens, on the home tab with today's steps set. */
-async function signedInWithSteps(page: Page, steps = TODAYS_STEPS) {
-  await page.goto('/');
-  await passPermissionSteps(page);
-  await setTodaysSteps(page, steps);
-  await signUpByEmail(page, uniqueEmail('converter'));
-  await expectTabInFront(page, 'Home');
-}
-
-const stepCount = (page: Page) => page.getByTestId('step-count');
-const balance = (page: Page) => page.getByTestId('coin-button');
-const knob = (page: Page) => page.getByTestId('slide-knob');
-const successSheet = (page: Page) => page.getByTestId('story');
-
-async function knobBox(page: Page) {
-  const box = await knob(page).boundingBox();
-  if (!box) throw new Error('the slide knob is not on screen');
-  return box;
-}
-
-/** Drags the knob with the mouse to `share` of its travel, one move per frame, and lets go. */
-async function dragKnob(page: Page, share: number, moves = 30) {
-  const start = await knobBox(page);
-  const track = await page.getByTestId('slide-track').boundingBox();
-  if (!track) throw new Error('the slide track is not on screen');
-  const travel = track.width - start.width;
-  const x = start.x + start.width / 2;
-  const y = start.y + start.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let move = 1; move <= moves; move++) {
-    await page.mouse.move(x + (travel * share * move) / moves, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-/** The events the phone's analytics service was given, by name. */
-function recordedEvents(page: Page, name: string) {
-  return page.evaluate((wanted) => {
-    const calls = window.__tarveloDevice?.analytics.get().calls ?? [];
-    return calls
-      .filter(({ service, method, args }) => {
-        return service === 'firebaseAnalytics' && method === 'logEvent' && args[0] === wanted;
-      })
-      .map(({ args }) => args[1]);
-  }, name);
-}
 
 /**
  * Watches the flying coins at every frame and keeps the shortest distance, in px, between a
@@ -98,15 +50,10 @@ async function watchCoinsReachThePill(page: Page) {
     );
 }
 
-async function closeSuccessModal(page: Page) {
-  await successSheet(page).getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(successSheet(page)).toHaveCount(0);
-}
-
 test("a user converts the day's steps: coins fly to the balance, the modal tells the coins, and the header shows them", async ({
   page,
 }) => {
-  await signedInWithSteps(page);
+  await signedInWithSteps(page, TODAYS_STEPS);
   await expect(stepCount(page)).toHaveText('6,500 steps');
   await expect(balance(page)).toHaveAccessibleName('0');
   await shoot(page, artifact('01-home'));
@@ -158,7 +105,7 @@ test('with the backend failing, the knob comes back, nothing is credited and the
         })
       : route.continue(),
   );
-  await signedInWithSteps(page);
+  await signedInWithSteps(page, TODAYS_STEPS);
   await expect(stepCount(page)).toHaveText('6,500 steps');
   const rest = await knobBox(page);
 
@@ -189,7 +136,7 @@ test('the rewarded ad that the success modal offers plays and credits its reward
   await page.route('**/config/steps-modal', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ slides: [] }) }),
   );
-  await signedInWithSteps(page);
+  await signedInWithSteps(page, TODAYS_STEPS);
   await expect(stepCount(page)).toHaveText('6,500 steps');
   await dragKnob(page, 0.97);
 
@@ -209,7 +156,7 @@ test('the rewarded ad that the success modal offers plays and credits its reward
 test("the product team's offer on the success modal closes it and plays a rewarded ad through its link", async ({
   page,
 }) => {
-  await signedInWithSteps(page);
+  await signedInWithSteps(page, TODAYS_STEPS);
   await expect(stepCount(page)).toHaveText('6,500 steps');
   await dragKnob(page, 0.97);
 
@@ -280,7 +227,7 @@ async function coloursOfStrip(
 test("the success modal's second page shows nothing of the first page's picture at its edge", async ({
   page,
 }) => {
-  await signedInWithSteps(page);
+  await signedInWithSteps(page, TODAYS_STEPS);
   await dragKnob(page, 0.97);
   const firstPageButton = page.getByRole('button', { name: /Double your coins/ });
   await expect(firstPageButton).toBeVisible();

@@ -1,7 +1,8 @@
-import { expect, type Page, type Request, request, test } from '@playwright/test';
+import { expect, type Page, request, test } from '@playwright/test';
 
 import {
   BACKEND,
+  backendPath,
   expectTabInFront,
   passPermissionSteps,
   sendTestControl,
@@ -10,6 +11,7 @@ import {
   startClockAt,
   tab,
   uniqueEmail,
+  userIdFromRequests,
 } from './signedInSession';
 
 const artifact = (name: string) => `e2e/.artifacts/home-${name}.png`;
@@ -18,11 +20,6 @@ const TODAYS_STEPS = 4321;
 /** long enough for the calls a step starts to go out */
 const SETTLE_MS = 1500;
 
-const backendPath = (req: Request) => {
-  const url = new URL(req.url());
-  return url.origin === BACKEND ? url.pathname : undefined;
-};
-
 /** Counts the app's fetches of the user record (GET /users) from now on. */
 function countUserFetches(page: Page) {
   let count = 0;
@@ -30,16 +27,6 @@ function countUserFetches(page: Page) {
     if (req.method() === 'GET' && backendPath(req) === '/users') count += 1;
   });
   return () => count;
-}
-
-/** The signed-in user's id, read from the pending friend-request check of the first focus. */
-function userIdFromRequests(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.on('request', (req) => {
-      const match = /^\/friends\/pending\/([^/]+)$/.exec(backendPath(req) ?? '');
-      if (match) resolve(decodeURIComponent(match[1]));
-    });
-  });
 }
 
 /**

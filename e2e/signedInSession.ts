@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4100}`;
 
@@ -77,4 +77,20 @@ export async function createReturningUser(api: APIRequestContext, email: string,
   });
   expect(created.status()).toBe(201);
   return { uid: user.uid, headers };
+}
+
+/** The path of a call to the stand-in backend; undefined for any other address. */
+export const backendPath = (req: Request) => {
+  const url = new URL(req.url());
+  return url.origin === BACKEND ? url.pathname : undefined;
+};
+
+/** The signed-in user's id, read from the pending friend-request check of the first focus. */
+export function userIdFromRequests(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.on('request', (req) => {
+      const match = /^\/friends\/pending\/([^/]+)$/.exec(backendPath(req) ?? '');
+      if (match) resolve(decodeURIComponent(match[1]));
+    });
+  });
 }

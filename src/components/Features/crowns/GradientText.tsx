@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -17,13 +17,18 @@ const FROM = { x1: '0', y1: '0', x2: '1', y2: '1' } as const;
  */
 export function GradientText({ children, colors, style }: GradientTextProps) {
   const id = useId().replace(/:/g, '');
+  const [box, setBox] = useState({ width: 0, height: 0 });
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 16;
   const text = flat.textTransform === 'uppercase' ? children.toUpperCase() : children;
   return (
-    <View>
+    <View
+      onLayout={({ nativeEvent }) =>
+        setBox({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+      }
+    >
       <Text style={[style, styles.hidden]}>{children}</Text>
-      <Svg style={StyleSheet.absoluteFill} aria-hidden>
+      <Svg width={box.width} height={box.height} style={styles.over} aria-hidden>
         <Defs>
           <LinearGradient id={id} {...FROM}>
             {colors.map((color, index) => (
@@ -36,7 +41,7 @@ export function GradientText({ children, colors, style }: GradientTextProps) {
           </LinearGradient>
         </Defs>
         <SvgText
-          x="50%"
+          x={box.width / 2}
           y={fontSize * 0.85}
           textAnchor="middle"
           fontFamily={flat.fontFamily}
@@ -50,4 +55,7 @@ export function GradientText({ children, colors, style }: GradientTextProps) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  over: { position: 'absolute', top: 0, left: 0 },
+});
