@@ -65,7 +65,7 @@ export function AppRatingModal() {
       <View style={styles.clip}>
         <Animated.View style={[styles.pages, { width: 2 * width }, pages]}>
           <View style={{ width }} accessibilityElementsHidden={rating !== 0}>
-            <RatingIntro onRate={onRate} onDismiss={close} />
+            <RatingIntro onRate={onRate} onDismiss={close} sheetGesture={modal.gesture} />
           </View>
           <View style={{ width }}>{followUp}</View>
         </Animated.View>
