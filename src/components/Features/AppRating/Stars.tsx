@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 
-import { STAR_GAP, STAR_SIZE, starAt, STARS_WIDTH,starsFromX } from './ratingRules';
+import { STAR_GAP, STAR_SIZE, starAt, STARS_WIDTH, starsFromX } from './ratingRules';
 import { StarIcon } from './StarIcon';
 
 export interface StarsProps {
