@@ -2,3 +2,4 @@
 process.env.EXPO_PUBLIC_BASE_URL = 'http://backend.test';
 process.env.EXPO_PUBLIC_SERVICES_URL = 'http://backend.test';
 process.env.EXPO_PUBLIC_TEST_CONTROLS_SECRET = 'jest-test-controls';
+process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@tarvelo.com';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   expectTabInFront,
@@ -23,17 +23,25 @@ test('every control of the home header opens a screen, and the browser Back retu
   page,
 }) => {
   await onHomeTab(page);
-  const controls: [string, string, RegExp][] = [
-    ['coin-button', 'Balance', /\/balance$/],
-    ['header-notifications', 'Notifications', /\/notifications$/],
-    ['header-messages', 'ListConversations', /\/conversations$/],
+  const controls: [string, (page: Page) => Locator, RegExp][] = [
+    ['coin-button', (shown) => shown.getByText('My Earnings'), /\/balance$/],
+    [
+      'header-notifications',
+      (shown) => placeholder(shown).getByRole('heading', { name: 'Notifications' }),
+      /\/notifications$/,
+    ],
+    [
+      'header-messages',
+      (shown) => placeholder(shown).getByRole('heading', { name: 'ListConversations' }),
+      /\/conversations$/,
+    ],
   ];
-  for (const [testId, route, address] of controls) {
+  for (const [testId, screen, address] of controls) {
     await page.getByTestId(testId).first().click();
-    await expect(placeholder(page).getByRole('heading', { name: route })).toBeVisible();
+    await expect(screen(page)).toBeVisible();
     await expect(page).toHaveURL(address);
     await page.goBack();
-    await expect(placeholder(page)).toHaveCount(0);
+    await expect(screen(page)).toHaveCount(0);
     await expect(stepCount(page)).toBeVisible();
   }
 

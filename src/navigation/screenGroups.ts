@@ -86,3 +86,6 @@ export const ambassadorScreens = lazyGroup(() => import('./groups/ambassador'));
 
 /** The pending friend requests. */
 export const notificationScreens = lazyGroup(() => import('./groups/notifications'));
+
+/** The balance screen with its coin history and pending purchases. */
+export const balanceScreens = lazyGroup(() => import('./groups/balance'));

@@ -54,7 +54,8 @@ export const linking: LinkingService = {
     };
   },
   async canOpenURL(url) {
-    return isAppLink(url) || /^https?:\/\//.test(url);
+    // the simulated phone has a browser and a mail app
+    return isAppLink(url) || /^(https?:\/\/|mailto:)/.test(url);
   },
   async openURL(url) {
     simulatedLinking.set({ opened: [...simulatedLinking.get().opened, url] });

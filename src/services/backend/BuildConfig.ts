@@ -7,6 +7,8 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   /** the sign-in, attestation and push stand-ins; same host as the backend unless set */
   SERVICES_URL: process.env.EXPO_PUBLIC_SERVICES_URL ?? process.env.EXPO_PUBLIC_BASE_URL,
   MOENGAGE_APP_ID: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID,
+  /** the mailbox the balance screen's support link writes to */
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   MIXPANEL_PROJECT_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN,
   ADJUST_APP_TOKEN_ANDROID: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN_ANDROID,
   ADJUST_APP_TOKEN_IOS: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN_IOS,

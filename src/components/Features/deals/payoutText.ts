@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { currencySymbol } from '@/screens/Features/SubmitSuccess/currencySymbol';
 import { type DealPayout, DealPayoutType } from '@/types/deal';
+import { currencySymbol } from '@/utils/currencySymbol';
 
 /** The common symbol of a currency code ("€" for "eur"); empty for a code that has none. */
 export function dealCurrencySymbol(code: string | undefined): string {

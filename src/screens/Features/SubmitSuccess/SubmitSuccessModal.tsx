@@ -19,9 +19,9 @@ import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 import { shouldShowReview } from '@/services/rating/reviewRules';
 import { appTheme } from '@/theme';
+import { currencySymbol } from '@/utils/currencySymbol';
 import { wait } from '@/utils/wait';
 
-import { currencySymbol } from './currencySymbol';
 import { firstPageAction } from './firstPageAction';
 import { PromoContent, PromoFooter, PromoPicture } from './PromoPage';
 import { builtInSlides, configSlide, pickRandomSlide, type PromoSlide } from './promoSlides';

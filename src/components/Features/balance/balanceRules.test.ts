@@ -1,0 +1,194 @@
+import { simulatedDevice } from '@/platform/device/simulatedDevice';
+import type { Transaction } from '@/types/transaction';
+import { currencySymbol } from '@/utils/currencySymbol';
+
+import {
+  amountVariant,
+  cashoutStatusKey,
+  convertedAmountText,
+  daySections,
+  formatCurrency,
+  isBoosted,
+  isNearEnd,
+  offersSupport,
+  runPullRefresh,
+  supportMailLink,
+  transactionIconGroup,
+  transactionTitleKey,
+} from './balanceRules';
+
+const movement = (id: string, createdAt: string): Transaction => ({
+  id,
+  type: 'STEP',
+  amount: 1,
+  createdAt,
+  updatedAt: createdAt,
+});
+
+describe('day sections', () => {
+  it('groups by local day, newest day and newest movement first, by instant', () => {
+    const at = (day: number, hour: number) => new Date(2025, 2, day, hour).toISOString();
+    const sections = daySections([
+      movement('a', at(4, 8)),
+      movement('b', at(5, 11)),
+      movement('c', at(4, 18)),
+      movement('d', at(5, 9)),
+    ]);
+    expect(sections.map(({ day, data }) => [day, data.map(({ id }) => id)])).toEqual([
+      ['2025-03-05', ['b', 'd']],
+      ['2025-03-04', ['c', 'a']],
+    ]);
+  });
+
+  it('lists a movement under the phone’s day of its instant, whatever zone its text is in', () => {
+    // 00:30 on 5 March on this phone, written as the previous day in a zone one hour behind
+    const instant = new Date(2025, 2, 5, 0, 30);
+    const behind = new Date(instant.getTime() - instant.getTimezoneOffset() * 60_000 - 3_600_000);
+    const text = `${behind.toISOString().slice(0, 19)}-01:00`;
+    expect(text.slice(0, 10)).toBe('2025-03-04');
+    const [section] = daySections([movement('late', text)]);
+    expect(section.day).toBe('2025-03-05');
+  });
+
+  it('makes no section of an empty history', () => {
+    expect(daySections([])).toEqual([]);
+  });
+});
+
+describe('formatCurrency', () => {
+  afterEach(() => simulatedDevice.reset());
+
+  it.each([
+    [12, '€12'],
+    [12.5, '€12.5'],
+    [12.346, '€12.35'],
+  ])('writes %s in the device locale as %s', (amount, text) => {
+    simulatedDevice.set({ locale: { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' } });
+    expect(formatCurrency(amount, 'EUR')).toBe(text);
+  });
+
+  it('falls back to "fr-FR" when the device locale is not supported', () => {
+    simulatedDevice.set({ locale: { languageTag: 'zz-ZZ', languageCode: 'zz', regionCode: 'ZZ' } });
+    expect(formatCurrency(12.5, 'EUR')).toBe(
+      new Intl.NumberFormat('fr-FR', {
+        style: 'currency',
+        currency: 'EUR',
+        maximumFractionDigits: 2,
+        minimumFractionDigits: 0,
+      }).format(12.5),
+    );
+    expect(formatCurrency(12.5, 'EUR')).toMatch(/^12,5\s€$/);
+  });
+});
+
+describe('the money line', () => {
+  it.each([
+    [950, '0.950'],
+    [5, '0.005'],
+    [123_456, '123.456'],
+    [undefined, '0.000'],
+  ])('writes %s thousandths as %s', (stored, text) => {
+    expect(convertedAmountText(stored)).toBe(text);
+  });
+
+  it('has no symbol without a currency', () => {
+    expect(currencySymbol('')).toBe('');
+  });
+});
+
+describe('history rows', () => {
+  it.each([
+    ['STEP', 'balance.transactions.STEP', 'steps'],
+    ['REFERRAL-PARENT', 'balance.transactions.REFERRAL-PARENT', 'referral'],
+    ['REFERRAL-CHILDREN', 'balance.transactions.REFERRAL-CHILDREN', 'referral'],
+    ['AMBASSADOR_REWARD', 'balance.transactions.AMBASSADOR_REWARD', 'ambassador'],
+    ['BUG-OFFER-CASHOUT', 'balance.transactions.BUG-OFFER-CASHOUT', 'default'],
+    ['AFFILIATE', 'balance.transactions.DEFAULT', 'default'],
+    ['CONTEST', 'balance.transactions.DEFAULT', 'default'],
+    ['MAP-FIXED-TRANSACTION', 'balance.transactions.DEFAULT', 'default'],
+    ['something-new', 'balance.transactions.DEFAULT', 'default'],
+  ])('titles %s with %s and the %s icon', (type, key, icon) => {
+    expect(transactionTitleKey(type)).toBe(key);
+    expect(transactionIconGroup(type)).toBe(icon);
+  });
+
+  it.each([
+    ['BOOSTED-STEP', true],
+    ['BOOSTED', true],
+    ['STEP-BOOSTED', false],
+  ])('shows %s as a boosted row: %s', (type, boosted) => {
+    expect(isBoosted(type)).toBe(boosted);
+  });
+
+  it.each([
+    [120, 'green'],
+    [0, 'green'],
+    [-500, 'red'],
+  ])('draws %s coins in %s', (amount, variant) => {
+    expect(amountVariant(amount)).toBe(variant);
+  });
+});
+
+describe('cash-out cards', () => {
+  const request = (status: string) => ({
+    status,
+    fiatAmount: 5,
+    currency: 'EUR',
+    createdAt: '2025-03-04T10:00:00.000Z',
+  });
+
+  it.each([
+    ['PENDING', 'balance.cashouts.status.PENDING', false],
+    ['FAILED', 'balance.cashouts.status.FAILED', true],
+    ['CANCELED', 'balance.cashouts.status.CANCELED', false],
+    ['PARTIAL_REJECT', 'balance.cashouts.status.PARTIAL_REJECT', false],
+    ['CANCELLED', null, false],
+  ])('shows %s with %s, support link: %s', (status, key, support) => {
+    expect(cashoutStatusKey(status)).toBe(key);
+    expect(offersSupport(request(status))).toBe(support);
+  });
+
+  it('encodes the support mail’s subject', () => {
+    expect(supportMailLink('help@tarvelo.com', 'a+b@example.com', 'u&1?')).toBe(
+      'mailto:help@tarvelo.com?subject=a%2Bb%40example.com%20-%20u%261%3F',
+    );
+  });
+});
+
+describe('loading more on scroll', () => {
+  it.each([
+    [800, 0, 1600, false],
+    [800, 400, 1600, true],
+    [800, 0, 1200, true],
+  ])('visible %s at offset %s of %s: loads %s', (visible, offset, content, loads) => {
+    expect(isNearEnd(visible, offset, content)).toBe(loads);
+  });
+});
+
+describe('the pull-to-refresh', () => {
+  const deps = (busy: boolean, failAt?: number) => {
+    const ran: number[] = [];
+    const refreshing: boolean[] = [];
+    const steps = [0, 1, 2].map((index) => async () => {
+      ran.push(index);
+      if (index === failAt) throw new Error('down');
+    });
+    return {
+      ran,
+      refreshing,
+      run: () =>
+        runPullRefresh({ isBusy: () => busy, setRefreshing: (on) => refreshing.push(on), steps }),
+    };
+  };
+
+  it.each([
+    ['all steps succeed', false, undefined, [0, 1, 2], [true, false]],
+    ['the cash-out step fails', false, 1, [0, 1], [true, false]],
+    ['a page is loading or a refresh runs', true, undefined, [], []],
+  ])('when %s', async (_, busy, failAt, ran, refreshing) => {
+    const refresh = deps(busy, failAt);
+    await expect(refresh.run()).resolves.toBeUndefined();
+    expect(refresh.ran).toEqual(ran);
+    expect(refresh.refreshing).toEqual(refreshing);
+  });
+});

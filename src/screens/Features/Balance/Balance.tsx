@@ -1,0 +1,52 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { TabBarBackButton } from '@/components/Features/balance/TabBarBackButton';
+import { useConfig } from '@/providers/Config/ConfigProvider';
+import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
+import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+
+import { RecordsInProgress } from './RecordsInProgress';
+import { Transactions } from './Transactions';
+
+export type BalanceTabParamList = {
+  Transactions: undefined;
+  InProgress: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<BalanceTabParamList>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarBackButton {...props} />;
+
+/** The balance screen: the coin history and, while deals are on, the pending purchases. */
+export function Balance() {
+  const { t } = useTranslation();
+  const { key } = useRoute();
+  const [tag] = useState(key);
+  const { getBooleanValueFlag } = useConfig();
+  const dealsEnabled = getBooleanValueFlag?.(REMOTE_CONFIG.DealsEnabled) === true;
+
+  return (
+    <TopTabProvider tag={tag}>
+      <Tab.Navigator tabBar={renderTabBar} backBehavior="firstRoute">
+        <Tab.Screen
+          name="Transactions"
+          component={Transactions}
+          options={{ title: t('balance.tabs.recent') }}
+        />
+        {dealsEnabled && (
+          <Tab.Screen
+            name="InProgress"
+            component={RecordsInProgress}
+            options={{ title: t('balance.tabs.inProgress') }}
+          />
+        )}
+      </Tab.Navigator>
+    </TopTabProvider>
+  );
+}

@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { BalanceCard } from '@/components/Features/balance/BalanceCard';
+import {
+  daySections,
+  dayTitle,
+  isNearEnd,
+  runPullRefresh,
+} from '@/components/Features/balance/balanceRules';
+import { ListCashout } from '@/components/Features/balance/ListCashout';
+import { TransactionPlaceholder } from '@/components/Features/balance/TransactionPlaceholder';
+import { TransactionRow } from '@/components/Features/balance/TransactionRow';
+import { useLatest } from '@/hooks/useLatest';
+import { useCashout } from '@/providers/Cashout/CashoutProvider';
+import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
+import { useTransactions } from '@/providers/Transactions/TransactionsProvider';
+import { useUser, useUserOperations } from '@/providers/User/UserProvider';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { appTheme } from '@/theme';
+
+/** Scroll events reach the list at most this often. */
+const SCROLL_THROTTLE_MS = 400;
+const SIDE = 16;
+
+const ignore = () => undefined;
+
+/** The history tab's list: the balance card, the cash-out strip and the movements by day. */
+export function CompletedRecords() {
+  const { user } = useUser();
+  const { fetchUser } = useUserOperations();
+  const { cashouts, fetchCashouts } = useCashout();
+  const {
+    transactions = [],
+    loading = false,
+    fetchTransactions,
+    refreshTransactions,
+  } = useTransactions();
+  const { height = 0 } = useTopTabHeight();
+  const { reportView } = useAnalytics();
+  const [refreshing, setRefreshing] = useState(false);
+  const sections = useMemo(() => daySections(transactions), [transactions]);
+
+  const busy = useLatest(loading || refreshing);
+  // the view event sends the balance as it was when the tab opened
+  const [viewProperties] = useState(() => ({
+    amount: user?.coinAccount?.balance ?? -1,
+    converted_amount: user?.coinAccount?.convertedBalance ?? -1,
+    currency: user?.currency ?? '',
+  }));
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void fetchTransactions?.();
+    void fetchCashouts().catch(ignore);
+  }, [fetchTransactions, fetchCashouts]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reportView('balance', viewProperties);
+    }, [reportView, viewProperties]),
+  );
+
+  const onRefresh = () =>
+    void runPullRefresh({
+      isBusy: () => busy.current,
+      setRefreshing,
+      steps: [
+        () => refreshTransactions?.() ?? Promise.resolve(),
+        fetchCashouts,
+        () => fetchUser?.() ?? Promise.resolve(),
+      ],
+    });
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (isNearEnd(layoutMeasurement.height, contentOffset.y, contentSize.height)) {
+      void fetchTransactions?.();
+    }
+  };
+
+  return (
+    <SectionList
+      testID="balance-history"
+      sections={sections}
+      keyExtractor={(_, index) => String(index)}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={[styles.content, { paddingTop: height + SIDE }]}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <BalanceCard coinAccount={user?.coinAccount} currency={user?.currency} />
+          {cashouts.length > 0 && <ListCashout cashouts={cashouts} />}
+        </View>
+      }
+      renderSectionHeader={({ section }) => (
+        <Text accessibilityRole="header" style={styles.day}>
+          {dayTitle(section.day)}
+        </Text>
+      )}
+      renderItem={({ item }) => <TransactionRow transaction={item} style={styles.row} />}
+      ListFooterComponent={loading && !refreshing ? <TransactionPlaceholder /> : null}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={appTheme.colors.grey[500]}
+          colors={[appTheme.colors.grey[500]]}
+          progressViewOffset={height}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SIDE, paddingBottom: 32 },
+  header: { marginBottom: 8 },
+  day: {
+    marginTop: 16,
+    marginBottom: 8,
+    fontFamily: appTheme.fonts.bold,
+    fontSize: 14,
+    color: appTheme.colors.grey[700],
+  },
+  row: { marginBottom: 8 },
+});
