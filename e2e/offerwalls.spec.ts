@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { accessibilityViolations } from './accessibility';
 import {
   expectTabInFront,
   passPermissionSteps,
@@ -15,16 +15,6 @@ const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.__tarveloDevice?.openLink(link), url);
 
 /** The balance pill of the hub in front. */
-/** The WCAG A and AA rules that the screen in front breaks. */
-async function accessibilityViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('iframe')
-    .analyze();
-  return violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`,
-  );
-}
 
 /** A partner's card in the hub, by the partner's name. */
 const card = (page: Page, name: string) =>

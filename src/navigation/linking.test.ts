@@ -41,7 +41,7 @@ describe('the link configuration', () => {
     ['conversations', ['ListConversations'], undefined],
     ['conversations/c-42', ['Conversation'], { id: 'c-42' }],
     ['referral', ['ReferralList'], undefined],
-    ['balance', ['Balance'], undefined],
+    ['balance', ['Balance', 'Transactions'], undefined],
     ['survey', ['Survey'], {}],
     ['survey/pollfish', ['Survey'], { provider: 'pollfish' }],
     ['leaderboard', ['TabStack', 'Leaderboard'], undefined],

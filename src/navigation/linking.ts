@@ -10,7 +10,7 @@ export const linkingConfig: NonNullable<LinkingOptions<MainStackParamList>['conf
     ListConversations: 'conversations',
     Conversation: 'conversations/:id',
     ReferralList: 'referral',
-    Balance: 'balance',
+    Balance: { path: 'balance', screens: { Transactions: '', InProgress: 'on-hold' } },
     Survey: 'survey/:provider?',
     TabStack: {
       // a linked tab opens with Home behind it

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { BalanceTabParamList } from '@/screens/Features/Balance/Balance';
 import type { AvailableCountriesModalParams } from '@/screens/Features/CountrySelection/AvailableCountriesModal';
 import type { CountriesModalParams } from '@/screens/Features/CountrySelection/CountriesModal';
 import type { AdjoeOfferwallParams } from '@/screens/Features/PartnerWalls/AdjoeOfferwall';
@@ -32,7 +33,7 @@ export type MainStackParamList = {
   MainSplash: undefined;
   TabStack: NavigatorScreenParams<TabParamList> | undefined;
   Settings: undefined;
-  Balance: undefined;
+  Balance: NavigatorScreenParams<BalanceTabParamList> | undefined;
   ReferralList: undefined;
   Survey: { provider?: string } | undefined;
   Offerwall: { provider?: string } | undefined;

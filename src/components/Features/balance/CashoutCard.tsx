@@ -33,7 +33,7 @@ export function CashoutCard({ cashout }: { cashout: CashoutRequest }) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <Text style={styles.amount}>{formatCurrency(cashout.fiatAmount, cashout.currency)}</Text>

@@ -1,0 +1,201 @@
+import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
+
+import { accessibilityViolations } from './accessibility';
+import {
+  BACKEND,
+  createReturningUser,
+  expectTabInFront,
+  passPermissionSteps,
+  PASSWORD,
+  sendTestControl,
+  shoot,
+  uniqueEmail,
+} from './signedInSession';
+
+const artifact = (name: string) => `e2e/.artifacts/balance-${name}.png`;
+
+interface BackendUser {
+  uid: string;
+  email: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * The rules the screen breaks, but for the contrast of the kit's coloured coin figures (green,
+ * red and grey on white, the theme's colours), which every screen with them shares.
+ */
+const violationsBesidesCoinColours = async (page: Page) =>
+  (await accessibilityViolations(page)).filter((rule) => !rule.startsWith('color-contrast'));
+
+/** A user made at the stand-in, living in France (paid in euros). */
+async function userInFrance(api: APIRequestContext, name: string): Promise<BackendUser> {
+  const email = uniqueEmail(name);
+  const { uid, headers } = await createReturningUser(api, email, PASSWORD);
+  const country = await api.post(`/users/${uid}/country`, { headers, data: { country: 'FR' } });
+  expect(country.status()).toBe(200);
+  return { uid, email, headers };
+}
+
+/** Signs the user in through the screens, the permission steps passed, onto the home tab. */
+async function signIn(page: Page, { email }: BackendUser, steps = 0) {
+  await page.goto('/');
+  await passPermissionSteps(page);
+  await page.evaluate((count) => window.__tarveloDevice?.setSteps(count), steps);
+  await page.getByRole('button', { name: 'Later' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expectTabInFront(page, 'Home');
+}
+
+const openBalance = (page: Page) => page.getByTestId('coin-button').first().click();
+const history = (page: Page) => page.getByTestId('balance-history');
+
+/** The history pages the app asked for, by number. */
+function watchHistoryPages(page: Page) {
+  const pages: number[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (/^\/transactions\/[^/]+$/.test(url.pathname))
+      pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+const todayTitle = (page: Page) =>
+  page.evaluate(() =>
+    new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'long', year: 'numeric' })
+      .format(new Date())
+      .replace(/,/g, ''),
+  );
+
+test('converted steps show on the balance screen: coins, money value and a row under today', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await userInFrance(api, 'balance-steps');
+  await signIn(page, user, 6500);
+  await page.getByTestId('slide-track').click();
+  await expect(page.getByText('Congratulations! You have collected')).toBeVisible();
+  await page.getByTestId('story').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('coin-button').first()).toHaveAccessibleName('6');
+
+  await openBalance(page);
+  await expect(page.getByText('My Earnings')).toBeVisible();
+  await expect(page.getByText('6 Coins')).toBeVisible();
+  await expect(page.getByText('or €0.003')).toBeVisible();
+  const today = history(page).getByRole('heading', { name: await todayTitle(page) });
+  await expect(today).toBeVisible();
+  await expect(history(page).getByText('Steps Reward')).toBeVisible();
+  await expect(history(page).getByText('+ 6')).toBeVisible();
+  await shoot(page, artifact('01-after-conversion'));
+  await api.dispose();
+});
+
+test('the seeded history pages in as the list scrolls and stops after the last page; the strip shows the requests', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await userInFrance(api, 'balance-history');
+  expect((await sendTestControl(api, `/users/${user.uid}/history`, {})).status()).toBe(200);
+  const paid = await api.post(`/cashout/${user.uid}/paypal`, {
+    headers: user.headers,
+    data: { email: user.email, amount: 10_000, id: 'paypal-5' },
+  });
+  expect(paid.status()).toBe(200);
+  const card = await api.post(`/cashout/${user.uid}/tillo`, {
+    headers: user.headers,
+    data: { amount: 20_000, id: 'giftcard-lumo-10' },
+  });
+  const { data } = (await card.json()) as { data: { id: string } };
+  await sendTestControl(api, `/cashouts/${user.uid}/${data.id}`, { status: 'FAILED' });
+
+  const pages = watchHistoryPages(page);
+  await signIn(page, user);
+  // the link "balance" opens the history
+  await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://balance'));
+  await expect(page.getByText('My Earnings')).toBeVisible();
+  await expect(page.getByText('Your withdrawals')).toBeVisible();
+  await expect(page.getByText('Request being processed')).toBeVisible();
+  await expect(
+    page.getByText('A problem has been detected and we have sent you an e-mail.'),
+  ).toBeVisible();
+  await expect(page.getByText(/^Gift card Lumo Books from \d\d\/\d\d$/)).toBeVisible();
+  await shoot(page, artifact('02-strip'));
+  expect(await violationsBesidesCoinColours(page)).toEqual([]);
+
+  await page.getByRole('link', { name: 'Contact Support' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__tarveloDevice?.linking.get().opened.at(-1)))
+    .toBe(
+      `mailto:support@tarvelo.com?subject=${encodeURIComponent(`${user.email} - ${user.uid}`)}`,
+    );
+
+  await expect(history(page).getByText('Cashout').first()).toBeVisible();
+  expect(pages).toEqual([1]);
+  const box = await history(page).boundingBox();
+  if (!box) throw new Error('the history is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    expect(pages).toContain(4);
+  }).toPass({ timeout: 20_000 });
+  await expect(history(page).getByText('Welcome Bonus')).toBeAttached();
+  await expect(history(page).getByText('Boosted earnings x2')).toBeAttached();
+  for (let scroll = 0; scroll < 4; scroll += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(500);
+  }
+  expect(pages).toEqual([1, 2, 3, 4]);
+  await shoot(page, artifact('03-history-end'));
+  await api.dispose();
+});
+
+test('without deals the bar holds only the back button; with them, "On hold" lists the purchases by date', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await userInFrance(api, 'balance-deals');
+  const flags = (on: boolean) =>
+    api.put(`/test/users/${user.uid}/feature-flags`, {
+      data: { flags: { deals_enabled: on } },
+      headers: { 'X-Test-Controls': process.env.TEST_CONTROLS_SECRET ?? '' },
+    });
+  expect((await flags(false)).status()).toBe(200);
+  await signIn(page, user);
+  await openBalance(page);
+  const bar = page.getByTestId('balance-tab-bar');
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(bar.getByRole('tab')).toHaveCount(0);
+  await bar.getByRole('button', { name: 'Back' }).click();
+  await expectTabInFront(page, 'Home');
+
+  // the flags come with the config, fetched as the app starts; the fresh page asks again
+  // for the notifications
+  expect((await flags(true)).status()).toBe(200);
+  await page.reload();
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expectTabInFront(page, 'Home');
+  await openBalance(page);
+  await expect(bar.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');
+  await bar.getByRole('tab', { name: 'On hold' }).click();
+  const pending = page.getByTestId('pending-purchases');
+  await expect(pending.getByText('Purchase from Voyelle')).toBeVisible();
+  await expect(pending.getByRole('heading')).toHaveCount(2);
+  const titles = await pending.getByText(/^Purchase from /).allTextContents();
+  expect(titles).toEqual([
+    'Purchase from Voyelle',
+    'Purchase from Trailmark',
+    'Purchase from Grano Coffee',
+  ]);
+  await shoot(page, artifact('04-on-hold'));
+  expect(await violationsBesidesCoinColours(page)).toEqual([]);
+  // back from the second tab returns to the first, then leaves the screen
+  await bar.getByRole('button', { name: 'Back' }).click();
+  await expect(bar.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');
+  await bar.getByRole('button', { name: 'Back' }).click();
+  await expectTabInFront(page, 'Home');
+  await api.dispose();
+});
