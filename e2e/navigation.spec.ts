@@ -27,7 +27,7 @@ test('every control of the home header opens a screen, and the browser Back retu
     ['coin-button', (shown) => shown.getByText('My Earnings'), /\/balance$/],
     [
       'header-notifications',
-      (shown) => placeholder(shown).getByRole('heading', { name: 'Notifications' }),
+      (shown) => shown.getByTestId('notifications-screen'),
       /\/notifications$/,
     ],
     [
