@@ -24,6 +24,7 @@ import {
   documentScreens,
   earningHubScreens,
   engagementScreens,
+  friendScreens,
   homeScreens,
   inAppScreens,
   lotteryScreens,
@@ -62,7 +63,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'Survey', presentation: 'card', component: earningHubScreens.screen('Survey') },
   { name: 'Offerwall', presentation: 'card', component: earningHubScreens.screen('Offerwall') },
   { name: 'ReferralSubmit', presentation: 'card', component: PlaceholderScreen },
-  { name: 'FriendsContact', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'FriendsContact',
+    presentation: 'card',
+    component: friendScreens.screen('FriendsContact'),
+  },
   {
     name: 'AndroidPedometerSource',
     presentation: 'card',

@@ -89,3 +89,6 @@ export const notificationScreens = lazyGroup(() => import('./groups/notification
 
 /** The balance screen with its coin history and pending purchases. */
 export const balanceScreens = lazyGroup(() => import('./groups/balance'));
+
+/** Friend discovery. */
+export const friendScreens = lazyGroup(() => import('./groups/friends'));

@@ -1,0 +1,1 @@
+export { FriendsContact } from '@/screens/Features/FriendsContact/FriendsContact';

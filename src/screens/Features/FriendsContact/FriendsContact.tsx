@@ -1,0 +1,192 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/Common/Button/BackButton';
+import { FDHeader } from '@/components/Features/friends/FDHeader';
+import { FDSearch } from '@/components/Features/friends/FDSearch';
+import { FDUser, FDUserPlaceholder } from '@/components/Features/friends/FDUser';
+import { friendsApi } from '@/components/Features/friends/friendsApi';
+import { SearchProvider, useSearch } from '@/components/Features/friends/SearchProvider';
+import { usePermissions } from '@/hooks/usePermissions';
+import { contacts } from '@/platform/contacts';
+import { permissions } from '@/platform/permissions';
+import { useAuth } from '@/providers/Auth/AuthProvider';
+import { appTheme } from '@/theme';
+import type { PublicUser } from '@/types/user';
+
+import { type FriendSection, friendSections, type SectionRow } from './friendSections';
+
+const BACK_BAR_HEIGHT = 56;
+
+function Row({ row }: { row: SectionRow }) {
+  switch (row.kind) {
+    case 'search':
+      return <FDSearch />;
+    case 'skeleton':
+      return <FDUserPlaceholder />;
+    case 'user':
+      return <FDUser user={row.user} />;
+    case 'social':
+    case 'contact':
+      // the invitation buttons and phone-book rows are drawn by the contacts side
+      return null;
+    default: {
+      const never: never = row;
+      return never;
+    }
+  }
+}
+
+function FriendsContactWithContext() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const { authUser } = useAuth();
+  const { getNextPermissionsScreen } = usePermissions();
+  const {
+    focused = false,
+    result = [],
+    contactResult = [],
+    loading: searching = false,
+  } = useSearch();
+  const [loading, setLoading] = useState(false);
+  const [suggestions, setSuggestions] = useState<PublicUser[]>([]);
+  const [suggestionsLoaded, setSuggestionsLoaded] = useState(false);
+
+  useEffect(() => {
+    if (!authUser) return;
+    let active = true;
+    void (async () => {
+      setLoading(true);
+      try {
+        // refused for good: only the settings can grant it, and the load ends here
+        if ((await contacts.requestPermission()) === 'blocked') {
+          await permissions.openSettings();
+          return;
+        }
+        const found = await friendsApi.fetchSuggestions(authUser);
+        if (active) setSuggestions(found);
+      } catch {
+        // a failure shows nothing more
+      } finally {
+        if (active) {
+          setLoading(false);
+          setSuggestionsLoaded(true);
+        }
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [authUser]);
+
+  const sections = useMemo(
+    () =>
+      friendSections({
+        focused,
+        result,
+        contactResult,
+        searching,
+        suggestionsLoaded,
+        matchedUsers: [],
+        suggestions,
+        contacts: [],
+      }),
+    [focused, result, contactResult, searching, suggestionsLoaded, suggestions],
+  );
+
+  const finish = async () => {
+    const next = (await getNextPermissionsScreen?.()) ?? undefined;
+    navigation.dispatch(StackActions.replace(next ?? 'TabStack'));
+  };
+
+  return (
+    <View style={styles.screen} testID="friends-contact-screen">
+      <SectionList<SectionRow, FriendSection>
+        sections={sections}
+        keyExtractor={(row, index) =>
+          row.kind === 'user' ? `user-${row.user.uuid}` : `${row.kind}-${index}`
+        }
+        renderItem={({ item }) => <Row row={item} />}
+        renderSectionHeader={({ section }) =>
+          section.title === undefined ? null : (
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {section.title === null ? ' ' : t(section.title)}
+            </Text>
+          )
+        }
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={FDHeader}
+        ListFooterComponent={<View style={{ height: height / 2 }} />}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{ paddingTop: insets.top + BACK_BAR_HEIGHT }}
+      />
+      <BackButton
+        onPress={() => navigation.goBack()}
+        rightAction={
+          loading ? undefined : (
+            <Pressable
+              style={styles.finish}
+              onPress={() => void finish()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.finishLabel}>{t('common.button.finish')}</Text>
+            </Pressable>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** Friend discovery: search by pseudo, suggestions and the people of the phone book. */
+export function FriendsContact() {
+  return (
+    <SearchProvider>
+      <FriendsContactWithContext />
+    </SearchProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.colors.white },
+  sectionTitle: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+    fontFamily: appTheme.fonts.bold,
+    fontSize: 16,
+    color: appTheme.colors.black,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 16,
+    backgroundColor: appTheme.colors.grey[300],
+  },
+  finish: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: appTheme.colors.black,
+  },
+  finishLabel: {
+    fontFamily: appTheme.fonts.bold,
+    fontSize: 12,
+    textTransform: 'uppercase',
+    color: appTheme.colors.white,
+  },
+});
