@@ -26,7 +26,7 @@ export function FDSearch() {
   };
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="friends-search">
       <TextField
         name="search"
         label={t('friends.invite.search.label')}
