@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectTabInFront, shoot } from './signedInSession';
+import { recordedEvents, signedInWithSteps } from './stepConversion';
+
+const artifact = (name: string) => `e2e/.artifacts/lottery-${name}.png`;
+
+/** The lottery opens by its link whatever its flag, which the stand-in leaves off. */
+async function openLottery(page: Page, name: string) {
+  await signedInWithSteps(page, 0, name);
+  await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://lottery'));
+  await expect(page.getByRole('heading', { name: 'Try to win' })).toBeVisible();
+  await expect(page.getByTestId('lottery-title')).toHaveAttribute('aria-label', '100,000');
+  await expect(page.getByText('we are giving away 100,000 every day')).toBeVisible();
+  await page.getByRole('button', { name: "I'm in!" }).click();
+}
+
+const shares = (page: Page) =>
+  page.evaluate(() => window.__tarveloDevice?.share.get().shares ?? []);
+
+test('the lottery link opens the intro; the share screen downloads a picture and shares it as a story, then confirms', async ({
+  page,
+}) => {
+  await openLottery(page, 'lottery');
+  const share = page.getByRole('button', { name: 'Share the story' });
+  await expect(page.getByTestId('lottery-picture')).toBeVisible();
+  await expect(share).toBeEnabled();
+  await shoot(page, artifact('01-share'));
+
+  await share.click();
+  await expect(
+    page.getByText('Your participation has been successfully registered!', { exact: false }),
+  ).toBeVisible();
+  expect(await shares(page)).toEqual([
+    expect.objectContaining({
+      kind: 'story',
+      backgroundImage: expect.stringMatching(/^data:image\/png;base64,iVBORw0KGgo/),
+    }),
+  ]);
+  expect(await recordedEvents(page, 'action_daily_lottery_share')).toHaveLength(1);
+  await shoot(page, artifact('02-success'));
+  await page.getByRole('button', { name: 'Back to the app' }).click();
+  await expectTabInFront(page, 'Home');
+});
+
+test('without Instagram the share sheet opens and nothing is confirmed', async ({ page }) => {
+  await openLottery(page, 'lottery-sheet');
+  await page.evaluate(() => window.__tarveloDevice?.share.set({ installedPackages: [] }));
+  await expect(page.getByTestId('lottery-picture')).toBeVisible();
+  await page.getByRole('button', { name: 'Share the story' }).click();
+  await expect
+    .poll(() => shares(page))
+    .toEqual([
+      expect.objectContaining({
+        kind: 'sheet',
+        url: expect.stringMatching(/^data:image\/png;base64,/),
+      }),
+    ]);
+  expect(await recordedEvents(page, 'action_daily_lottery_share')).toHaveLength(1);
+  await expect(page.getByRole('button', { name: 'Share the story' })).toBeEnabled();
+  await expect(
+    page.getByText('Your participation has been successfully registered!', { exact: false }),
+  ).toHaveCount(0);
+});
+
+test('a failed download shows the error instead of a picture, and "Try again" downloads one', async ({
+  page,
+}) => {
+  await page.route('**/marketing/contest/**', (route) =>
+    route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Unavailable</h1>' }),
+  );
+  await openLottery(page, 'lottery-failed');
+  await expect(page.getByText('Error. Please try again in a few minutes.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share the story' })).toBeDisabled();
+  await expect(page.getByTestId('lottery-picture')).toHaveCount(0);
+  await shoot(page, artifact('03-failed'));
+
+  await page.unroute('**/marketing/contest/**');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('lottery-picture')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share the story' })).toBeEnabled();
+});
