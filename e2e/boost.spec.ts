@@ -28,7 +28,8 @@ test('the boost story advances alone, then by its button; its last slide activat
     'A surprise for you',
   ]) {
     await story.getByRole('button', { name: 'Next', exact: true }).click();
-    await expect(story.getByRole('heading', { name: next })).toBeInViewport();
+    // a press while the page still moves would aim at the same page again
+    await expect(story.getByRole('heading', { name: next })).toBeInViewport({ ratio: 1 });
   }
   await expect(story.getByTestId('styled-timer')).toHaveAttribute('aria-label', '72:00:00');
   await shoot(page, artifact('02-surprise'));
@@ -75,7 +76,8 @@ test('the boost story advances alone, then by its button; its last slide activat
     'A surprise for you',
   ]) {
     await story.getByRole('button', { name: 'Next', exact: true }).click();
-    await expect(story.getByRole('heading', { name: next })).toBeInViewport();
+    // a press while the page still moves would aim at the same page again
+    await expect(story.getByRole('heading', { name: next })).toBeInViewport({ ratio: 1 });
   }
   await story.getByRole('button', { name: 'Activate' }).click();
   await expect(story).toHaveCount(0);
