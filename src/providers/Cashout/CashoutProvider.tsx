@@ -11,7 +11,7 @@ import {
   inertCashoutOperations,
 } from './cashoutOperations';
 
-export interface CashoutValue extends CashoutOperations {
+interface CashoutValue extends CashoutOperations {
   /** the user's requests in the order of the last answer */
   cashouts: CashoutRequest[];
 }

@@ -23,7 +23,7 @@ export interface CashoutOperations {
   uploadDocument(uri: string): Promise<UploadResult>;
 }
 
-export interface CashoutStoreDeps {
+interface CashoutStoreDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
   setCashouts(list: CashoutRequest[]): void;

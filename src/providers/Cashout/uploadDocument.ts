@@ -8,7 +8,7 @@ import { getFilenameFromUrl } from './getFilenameFromUrl';
 import { USER_NOT_CONNECTED } from './userNotConnected';
 
 const DOCUMENT_TYPE = 'image/jpeg';
-export const MAX_DOCUMENT_BYTES = 5_000_000;
+const MAX_DOCUMENT_BYTES = 5_000_000;
 
 async function uploadAddress(account: AuthUser | undefined, filename: string): Promise<string> {
   if (!account) throw new Error(USER_NOT_CONNECTED);

@@ -11,7 +11,7 @@ import {
   type TransactionsOperations,
 } from './transactionsPager';
 
-export interface TransactionsValue extends TransactionsOperations {
+interface TransactionsValue extends TransactionsOperations {
   transactions: Transaction[];
   loading: boolean;
 }

@@ -4,7 +4,7 @@ import { fetchJSON } from '@/services/backend/fetchJSON';
 import type { Transaction } from '@/types/transaction';
 
 /** Records per page request. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 /** The next page once the backend said there is nothing more. */
 export const NO_MORE_PAGES = -1;
 
@@ -23,7 +23,7 @@ export const INITIAL_TRANSACTIONS: TransactionsState = {
   nextPage: 1,
 };
 
-export interface TransactionsPagerDeps {
+interface TransactionsPagerDeps {
   account(): AuthUser | undefined;
   publish(state: TransactionsState): void;
 }

@@ -10,7 +10,7 @@ import {
 
 import { appTheme } from '@/theme';
 
-export interface CardProps {
+interface CardProps {
   children: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '@/theme';
 
-export interface ChoiceProps {
+interface ChoiceProps {
   value: boolean;
   onAccept: () => void;
   onRefuse: () => void;

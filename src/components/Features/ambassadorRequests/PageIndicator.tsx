@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@/theme';
 
-export interface PageIndicatorProps {
+interface PageIndicatorProps {
   count: number;
   active: number;
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { AsYouType } from 'libphonenumber-js';
 
 /** The country an empty phone field starts with. */
-export const EMPTY_PHONE_COUNTRY = 'FR';
+const EMPTY_PHONE_COUNTRY = 'FR';
 
 /** The country an international number is written for; none while it shows none. */
 export function countryOfPhone(text: string): string | undefined {

@@ -26,7 +26,7 @@ const FILTER_STATUSES: Record<ChallengeFilter, readonly UserChallengeStatus[]> =
 };
 
 /** The challenges a filter lists, in the store's order. */
-export const challengesOfFilter = (challenges: readonly UserChallenge[], filter: ChallengeFilter) =>
+const challengesOfFilter = (challenges: readonly UserChallenge[], filter: ChallengeFilter) =>
   challenges.filter(({ status }) => FILTER_STATUSES[filter].includes(status));
 
 /** What the explanation under the chips says, or nothing while no challenge is locked. */
@@ -84,7 +84,7 @@ export function listRows(
 const MAX_CIRCLE_DAYS = 8;
 
 /** What the card's action area shows. */
-export type CardAction =
+type CardAction =
   | { kind: 'follow' }
   | { kind: 'claim' }
   | { kind: 'circles'; days: number }

@@ -21,7 +21,7 @@ export async function claimReward(challenge: UserChallenge, deps: ClaimDeps): Pr
 }
 
 /** What the follow needs beside a claim: opening the social network's page. */
-export interface FollowDeps extends ClaimDeps {
+interface FollowDeps extends ClaimDeps {
   openURL(url: string): Promise<void>;
 }
 

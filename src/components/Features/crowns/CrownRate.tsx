@@ -10,7 +10,7 @@ const MAX_WIDTH = 37;
 const HEIGHT = 12;
 
 /** How many crowns the badge draws for an amount: none, one, two, or three for any more. */
-export function crownsDrawn(amount: number): 0 | 1 | 2 | 3 {
+function crownsDrawn(amount: number): 0 | 1 | 2 | 3 {
   if (amount <= 0) return 0;
   if (amount === 1) return 1;
   if (amount === 2) return 2;

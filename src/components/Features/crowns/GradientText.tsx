@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-export interface GradientTextProps {
+interface GradientTextProps {
   children: string;
   colors: readonly string[];
   style?: StyleProp<TextStyle>;

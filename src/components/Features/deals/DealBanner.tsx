@@ -17,7 +17,7 @@ import { getCrownRate } from '@/utils/crowns';
 
 const { colors, fonts, radius } = appTheme;
 
-export interface DealBannerProps {
+interface DealBannerProps {
   title: string;
   subtitle: string;
 }

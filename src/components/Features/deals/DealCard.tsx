@@ -19,9 +19,9 @@ import { DealPayoutLine } from './DealPayoutLine';
 
 const { colors, fonts, radius } = appTheme;
 
-export type DealCardSize = 'large' | 'small';
+type DealCardSize = 'large' | 'small';
 
-export interface DealCardProps {
+interface DealCardProps {
   deal: AffiliateDeal;
   size: DealCardSize;
   /** the outer frame: callers set width, margins and border */

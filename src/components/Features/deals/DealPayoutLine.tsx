@@ -8,7 +8,7 @@ import type { DealPayout } from '@/types/deal';
 
 import { payoutText } from './payoutText';
 
-export interface DealPayoutLineProps {
+interface DealPayoutLineProps {
   payout: DealPayout;
   /** the deal page fits the line on one row; the cards let it wrap to two */
   singleLine?: boolean;

@@ -27,7 +27,7 @@ const VARIANTS = {
   },
 } as const;
 
-export interface HonneyMoonBannerProps {
+interface HonneyMoonBannerProps {
   /** "yellow" by default; any other value draws the blue one */
   variant?: string;
   style?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { appTheme } from '@/theme';
 
 const { colors, fonts, radius } = appTheme;
 
-export interface RecommendedBoostProps {
+interface RecommendedBoostProps {
   name: string;
   amount: number;
   /** the picture's colour; the artwork is drawn in it */

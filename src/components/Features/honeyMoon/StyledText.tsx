@@ -3,7 +3,7 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { appTheme } from '@/theme';
 
-export interface StyledTextProps {
+interface StyledTextProps {
   text: string;
   /** one layer each, lowest first: the last is the face, the others its shadow */
   colors: readonly string[];

@@ -12,7 +12,7 @@ const { colors, fonts } = appTheme;
 const NUMBER_LAYERS = [colors.black, colors.yellow[300], colors.yellow[600], colors.white];
 const COLON_LAYERS = [colors.white];
 
-export interface StyledTimerProps {
+interface StyledTimerProps {
   /** shown while not counting down */
   timeLeft?: TimeLeft;
   /** the end to count down to */

@@ -12,10 +12,10 @@ import {
 
 import { appTheme } from '@/theme';
 
-export type FilterTabBarProps = MaterialTopTabBarProps & { style?: StyleProp<ViewStyle> };
+type FilterTabBarProps = MaterialTopTabBarProps & { style?: StyleProp<ViewStyle> };
 
 /** Where the strip scrolls for a selected pill: to the pill before it, so both show. */
-export function stripOffsetFor(selected: number, offsets: readonly number[]): number {
+function stripOffsetFor(selected: number, offsets: readonly number[]): number {
   return selected <= 0 ? 0 : (offsets[selected - 1] ?? 0);
 }
 

@@ -11,7 +11,7 @@ import { getCellSize, hasMedal, LeaderboardCellSize, StepsCountFontSizes } from 
 import { Medal } from './Medal';
 import { ProfilePicture } from './ProfilePicture';
 
-export interface LeaderboardCellProps {
+interface LeaderboardCellProps {
   item: LeaderboardRow;
   cellSize?: LeaderboardCellSize;
   /** the own row: its medal or number stands at the right */

@@ -14,7 +14,7 @@ import {
 } from './cellSizes';
 import { Medal } from './Medal';
 
-export interface ProfilePictureProps {
+interface ProfilePictureProps {
   item: LeaderboardRow;
   cellSize: LeaderboardCellSize;
   hideMedal?: boolean;

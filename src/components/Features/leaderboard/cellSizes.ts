@@ -44,7 +44,7 @@ export function getCellSize(position: number): LeaderboardCellSize {
 /** Only the podium carries a medal. */
 export const hasMedal = (position: number) => position >= 1 && position <= 3;
 
-export type RowPicture = { kind: 'photo'; uri: string } | { kind: 'placeholder'; set: 256 | 1024 };
+type RowPicture = { kind: 'photo'; uri: string } | { kind: 'placeholder'; set: 256 | 1024 };
 
 /**
  * The row's picture: its photo of the size's resolution while the user has photos (an empty

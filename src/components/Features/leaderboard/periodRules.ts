@@ -9,7 +9,7 @@ import { latestDate } from '@/components/Features/history/dateOrder';
 import type { LeaderboardFrequency } from '@/types/leaderboard';
 
 /** A period screen reloads on focus once its last load started more than this long ago. */
-export const RANKING_REFRESH_MS = 5 * 60_000;
+const RANKING_REFRESH_MS = 5 * 60_000;
 
 /** Whether a focused period screen loads again: a stale mark, or a last load over 5 minutes old. */
 export function isReloadDue(lastFetch: number, now: number, staleMark: string | null): boolean {

@@ -1,6 +1,6 @@
 /** The languages the contest pictures exist in. */
-export const CONTEST_LANGUAGES = ['ES', 'IT', 'EN', 'FR'] as const;
-export type ContestLanguage = (typeof CONTEST_LANGUAGES)[number];
+const CONTEST_LANGUAGES = ['ES', 'IT', 'EN', 'FR'] as const;
+type ContestLanguage = (typeof CONTEST_LANGUAGES)[number];
 
 const PICTURE_COUNT = 7;
 const FALLBACK_LANGUAGE: ContestLanguage = 'EN';

@@ -7,11 +7,11 @@ const INSTAGRAM_SCHEME = 'instagram://';
 const STORY_SHARE_TITLE = 'Share image to instastory';
 
 /** Whether Instagram is on the phone: its package on Android, its scheme elsewhere. */
-export const hasInsta = (): Promise<boolean> =>
+const hasInsta = (): Promise<boolean> =>
   isAndroid() ? share.isPackageInstalled(INSTAGRAM_PACKAGE) : share.canOpenScheme(INSTAGRAM_SCHEME);
 
 /** How a share of the picture ended. */
-export type LotteryShareOutcome = 'posted' | 'notPosted' | 'sheet';
+type LotteryShareOutcome = 'posted' | 'notPosted' | 'sheet';
 
 /**
  * Shares the contest picture as an Instagram story, or through the share sheet without

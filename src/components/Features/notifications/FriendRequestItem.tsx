@@ -15,7 +15,7 @@ import { requestTitleValues } from './requestTitle';
 
 const PICTURE = 40;
 
-export interface FriendRequestItemProps {
+interface FriendRequestItemProps {
   user: PublicUser;
   refreshList: () => void;
 }

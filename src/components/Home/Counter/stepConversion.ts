@@ -31,7 +31,7 @@ const ConversionStage = {
   fetchHealthData: 'fetchHealthData',
   submitSteps: 'submitSteps',
 } as const;
-export type ConversionStage = (typeof ConversionStage)[keyof typeof ConversionStage];
+type ConversionStage = (typeof ConversionStage)[keyof typeof ConversionStage];
 
 const CHALLENGES_REFRESH_DELAY_MS = 1000;
 

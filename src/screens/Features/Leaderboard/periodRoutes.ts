@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/i18n/locales/en';
 import { LeaderboardFrequency } from '@/types/leaderboard';
 
-export interface PeriodRoute<Name extends string> {
+interface PeriodRoute<Name extends string> {
   name: Name;
   frequency: LeaderboardFrequency;
   label: TranslationKey;

@@ -8,7 +8,7 @@ import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 import type { LeaderboardFrequency } from '@/types/leaderboard';
 
-export interface PeriodFigures {
+interface PeriodFigures {
   average: number;
   distance: number;
   co2: number;

@@ -9,7 +9,7 @@ import { leaderboardForceUpdateKey } from '@/providers/User/userStorageKeys';
 import { useAnalytics } from '@/services/analytics';
 import type { LeaderboardFrequency, LeaderboardResult } from '@/types/leaderboard';
 
-export interface FriendsRankingState {
+interface FriendsRankingState {
   loading: boolean;
   refreshing: boolean;
   failed: boolean;

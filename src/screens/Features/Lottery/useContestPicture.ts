@@ -9,7 +9,7 @@ import {
 import { BuildConfig } from '@/services/backend/BuildConfig';
 import { deleteDownloadedFile, downloadFile } from '@/services/sharing/downloadFile';
 
-export type ContestPicture =
+type ContestPicture =
   { status: 'loading' } | { status: 'loaded'; image: string } | { status: 'failed' };
 
 /**

@@ -18,7 +18,7 @@ const INVALID: TranslationKey = 'common.form.error.invalid';
 const BAD_LINK: TranslationKey = 'ambassadorRequests.tiktok.form.url.invalid';
 
 /** A web address whose text names the short-video service. */
-export const isTiktokLink = (value: string) =>
+const isTiktokLink = (value: string) =>
   isWebAddress(value) && new URL(value).href.includes('tiktok');
 
 /**

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 export const PAGE_COUNT = 5;
 
 /** A window this wide or narrower draws the presentation at its small sizes. */
-export const SMALL_WINDOW_MAX = 375;
+const SMALL_WINDOW_MAX = 375;
 
 export const isSmallWindow = (width: number) => width <= SMALL_WINDOW_MAX;
 
