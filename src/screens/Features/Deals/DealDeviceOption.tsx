@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -54,10 +55,10 @@ function OptionButton({ title, desc, onPress, style }: OptionButtonProps) {
   );
 }
 
-type Props = NativeStackScreenProps<MainStackParamList, 'DealDeviceOption'>;
-
 /** Where the user buys a deal: in the app's web view, or from a link mailed to them. */
-export function DealDeviceOption({ navigation, route }: Props) {
+export function DealDeviceOption() {
+  const route = useRoute<RouteProp<MainStackParamList, 'DealDeviceOption'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { t } = useTranslation();
   const { deal } = route.params;
   const { getAffiliateDealEmailForId } = useDeals();
@@ -135,7 +136,7 @@ export function DealDeviceOption({ navigation, route }: Props) {
         <Button
           title={t('common.button.close')}
           style={styles.close}
-          onPress={() => navigation.navigate('TabStack')}
+          onPress={() => navigation.popTo('TabStack')}
         />
       </View>
     );

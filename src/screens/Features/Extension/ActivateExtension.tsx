@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -39,10 +39,10 @@ function TutorialCards() {
   );
 }
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ActivateExtension'>;
-
 /** Two pages on the browser extension, then a mail to install it from the computer. */
-export function ActivateExtension({ navigation, route }: Props) {
+export function ActivateExtension() {
+  const route = useRoute<RouteProp<MainStackParamList, 'ActivateExtension'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { t } = useTranslation();
   const { type } = route.params;
   const { sendExtensionEmail } = useDeals();

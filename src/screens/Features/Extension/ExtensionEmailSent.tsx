@@ -31,7 +31,7 @@ export function ExtensionEmailSent({ navigation }: Props) {
       <Button
         title={t('common.button.close')}
         style={styles.button}
-        onPress={() => navigation.navigate('TabStack')}
+        onPress={() => navigation.popTo('TabStack')}
       />
     </View>
   );

@@ -99,7 +99,7 @@ export function ApplicationForm({ navigation }: Props) {
       });
       await fetchAmbassadorRequests?.();
       setLoading(false);
-      navigation.navigate('TabStack');
+      navigation.popTo('TabStack');
       navigation.navigate('AmbassadorTiktokRequestDetailsModal', {
         request: { status: AmbassadorRequestStatus.RECEIVED },
       });

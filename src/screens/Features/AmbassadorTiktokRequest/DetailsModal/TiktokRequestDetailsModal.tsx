@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
@@ -76,10 +76,9 @@ export function statusContent(status: string): StatusContent {
   }
 }
 
-type Props = NativeStackScreenProps<MainStackParamList, 'AmbassadorTiktokRequestDetailsModal'>;
-
 /** Where an ambassador request stands, with the claim, the retry or a close. */
-export function TiktokRequestDetailsModal({ route }: Props) {
+export function TiktokRequestDetailsModal() {
+  const route = useRoute<RouteProp<MainStackParamList, 'AmbassadorTiktokRequestDetailsModal'>>();
   const { t } = useTranslation();
   const { request } = route.params;
   const { dismiss, ...modal } = useModal();

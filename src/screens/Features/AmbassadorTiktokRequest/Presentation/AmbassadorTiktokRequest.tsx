@@ -22,7 +22,7 @@ import { PageIndicator } from '@/components/Features/ambassadorRequests/PageIndi
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { appTheme } from '@/theme';
 
-import { PAGE_COUNT, pageAt } from './presentationLayout';
+import { PAGE_COUNT, pageAt, WINDOW_WIDTH } from './presentationLayout';
 import { ContentSlide, DoNotSlide, IntroSlide, RecapSlide, RulesSlide } from './slides';
 
 const { primary } = appTheme.colors;
@@ -39,7 +39,8 @@ export function AmbassadorTiktokRequest({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
-  const [pageWidth, setPageWidth] = useState(0);
+  // the pages' own width until the scroll view has measured itself
+  const [pageWidth, setPageWidth] = useState(WINDOW_WIDTH);
   const colourPosition = useSharedValue(0);
 
   useEffect(() => {
@@ -76,7 +77,7 @@ export function AmbassadorTiktokRequest({ navigation }: Props) {
         ref={scroller}
         testID="ambassador-pages"
         horizontal
-        snapToInterval={pageWidth || undefined}
+        pagingEnabled
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         bounces={false}
