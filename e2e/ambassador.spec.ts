@@ -63,8 +63,9 @@ test('the presentation leads to the form; the form checks its fields, submits an
   await expect(
     presentation.getByRole('heading', { name: 'MAKE A TIKTOK ABOUT TARVELO' }),
   ).toBeInViewport();
-  for (const heading of ['YOU MUST', 'YOU MUST NOT', 'BUT ABOVE ALL']) {
+  for (const [index, heading] of ['YOU MUST', 'YOU MUST NOT', 'BUT ABOVE ALL'].entries()) {
     await page.getByRole('button', { name: 'Next' }).click();
+    await expect(dot(page, index + 2)).toHaveAttribute('data-testid', 'page-dot-active');
     await expect(
       presentation.getByRole('heading', { name: heading, exact: true }),
     ).toBeInViewport();
