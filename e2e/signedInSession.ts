@@ -2,22 +2,6 @@ import { type APIRequestContext, expect, type Page, type Request } from '@playwr
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4100}`;
 
-/** The path of a call to the stand-in; none for other calls. */
-export const backendPath = (req: Request) => {
-  const url = new URL(req.url());
-  return url.origin === BACKEND ? url.pathname : undefined;
-};
-
-/** The signed-in user's id, read from the pending friend-request check of the first focus. */
-export function userIdFromRequests(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.on('request', (req) => {
-      const match = /^\/friends\/pending\/([^/]+)$/.exec(backendPath(req) ?? '');
-      if (match) resolve(decodeURIComponent(match[1]));
-    });
-  });
-}
-
 /** Calls one of the stand-in's test controls with this run's secret (made in the config). */
 export const sendTestControl = (
   api: APIRequestContext,

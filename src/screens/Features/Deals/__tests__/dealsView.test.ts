@@ -12,9 +12,10 @@ const category = (title: string, count: number): DealCategory => ({ title, data:
 
 describe('the deals view', () => {
   it('counts the categories and the deals over them all', () => {
-    expect(
-      dealsViewProperties([category('a', 4), category('b', 0), category('c', 2)]),
-    ).toEqual({ categories: 3, deal_amount: 6 });
+    expect(dealsViewProperties([category('a', 4), category('b', 0), category('c', 2)])).toEqual({
+      categories: 3,
+      deal_amount: 6,
+    });
     expect(dealsViewProperties([])).toEqual({ categories: 0, deal_amount: 0 });
   });
 });
