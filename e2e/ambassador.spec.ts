@@ -116,7 +116,7 @@ test('the presentation leads to the form; the form checks its fields, submits an
     },
     user: { firstname: 'Léa', lastname: 'Martin', phone: '+33612345678' },
   });
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('modal-sheet').getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
 
   await sendTestControl(session.api, `/users/${session.uid}/ambassador-review`, {
