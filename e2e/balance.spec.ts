@@ -21,8 +21,9 @@ interface BackendUser {
 }
 
 /**
- * The rules the screen breaks, but for the contrast of the kit's coloured coin figures (green,
- * red and grey on white, the theme's colours), which every screen with them shares.
+ * The rules the screen breaks, but for the contrast of the kit's light figures: the coloured coin
+ * amounts (green, red and grey on white) and the grey tab labels, the theme's colours, which every
+ * screen with them shares.
  */
 const violationsBesidesCoinColours = async (page: Page) =>
   (await accessibilityViolations(page)).filter((rule) => !rule.startsWith('color-contrast'));

@@ -1,18 +1,14 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { type Route, TabActions } from '@react-navigation/native';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurBackground } from '@/components/Common/Blur/BlurBackground';
 import { FixedHomeTopContainer } from '@/components/Features/header/FixedHomeTopContainer';
 import { eventBus } from '@/services/eventBus';
-import { appTheme } from '@/theme';
+
+import { textOption, TopTabLabels } from './TopTabLabels';
 
 const SIDE_MARGIN = 16;
-const LABEL_LINE = 36;
-
-const textOption = (option: unknown, fallback: string): string =>
-  typeof option === 'string' && option ? option : fallback;
 
 /**
  * The header of a tab container, drawn over its screens: the header row with the focused inner
@@ -33,13 +29,6 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
     }
   };
 
-  const jumpTo = (route: Route<string>, isFocused: boolean) => {
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!isFocused && !event.defaultPrevented) {
-      navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-    }
-  };
-
   return (
     <View testID="top-tab-bar" style={styles.bar} onLayout={onLayout}>
       <BlurBackground />
@@ -55,28 +44,13 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
           screen={container?.name ?? ''}
           onCoinButtonPress={() => navigation.navigate('Balance')}
         />
-        {state.routes.length > 1 && (
-          <View style={styles.labels} accessibilityRole="tablist">
-            {state.routes.map((route, index) => {
-              const isFocused = index === state.index;
-              const label = textOption(descriptors[route.key]?.options.tabBarLabel, route.name);
-              return (
-                <Pressable
-                  key={route.key}
-                  accessibilityRole="tab"
-                  accessibilityLabel={label}
-                  aria-selected={isFocused}
-                  onPress={() => jumpTo(route, isFocused)}
-                  style={[styles.label, isFocused && styles.focusedLabel]}
-                >
-                  <Text style={[styles.labelText, isFocused && styles.focusedLabelText]}>
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        )}
+        <TopTabLabels
+          state={state}
+          descriptors={descriptors}
+          navigation={navigation}
+          labelOption="tabBarLabel"
+          style={styles.labels}
+        />
       </View>
     </View>
   );
@@ -84,19 +58,5 @@ export function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarP
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  labels: { flexDirection: 'row', marginTop: 8 },
-  label: {
-    flex: 1,
-    alignItems: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  focusedLabel: { borderBottomColor: appTheme.colors.black },
-  labelText: {
-    fontFamily: appTheme.fonts.bold,
-    fontSize: 14,
-    lineHeight: LABEL_LINE,
-    color: appTheme.colors.grey['500A'],
-  },
-  focusedLabelText: { color: appTheme.colors.black },
+  labels: { marginTop: 8 },
 });

@@ -1,18 +1,16 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { type Route, TabActions } from '@react-navigation/native';
+import { TabActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurBackground } from '@/components/Common/Blur/BlurBackground';
 import { BackIcon } from '@/components/Common/Icons/BackIcon';
+import { TopTabLabels } from '@/components/Common/TopTabBar/TopTabLabels';
 import { eventBus } from '@/services/eventBus';
 import { appTheme } from '@/theme';
 
 const BACK_TOUCH_SLOP = 16;
-
-const textOption = (option: unknown, fallback: string): string =>
-  typeof option === 'string' && option ? option : fallback;
 
 /**
  * The balance screen's bar over its tabs: a back control and, with more than one tab, their
@@ -42,13 +40,6 @@ export function TabBarBackButton({ state, descriptors, navigation }: MaterialTop
     }
   };
 
-  const jumpTo = (route: Route<string>, isFocused: boolean) => {
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!isFocused && !event.defaultPrevented) {
-      navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-    }
-  };
-
   return (
     <View testID="balance-tab-bar" style={styles.bar} onLayout={onLayout}>
       <BlurBackground />
@@ -64,28 +55,12 @@ export function TabBarBackButton({ state, descriptors, navigation }: MaterialTop
         >
           <BackIcon color={appTheme.colors.text} />
         </Pressable>
-        {state.routes.length > 1 && (
-          <View style={styles.titles} accessibilityRole="tablist">
-            {state.routes.map((route, index) => {
-              const isFocused = index === state.index;
-              const title = textOption(descriptors[route.key]?.options.title, route.name);
-              return (
-                <Pressable
-                  key={route.key}
-                  accessibilityRole="tab"
-                  accessibilityLabel={title}
-                  aria-selected={isFocused}
-                  onPress={() => jumpTo(route, isFocused)}
-                  style={[styles.title, isFocused && styles.focusedTitle]}
-                >
-                  <Text style={[styles.titleText, isFocused && styles.focusedTitleText]}>
-                    {title}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        )}
+        <TopTabLabels
+          state={state}
+          descriptors={descriptors}
+          navigation={navigation}
+          labelOption="title"
+        />
       </View>
     </View>
   );
@@ -94,19 +69,4 @@ export function TabBarBackButton({ state, descriptors, navigation }: MaterialTop
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   back: { alignSelf: 'flex-start', paddingVertical: 12, paddingHorizontal: 24 },
-  titles: { flexDirection: 'row' },
-  title: {
-    flex: 1,
-    alignItems: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  focusedTitle: { borderBottomColor: appTheme.colors.black },
-  titleText: {
-    fontFamily: appTheme.fonts.bold,
-    fontSize: 14,
-    lineHeight: 36,
-    color: appTheme.colors.grey[700],
-  },
-  focusedTitleText: { color: appTheme.colors.black },
 });

@@ -3,21 +3,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   SectionList,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { BalanceCard } from '@/components/Features/balance/BalanceCard';
-import {
-  daySections,
-  dayTitle,
-  isNearEnd,
-  runPullRefresh,
-} from '@/components/Features/balance/balanceRules';
+import { daySections, isNearEnd, runPullRefresh } from '@/components/Features/balance/balanceRules';
 import { ListCashout } from '@/components/Features/balance/ListCashout';
+import { balanceRefreshControl, DayHeader } from '@/components/Features/balance/listParts';
 import { TransactionPlaceholder } from '@/components/Features/balance/TransactionPlaceholder';
 import { TransactionRow } from '@/components/Features/balance/TransactionRow';
 import { useLatest } from '@/hooks/useLatest';
@@ -26,7 +20,6 @@ import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { useTransactions } from '@/providers/Transactions/TransactionsProvider';
 import { useUser, useUserOperations } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { appTheme } from '@/theme';
 
 /** Scroll events reach the list at most this often. */
 const SCROLL_THROTTLE_MS = 400;
@@ -103,24 +96,12 @@ export function CompletedRecords() {
           {cashouts.length > 0 && <ListCashout cashouts={cashouts} />}
         </View>
       }
-      renderSectionHeader={({ section }) => (
-        <Text accessibilityRole="header" style={styles.day}>
-          {dayTitle(section.day)}
-        </Text>
-      )}
+      renderSectionHeader={({ section }) => <DayHeader day={section.day} />}
       renderItem={({ item }) => <TransactionRow transaction={item} style={styles.row} />}
       ListFooterComponent={loading && !refreshing ? <TransactionPlaceholder /> : null}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={appTheme.colors.grey[500]}
-          colors={[appTheme.colors.grey[500]]}
-          progressViewOffset={height}
-        />
-      }
+      refreshControl={balanceRefreshControl(refreshing, onRefresh, height)}
     />
   );
 }
@@ -128,12 +109,5 @@ export function CompletedRecords() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE, paddingBottom: 32 },
   header: { marginBottom: 8 },
-  day: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontFamily: appTheme.fonts.bold,
-    fontSize: 14,
-    color: appTheme.colors.grey[700],
-  },
   row: { marginBottom: 8 },
 });

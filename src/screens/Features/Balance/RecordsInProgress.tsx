@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { EmptyList } from '@/components/Common/EmptyList/EmptyList';
 import { Spinner } from '@/components/Common/Loader/Spinner';
-import { dayTitle } from '@/components/Features/balance/balanceRules';
+import { balanceRefreshControl, DayHeader } from '@/components/Features/balance/listParts';
 import { PendingTransactionRow } from '@/components/Features/balance/PendingTransactionRow';
 import { useLatest } from '@/hooks/useLatest';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -61,11 +61,7 @@ export function RecordsInProgress() {
       keyExtractor={(_, index) => String(index)}
       stickySectionHeadersEnabled={false}
       contentContainerStyle={[styles.content, { paddingTop: height }]}
-      renderSectionHeader={({ section }) => (
-        <Text accessibilityRole="header" style={styles.day}>
-          {dayTitle(section.date)}
-        </Text>
-      )}
+      renderSectionHeader={({ section }) => <DayHeader day={section.date} />}
       renderItem={({ item }) => (
         <View style={styles.row}>
           <PendingTransactionRow pendingDeal={item} />
@@ -85,28 +81,13 @@ export function RecordsInProgress() {
           </View>
         )
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={appTheme.colors.grey[500]}
-          colors={[appTheme.colors.grey[500]]}
-          progressViewOffset={height}
-        />
-      }
+      refreshControl={balanceRefreshControl(refreshing, onRefresh, height)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE, paddingBottom: 32 },
-  day: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontFamily: appTheme.fonts.bold,
-    fontSize: 14,
-    color: appTheme.colors.grey[700],
-  },
   row: { marginBottom: 8 },
   spinner: { alignSelf: 'center', marginVertical: 24 },
   empty: { gap: 24, paddingTop: 24 },
