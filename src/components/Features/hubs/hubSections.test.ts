@@ -1,7 +1,6 @@
 import type { RevenueProvider } from '@/types/revenueProvider';
 
 import {
-  boostRate,
   hubSections,
   readyProviders,
   sevenDaysBefore,
@@ -71,19 +70,6 @@ describe('the hub sections', () => {
         titles,
       ),
     ).toEqual([]);
-  });
-});
-
-describe('the cards’ boost rate', () => {
-  const now = new Date('2026-12-28T10:00:00Z');
-  it.each([
-    ['no boost', null, 2, 1],
-    ['a running boost', '2026-12-28T12:00:00Z', 2, 2],
-    ['a boost ending now', '2026-12-28T10:00:00Z', 3, 3],
-    ['an ended boost', '2026-12-28T09:59:59Z', 2, 1],
-    ['a running boost without a configured rate', '2026-12-29T00:00:00Z', undefined, 1],
-  ])('%s: %s', (_, endDate, rate, expected) => {
-    expect(boostRate(endDate, rate, now)).toBe(expected);
   });
 });
 

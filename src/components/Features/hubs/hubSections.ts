@@ -49,18 +49,6 @@ export const withPositions = (
 export const showsSectionTitles = (sections: readonly HubSection<unknown>[]) =>
   sections.length === 2 && sections.every(({ data }) => data.length > 0);
 
-/** The multiplier of the cards' coins: the config's rate while the user's boost runs, else 1. */
-export function boostRate(
-  endDate: string | null | undefined,
-  honeymoon: number | undefined,
-  now: Date,
-): number {
-  if (!endDate) return 1;
-  const end = Date.parse(endDate);
-  if (Number.isNaN(end) || end < now.getTime()) return 1;
-  return honeymoon ?? 1;
-}
-
 /** The same clock time seven calendar days before `now`, local time. */
 export function sevenDaysBefore(now: Date): Date {
   const start = new Date(now);

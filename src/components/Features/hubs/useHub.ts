@@ -9,8 +9,9 @@ import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 import type { RevenueProvider } from '@/types/revenueProvider';
 import type { TransactionType } from '@/types/transaction';
+import { boostCoinRate } from '@/utils/coinBoost';
 
-import { boostRate, hubSections, readyProviders, type SectionTitles } from './hubSections';
+import { hubSections, readyProviders, type SectionTitles } from './hubSections';
 import { useCumulatedCoins } from './useCumulatedCoins';
 import { useHubDeeplink } from './useHubDeeplink';
 import { useHubList } from './useHubList';
@@ -64,10 +65,6 @@ export function useHub(options: HubOptions) {
     return hubSections(readyProviders(state.providers, isProviderReady), titles);
   }, [state, isProviderReady, titles]);
 
-  const rate = boostRate(
-    user?.coinsBoost?.endDate,
-    config?.coinsBoost?.rate?.honeymoon,
-    new Date(),
-  );
+  const rate = boostCoinRate(user?.coinsBoost, config?.coinsBoost);
   return { ...list, sections, open, rate, totalCoins, last7Days };
 }
