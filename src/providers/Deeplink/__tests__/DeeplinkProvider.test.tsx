@@ -205,7 +205,7 @@ describe('DeeplinkProvider', () => {
 
   it('drops a notification link the system cannot open', async () => {
     await mountStore();
-    await press({ deeplink: 'mailto:someone@example.com' });
+    await press({ deeplink: 'otherapp://inbox' });
     await settle();
     expect(pending()).toBe('none');
   });
