@@ -5,8 +5,9 @@ import {
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { pathAfterPrefix } from '@/platform/linking';
 
 import type { MainStackParamList } from './mainRoutes';
@@ -19,8 +20,7 @@ export function useLinkRouting(
   linking: LinkingOptions<MainStackParamList>,
   navigation: NavigationContainerRefWithCurrent<MainStackParamList>,
 ): LinkingOptions<MainStackParamList> {
-  const latest = useRef(linking);
-  latest.current = linking;
+  const latest = useLatest(linking);
   const { subscribe } = linking;
 
   useEffect(
@@ -32,7 +32,7 @@ export function useLinkRouting(
         if (!state || !navigation.isReady()) return;
         navigation.dispatch(getActionFromState(state, config) ?? CommonActions.reset(state));
       }),
-    [subscribe, navigation],
+    [subscribe, navigation, latest],
   );
 
   return useMemo(() => ({ ...linking, enabled: false }), [linking]);

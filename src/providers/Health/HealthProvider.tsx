@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import type { HealthService } from '@/services/health/createHealthService';
@@ -28,10 +29,7 @@ export { useHealth };
 /** Today's figures, the service's readiness, and its health operations for the screens. */
 export function HealthProvider({ children }: { children: ReactNode }) {
   const { getBooleanValueFlag } = useConfig();
-  const readFlag = useRef(getBooleanValueFlag);
-  useEffect(() => {
-    readFlag.current = getBooleanValueFlag;
-  }, [getBooleanValueFlag]);
+  const readFlag = useLatest(getBooleanValueFlag);
 
   const [ready, setReady] = useState(false);
   const [figures, setFigures] = useState<HealthFigures>({});
@@ -57,7 +55,7 @@ export function HealthProvider({ children }: { children: ReactNode }) {
       fetchHealthInfoForPeriod: healthService.fetchHealthInfoForPeriod,
       getDebugInfo: healthService.getDebugInfo,
     };
-  }, []);
+  }, [readFlag]);
 
   useEffect(() => {
     let mounted = true;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useHealth } from '@/providers/Health/HealthProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { registerDailyHealthTask } from '@/services/background/dailyHealthTask';
@@ -15,16 +16,12 @@ import {
 export function Foreground() {
   const { user, postDailyHealth, fetchUser } = useUser();
   const { ready, fetchHealthHistoryData } = useHealth();
-  const inputs = useRef<ForegroundSyncInputs>({
+  const inputs = useLatest<ForegroundSyncInputs>({
     user,
     ready,
     postDailyHealth,
     fetchUser,
     fetchHealthHistoryData,
-  });
-  // Declared first, so every trigger below sees this draw's values.
-  useEffect(() => {
-    inputs.current = { user, ready, postDailyHealth, fetchUser, fetchHealthHistoryData };
   });
   const [attempt] = useState(() => createForegroundSync(() => inputs.current));
 
