@@ -54,8 +54,7 @@ export const linking: LinkingService = {
     };
   },
   async canOpenURL(url) {
-    // the simulated phone has a browser and a mail app
-    return isAppLink(url) || /^(https?:\/\/|mailto:)/.test(url);
+    return isAppLink(url) || /^https?:\/\//.test(url);
   },
   async openURL(url) {
     simulatedLinking.set({ opened: [...simulatedLinking.get().opened, url] });

@@ -17,8 +17,8 @@ const ignore = () => undefined;
 async function openSupportMail(email: string, uuid: string) {
   const mailbox = BuildConfig.SUPPORT_EMAIL;
   if (!mailbox) return;
-  const link = supportMailLink(mailbox, email, uuid);
-  if (await linking.canOpenURL(link)) await linking.openURL(link);
+  // a phone without a mail app refuses it, which is no further matter
+  await linking.openURL(supportMailLink(mailbox, email, uuid));
 }
 
 /** One cash-out request: its date, its money amount and its status. */
