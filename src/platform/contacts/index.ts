@@ -2,9 +2,14 @@ import { simulatedContacts } from './simulatedContacts';
 import type { ContactsService } from './types';
 
 export { simulatedContacts } from './simulatedContacts';
-export type { ContactsService, SimulatedContacts } from './types';
+export type { BookEntry, ContactsService, SimulatedContacts } from './types';
 
 export const contacts: ContactsService = {
+  async getAll() {
+    const state = simulatedContacts.get();
+    if (state.bookFails) throw new Error('The phone book cannot be read');
+    return state.book;
+  },
   async checkPermission() {
     return simulatedContacts.get().permission;
   },

@@ -10,15 +10,22 @@ import { Pressable, SectionList, StyleSheet, Text, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
+import {
+  getContacts,
+  getExistingUsersFromContacts,
+  sortContact,
+} from '@/components/Features/friends/contactRules';
 import { FDHeader } from '@/components/Features/friends/FDHeader';
 import { FDSearch } from '@/components/Features/friends/FDSearch';
 import { FDUser, FDUserPlaceholder } from '@/components/Features/friends/FDUser';
 import { friendsApi } from '@/components/Features/friends/friendsApi';
+import type { PhoneContact } from '@/components/Features/friends/phoneContact';
 import { SearchProvider, useSearch } from '@/components/Features/friends/SearchProvider';
 import { usePermissions } from '@/hooks/usePermissions';
 import { contacts } from '@/platform/contacts';
 import { permissions } from '@/platform/permissions';
 import { useAuth } from '@/providers/Auth/AuthProvider';
+import { reportView } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { PublicUser } from '@/types/user';
 
@@ -57,7 +64,10 @@ function FriendsContactWithContext() {
     result = [],
     contactResult = [],
     loading: searching = false,
+    setContacts: setSearchContacts,
   } = useSearch();
+  const [matchedUsers, setMatchedUsers] = useState<PublicUser[]>([]);
+  const [shownContacts, setShownContacts] = useState<PhoneContact[]>([]);
   const [loading, setLoading] = useState(false);
   const [suggestions, setSuggestions] = useState<PublicUser[]>([]);
   const [suggestionsLoaded, setSuggestionsLoaded] = useState(false);
@@ -74,7 +84,22 @@ function FriendsContactWithContext() {
           return;
         }
         const found = await friendsApi.fetchSuggestions(authUser);
-        if (active) setSuggestions(found);
+        if (!active) return;
+        setSuggestions(found);
+        setSuggestionsLoaded(true);
+        const book = (await getContacts()).sort(sortContact);
+        if (!active) return;
+        setShownContacts(book);
+        const matched = await getExistingUsersFromContacts(authUser, book);
+        if (!active) return;
+        const toInvite = [...matched.contacts].sort(sortContact);
+        setMatchedUsers(matched.users);
+        setShownContacts(toInvite);
+        setSearchContacts?.(toInvite);
+        reportView('friends_contact', {
+          contacts_count: toInvite.length,
+          exisiting_users_count: matched.users.length,
+        });
       } catch {
         // a failure shows nothing more
       } finally {
@@ -87,7 +112,7 @@ function FriendsContactWithContext() {
     return () => {
       active = false;
     };
-  }, [authUser]);
+  }, [authUser, setSearchContacts]);
 
   const sections = useMemo(
     () =>
@@ -97,11 +122,20 @@ function FriendsContactWithContext() {
         contactResult,
         searching,
         suggestionsLoaded,
-        matchedUsers: [],
+        matchedUsers,
         suggestions,
-        contacts: [],
+        contacts: shownContacts,
       }),
-    [focused, result, contactResult, searching, suggestionsLoaded, suggestions],
+    [
+      focused,
+      result,
+      contactResult,
+      searching,
+      suggestionsLoaded,
+      matchedUsers,
+      suggestions,
+      shownContacts,
+    ],
   );
 
   const finish = async () => {
