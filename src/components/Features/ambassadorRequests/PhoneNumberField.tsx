@@ -1,13 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ComponentProps, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { TextField } from '@/components/Common/Form/TextField';
-import { ChevronIcon } from '@/components/Features/countries/ChevronIcon';
-import { FlagPicture } from '@/components/Features/countries/FlagPicture';
-import type { MainStackParamList } from '@/navigation/mainRoutes';
+import { PhoneCountryButton } from '@/components/Features/countries/PhoneCountryButton';
 
 import { countryOfPhone, startingPhoneCountry } from './phoneCountry';
 
@@ -26,7 +21,6 @@ export function PhoneNumberField({
   ...fieldProps
 }: PhoneNumberFieldProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [country, setCountry] = useState(() => startingPhoneCountry(defaultValue));
 
   const changeText = (text: string) => {
@@ -34,36 +28,22 @@ export function PhoneNumberField({
     setCountry(countryOfPhone(text));
   };
 
-  const pickCountry = () =>
-    navigation.navigate('CountriesModal', {
-      callback: (code, dialCode) => {
-        setCountry(code);
-        overrideValue?.(dialCode);
-      },
-    });
-
   return (
     <TextField
       {...fieldProps}
       autoCapitalize="none"
       onChangeText={changeText}
       leading={
-        <Pressable
-          testID="phone-country"
-          role="button"
+        <PhoneCountryButton
+          country={country}
           accessibilityLabel={country ?? t('common.label.phone')}
           hitSlop={8}
-          onPress={pickCountry}
-          style={styles.country}
-        >
-          <FlagPicture code={country} width={24} height={16} />
-          <ChevronIcon width={8} height={6} direction="down" />
-        </Pressable>
+          onPicked={(code, dialCode) => {
+            setCountry(code);
+            overrideValue?.(dialCode);
+          }}
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 16 },
-});

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { FormField, type FormFieldProps } from '@/components/Common/Form/FormField';
-import { ChevronIcon } from '@/components/Features/countries/ChevronIcon';
-import { FlagPicture } from '@/components/Features/countries/FlagPicture';
-import type { MainStackParamList } from '@/navigation/mainRoutes';
+import { PhoneCountryButton } from '@/components/Features/countries/PhoneCountryButton';
 
 import { setCountryFromPhone } from './setCountryFromPhone';
+
+/** The report draws its empty flag larger than a country's. */
+const EMPTY_FLAG = { width: 29, height: 18 };
 
 interface FormPhoneFieldProps extends Omit<FormFieldProps, 'defaultValue' | 'leading'> {
   /** the phone the country starts from */
@@ -26,7 +24,6 @@ export function FormPhoneField({
   ...fieldProps
 }: FormPhoneFieldProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [country, setCountry] = useState<string | undefined>();
 
   useEffect(() => {
@@ -38,39 +35,22 @@ export function FormPhoneField({
     setCountry(setCountryFromPhone(text));
   };
 
-  const pickCountry = () =>
-    navigation.navigate('CountriesModal', {
-      callback: (code, dialCode) => {
-        setCountry(code);
-        overrideValue?.(dialCode);
-      },
-    });
-
   return (
     <FormField
       {...fieldProps}
       onChangeText={changeText}
       leading={
-        <Pressable
-          testID="phone-country"
-          accessibilityRole="button"
+        <PhoneCountryButton
+          country={country}
           accessibilityLabel={t('common.label.phone')}
           hitSlop={16}
-          onPress={pickCountry}
-          style={styles.country}
-        >
-          {country ? (
-            <FlagPicture code={country} width={24} height={16} />
-          ) : (
-            <FlagPicture width={29} height={18} />
-          )}
-          <ChevronIcon width={8} height={6} direction="down" />
-        </Pressable>
+          emptyFlag={EMPTY_FLAG}
+          onPicked={(code, dialCode) => {
+            setCountry(code);
+            overrideValue?.(dialCode);
+          }}
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  country: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 16 },
-});
