@@ -1,14 +1,21 @@
 import { deleteFile, downloadToCache, readAsBase64 } from './fileCache';
+import { shareMessage } from './messageShare';
 import { recordShare, simulatedShare } from './simulatedShare';
 import type { ShareService } from './types';
 
 export { cachedFilePaths } from './fileCache';
-export { type RecordedShare, simulatedShare } from './simulatedShare';
-export type { CachedDownload, ShareService, StoryShareOptions } from './types';
-export { ShareSocial } from './types';
+export { type MessageSheetAnswer, type RecordedShare, simulatedShare } from './simulatedShare';
+export type {
+  CachedDownload,
+  MessageShareOptions,
+  MessageShareResult,
+  ShareService,
+  StoryShareOptions,
+} from './types';
+export { ShareAction, ShareSocial } from './types';
 
 interface WebShareNavigator {
-  share?: (data: { url: string }) => Promise<void>;
+  share?: (data: { url?: string; text?: string }) => Promise<void>;
 }
 
 /** The browser's own share sheet, where it has one. */
@@ -31,6 +38,7 @@ export const share: ShareService = {
     recordShare({ kind: 'sheet', url, via: sheet ? 'webShare' : 'recorded' });
     await sheet?.({ url });
   },
+  shareMessage: (options) => shareMessage(options, webShare()),
   downloadToCache,
   readAsBase64,
   deleteFile,

@@ -1,5 +1,5 @@
 import { createSimulatedState } from '../simulator/createSimulatedState';
-import type { ShareSocial } from './types';
+import type { MessageShareOptions, ShareSocial } from './types';
 
 /** One share the phone received from the app, oldest first. */
 export type RecordedShare =
@@ -10,7 +10,15 @@ export type RecordedShare =
       backgroundImage: string;
       appId: string | undefined;
     }
-  | { kind: 'sheet'; url: string; via: 'webShare' | 'recorded' };
+  | { kind: 'sheet'; url: string; via: 'webShare' | 'recorded' }
+  | ({ kind: 'message'; via: 'webShare' | 'recorded' } & MessageShareOptions);
+
+/** What the simulated user does with a message share sheet. */
+export type MessageSheetAnswer =
+  | { action: 'shared'; activityType?: string }
+  | { action: 'dismissed' }
+  /** the sheet does not open */
+  | { action: 'failed' };
 
 /**
  * The apps on the simulated phone, as each platform's test finds them, what was shared, and
@@ -20,6 +28,8 @@ export const simulatedShare = createSimulatedState(() => ({
   storyPosted: true,
   installedPackages: ['com.instagram.android', 'com.whatsapp'] as string[],
   openableSchemes: ['instagram://', 'whatsapp://'] as string[],
+  /** the answer of every message sheet until it is set again */
+  messageSheetAnswer: { action: 'shared', activityType: 'com.whatsapp' } as MessageSheetAnswer,
   shares: [] as RecordedShare[],
 }));
 

@@ -15,6 +15,26 @@ export interface StoryShareOptions {
   appId: string | undefined;
 }
 
+/** What the system share sheet answers for a message. */
+export const ShareAction = {
+  shared: 'sharedAction',
+  dismissed: 'dismissedAction',
+} as const;
+
+export type MessageShareResult =
+  | {
+      action: typeof ShareAction.shared;
+      /** the target the user chose, as the platform names it; absent where it names none */
+      activityType: string | undefined;
+    }
+  | { action: typeof ShareAction.dismissed };
+
+/** A message for the system share sheet, with an optional link beside it. */
+export interface MessageShareOptions {
+  message: string;
+  url?: string;
+}
+
 /** A file downloaded into the app's file cache. */
 export interface CachedDownload {
   path: string;
@@ -37,6 +57,11 @@ export interface ShareService {
   shareSingle(options: StoryShareOptions): Promise<{ success: boolean }>;
   /** Opens the system share sheet with an address; completes when the sheet is closed. */
   open(options: { url: string }): Promise<void>;
+  /**
+   * Opens the system share sheet with a message (and a link); answers once the user shared or
+   * dismissed it; fails when the sheet cannot open.
+   */
+  shareMessage(options: MessageShareOptions): Promise<MessageShareResult>;
   /** GETs an address into a new file of the app's file cache. */
   downloadToCache(url: string): Promise<CachedDownload>;
   /** The content of a cached file as base64 text. */
