@@ -7,6 +7,7 @@ import { simulatedAdjust } from './attribution';
 import { simulatedAccounts } from './auth/simulatedAccounts';
 import { registeredTasks, runBackgroundTask } from './background';
 import { simulatedBatteryDialog } from './batteryOptimization';
+import { refuseCamera, setNextCapture, simulatedCamera } from './camera';
 import { simulatedContacts } from './contacts';
 import { simulatedDevice } from './device/simulatedDevice';
 import { emitWalkingData, setDaySteps, setSteps, simulatedFitness } from './fitness';
@@ -66,6 +67,9 @@ export const deviceControls = {
   partners: partnerControls,
   review: simulatedReview,
   contacts: simulatedContacts,
+  camera: simulatedCamera,
+  setNextCapture,
+  refuseCamera,
   batteryDialog: simulatedBatteryDialog,
   alerts: shownAlerts,
   pressAlertButton,

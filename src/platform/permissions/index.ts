@@ -1,6 +1,11 @@
 import { isAndroid } from '../device';
 import { ACTIVITY_RECOGNITION_API_LEVEL, simulatedPermissions } from './simulatedPermissions';
-import type { Permission, PermissionsService, PermissionStatus } from './types';
+import {
+  type Permission,
+  PERMISSIONS,
+  type PermissionsService,
+  type PermissionStatus,
+} from './types';
 
 export { simulatedPermissions } from './simulatedPermissions';
 export type {
@@ -12,15 +17,17 @@ export type {
 } from './types';
 export { PERMISSIONS, RESULTS } from './types';
 
-function isOnThisSystem(): boolean {
+/** Activity recognition is an Android permission from Android 10 on; the camera is everywhere. */
+function isOnThisSystem(permission: Permission): boolean {
+  if (permission !== PERMISSIONS.ACTIVITY_RECOGNITION) return true;
   return (
     isAndroid() && simulatedPermissions.get().androidApiLevel >= ACTIVITY_RECOGNITION_API_LEVEL
   );
 }
 
 async function check(permission: Permission): Promise<PermissionStatus> {
-  if (!isOnThisSystem()) return 'unavailable';
-  return simulatedPermissions.get().statuses[permission];
+  if (!isOnThisSystem(permission)) return 'unavailable';
+  return simulatedPermissions.get().statuses[permission] ?? 'denied';
 }
 
 async function request(permission: Permission): Promise<PermissionStatus> {
@@ -28,10 +35,10 @@ async function request(permission: Permission): Promise<PermissionStatus> {
   // Only a permission not yet refused for good brings up the prompt.
   if (status !== 'denied') return status;
   const state = simulatedPermissions.get();
-  const answer = state.promptAnswers[permission];
+  const answer = state.promptAnswers[permission] ?? 'granted';
   simulatedPermissions.set({
     statuses: { ...state.statuses, [permission]: answer },
-    prompts: { ...state.prompts, [permission]: state.prompts[permission] + 1 },
+    prompts: { ...state.prompts, [permission]: (state.prompts[permission] ?? 0) + 1 },
   });
   return answer;
 }

@@ -7,11 +7,12 @@ export const ACTIVITY_RECOGNITION_API_LEVEL = 29;
 export interface SimulatedPermissions {
   /** the Android version's API level; below 29 activity recognition is "unavailable" */
   androidApiLevel: number;
-  statuses: Record<Permission, PermissionStatus>;
-  /** what the user answers the next time the system prompt shows */
-  promptAnswers: Record<Permission, PromptAnswer>;
+  /** a permission missing here has not been asked yet ("denied") */
+  statuses: Partial<Record<Permission, PermissionStatus>>;
+  /** what the user answers the next time the system prompt shows; "granted" when missing */
+  promptAnswers: Partial<Record<Permission, PromptAnswer>>;
   /** how many times each prompt was shown */
-  prompts: Record<Permission, number>;
+  prompts: Partial<Record<Permission, number>>;
   notificationStatus: PermissionStatus;
   /** what the user answers the next time the notification prompt shows */
   notificationPromptAnswer: PromptAnswer;
@@ -24,9 +25,12 @@ export interface SimulatedPermissions {
 export const simulatedPermissions = createSimulatedState<SimulatedPermissions>(
   () => ({
     androidApiLevel: 34,
-    statuses: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied' },
-    promptAnswers: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted' },
-    prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0 },
+    statuses: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied', [PERMISSIONS.CAMERA]: 'denied' },
+    promptAnswers: {
+      [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted',
+      [PERMISSIONS.CAMERA]: 'granted',
+    },
+    prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0, [PERMISSIONS.CAMERA]: 0 },
     notificationStatus: 'denied',
     notificationPromptAnswer: 'granted',
     notificationPrompts: 0,

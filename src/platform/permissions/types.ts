@@ -1,6 +1,7 @@
 /** Runtime permissions the app asks for, by their system names. */
 export const PERMISSIONS = {
   ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION',
+  CAMERA: 'android.permission.CAMERA',
 } as const;
 
 export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
