@@ -303,7 +303,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'ActivityLevelModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: profileScreens.screen('ActivityLevelModal'),
   },
   {
     name: 'ReferralInfoModal',

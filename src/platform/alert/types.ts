@@ -1,7 +1,7 @@
 export interface AlertButton {
   text: string;
-  /** "cancel" marks the button that stands for declining */
-  style?: 'default' | 'cancel';
+  /** "cancel" marks the button that stands for declining, "destructive" one that removes something */
+  style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 }
 

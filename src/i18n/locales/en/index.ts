@@ -1,3 +1,4 @@
+import { activityLevelTexts } from './activityLevel';
 import { appRatingTexts } from './appRating';
 import { balanceTexts } from './balance';
 import { challengesTexts } from './challenges';
@@ -16,9 +17,14 @@ import { notificationTexts } from './notification';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { offerwallsTexts } from './offerwalls';
+import { photoPickerTexts } from './photoPicker';
+import { profileTexts } from './profile';
+import { profileCompleteModalTexts } from './profileCompleteModal';
+import { profiletabTexts } from './profiletab';
 import { profiletabsTexts } from './profiletabs';
 import { referralTexts } from './referral';
 import { settingsTexts } from './settings';
+import { userFormTexts } from './userForm';
 
 export const enTranslation = {
   ...commonTexts,
@@ -34,6 +40,12 @@ export const enTranslation = {
   ...offerwallsTexts,
   ...dealsTexts,
   ...profiletabsTexts,
+  ...activityLevelTexts,
+  ...photoPickerTexts,
+  ...profileTexts,
+  ...profileCompleteModalTexts,
+  ...profiletabTexts,
+  ...userFormTexts,
   ...settingsTexts,
   ...referralTexts,
   ...honeyMoonTexts,

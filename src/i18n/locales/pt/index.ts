@@ -1,5 +1,6 @@
 import type { LocalizedTexts } from '../../types';
 import type { TranslationTable } from '../en';
+import { activityLevelTexts } from './activityLevel';
 import { appRatingTexts } from './appRating';
 import { balanceTexts } from './balance';
 import { challengesTexts } from './challenges';
@@ -18,9 +19,14 @@ import { notificationTexts } from './notification';
 import { notificationsTexts } from './notifications';
 import { offersTexts } from './offers';
 import { offerwallsTexts } from './offerwalls';
+import { photoPickerTexts } from './photoPicker';
+import { profileTexts } from './profile';
+import { profileCompleteModalTexts } from './profileCompleteModal';
+import { profiletabTexts } from './profiletab';
 import { profiletabsTexts } from './profiletabs';
 import { referralTexts } from './referral';
 import { settingsTexts } from './settings';
+import { userFormTexts } from './userForm';
 
 export const ptTranslation = {
   ...commonTexts,
@@ -36,6 +42,12 @@ export const ptTranslation = {
   ...offerwallsTexts,
   ...dealsTexts,
   ...profiletabsTexts,
+  ...activityLevelTexts,
+  ...photoPickerTexts,
+  ...profileTexts,
+  ...profileCompleteModalTexts,
+  ...profiletabTexts,
+  ...userFormTexts,
   ...settingsTexts,
   ...referralTexts,
   ...honeyMoonTexts,

@@ -31,7 +31,7 @@ const show = (user: Partial<UserRecord>) => {
 };
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-const PHONE = 'Phone number';
+const PHONE = 'Phone';
 const sendButton = () => screen.queryByRole('button', { name: 'Send' });
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InfoIcon } from '@/components/Common/Icons/InfoIcon';
+import { appTheme } from '@/theme';
+
+const { colors, fonts } = appTheme;
+
+const INFO_SIZE = 12;
+const INFO_HIT_SLOP = 16;
+
+interface PFSectionHeaderProps {
+  label: string;
+  /** with it, an info icon follows the label */
+  onPressInfo?: () => void;
+}
+
+/** The title of a profile section; the info icon is named by the section's title. */
+export function PFSectionHeader({ label, onPressInfo }: PFSectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={styles.label}>
+        {label}
+      </Text>
+      {onPressInfo && (
+        <Pressable
+          onPress={onPressInfo}
+          hitSlop={INFO_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <InfoIcon size={INFO_SIZE} color={colors.grey[700]} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  label: { fontFamily: fonts.blackItalic, fontSize: 14, color: colors.grey[700] },
+});

@@ -1,0 +1,28 @@
+/** The own and public profile: the edit form, the photo and the info block with its friend actions. */
+export const profileTexts = {
+  'profile.button.update': 'Edit my Profile ',
+  'profile.button.save': 'Save',
+  'profile.button.follow': 'Follow',
+  'profile.button.unfollow': 'Unfollow',
+  'profile.form.title': 'My Info',
+  'profile.form.hideMyStats.label': 'Hide my stats',
+  'profile.form.hideMyStats.desc.checked':
+    'Your statistics are invisible to everyone on your profile.',
+  'profile.form.hideMyStats.desc': 'Your statistics are visible to everyone on your profile.',
+  'profile.photo.updateLabel': 'Update my profile picture',
+  'profile.infos.isFollowingLabel': 'Follows you',
+  'profile.infos.following_one': '<bold>{{count}}</bold> Subscription',
+  'profile.infos.following_other': '<bold>{{count}}</bold> Subscriptions',
+  'profile.infos.follower_one': '<bold>{{count}}</bold> Subscriber',
+  'profile.infos.follower_other': '<bold>{{count}}</bold> Subscribers',
+  'profile.infos.friends.message': 'Send a message',
+  'profile.infos.friends_one': '<bold>{{count}}</bold> Friend',
+  'profile.infos.friends_other': '<bold>{{count}}</bold> Friends',
+  'profile.infos.isFriendLabel': 'You are friends',
+  'profile.button.acceptRequest': 'Accept the request',
+  'profile.button.add': 'Add',
+  'profile.button.cancelRequest': 'Cancel request',
+  'profile.button.unfriend': 'Unfriend',
+  'profile.unfriend.confirmation.title': 'Are you sure?',
+  'profile.unfriend.confirmation.desc': 'This user will no longer appear in your ranking.',
+} as const;

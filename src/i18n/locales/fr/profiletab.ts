@@ -1,0 +1,8 @@
+import type { LocalizedTexts } from '../../types';
+import type { profiletabTexts as english } from '../en/profiletab';
+
+export const profiletabTexts = {
+  'profiletab.title': 'Profil',
+  'profiletab.tabs.profile': 'Profil',
+  'profiletab.tabs.history': 'Historique',
+} satisfies LocalizedTexts<typeof english, 'fr'>;
