@@ -1,3 +1,5 @@
+import { uriToBlob } from '@/utils/uriToBlob';
+
 import { PERMISSIONS, simulatedPermissions } from '../permissions';
 import {
   camera,
@@ -19,7 +21,9 @@ describe('the camera', () => {
   it('asks for the permission once, then takes a JPEG photo of an identity card', async () => {
     const photo = await camera.openCamera(OPTIONS);
     expect(photo).toEqual(expect.objectContaining({ mime: 'image/jpeg', width: 856, height: 540 }));
-    expect(photo.size).toBeGreaterThan(0);
+    const file = await uriToBlob(photo.path);
+    expect([file.type, file.size]).toEqual(['image/jpeg', photo.size]);
+    expect(photo.path).toMatch(/^file:\/\/\/.+\.jpg$/);
     await camera.openCamera(OPTIONS);
     expect(simulatedPermissions.get().prompts[PERMISSIONS.CAMERA]).toBe(1);
     expect(simulatedCamera.get().openings).toEqual([OPTIONS, OPTIONS]);

@@ -1,6 +1,9 @@
+import { randomUuid } from '@/utils/uuid';
+
+import { files } from '../files';
 import { PERMISSIONS, permissions } from '../permissions';
 import { CameraError } from './cameraError';
-import { ID_CARD_HEIGHT, ID_CARD_WIDTH, idCardPhoto, pictureBytes, savePhoto } from './photoFiles';
+import { ID_CARD_HEIGHT, ID_CARD_WIDTH, idCardPhoto, pictureBytes } from './idCardPicture';
 import { simulatedCamera } from './simulatedCamera';
 import {
   CameraErrorCode,
@@ -20,6 +23,10 @@ export type {
   SimulatedCamera,
 } from './types';
 export { CameraErrorCode } from './types';
+
+/** Each photo is a new file with a name of its own. */
+const savePhoto = (picture: Blob, extension: string) =>
+  files.saveToCache('Camera', `${randomUuid()}.${extension}`, picture);
 
 const isGranted = (status: string) => status === 'granted' || status === 'limited';
 

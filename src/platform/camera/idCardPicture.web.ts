@@ -1,6 +1,6 @@
-import { ID_CARD_BYTES, ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './photoFiles';
+import { ID_CARD_BYTES, ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './idCardPicture';
 
-export { ID_CARD_BYTES, ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './photoFiles';
+export { ID_CARD_BYTES, ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './idCardPicture';
 
 const INK = '#1d2b3a';
 
@@ -46,7 +46,3 @@ export async function idCardPhoto(quality: number): Promise<Blob> {
   );
   return blob ?? pictureBytes('image/jpeg', ID_CARD_BYTES);
 }
-
-/** The browser's own local address of the picture: a new one for each photo. */
-export const savePhoto = (picture: Blob, _extension: string): string =>
-  URL.createObjectURL(picture);

@@ -1,0 +1,14 @@
+import { cachedFile, saveToCache } from './cacheFolder';
+import type { FilesService } from './types';
+
+export type { FilesService } from './types';
+
+export const files: FilesService = {
+  saveToCache,
+  async read(uri) {
+    const saved = cachedFile(uri);
+    if (saved) return saved;
+    const answer = await fetch(uri);
+    return answer.blob();
+  },
+};
