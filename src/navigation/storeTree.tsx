@@ -14,6 +14,7 @@ import { DealsProvider } from '@/providers/Deals/DealsProvider';
 import { DeeplinkProvider } from '@/providers/Deeplink/DeeplinkProvider';
 import { FriendsProvider } from '@/providers/Friends/FriendsProvider';
 import { HealthProvider } from '@/providers/Health/HealthProvider';
+import { LeaderboardProvider } from '@/providers/Leaderboard/LeaderboardProvider';
 import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
 import { AdjoeProvider } from '@/providers/Partners/AdjoeProvider';
@@ -57,6 +58,7 @@ export const storeTree: StoreRow[] = [
   ChallengesProvider,
   DealsProvider,
   LifecycleProvider,
+  LeaderboardProvider,
   AnimationsProvider,
   AdjoeProvider,
   DeeplinkProvider,

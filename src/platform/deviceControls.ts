@@ -28,6 +28,7 @@ import { simulatedReview } from './review';
 import { openRoute } from './routes';
 import { simulatedShare } from './share';
 import { standInControls } from './simulator/standInControls';
+import { simulatedSms } from './sms';
 import { splashState } from './splash';
 import { simulatedStepSensor, stepSensorControls } from './stepSensor';
 
@@ -74,6 +75,7 @@ export const deviceControls = {
   alerts: shownAlerts,
   pressAlertButton,
   share: simulatedShare,
+  sms: simulatedSms,
   standIn: standInControls,
   openRoute,
 };

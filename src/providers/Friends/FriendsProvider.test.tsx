@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { auth } from '@/platform/auth';
+import { simulatedContacts } from '@/platform/contacts';
 import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { UserProvider } from '@/providers/User/UserProvider';
 import { leaderboardForceUpdateKey } from '@/providers/User/userStorageKeys';
@@ -221,5 +222,44 @@ describe('FriendsProvider discovery calls', () => {
     expect(backend.services.store.follows.get(uid)?.has(CAMILLE)).toBe(true);
     await run((s) => s.unfollowUsers([CAMILLE]));
     expect(backend.services.store.follows.get(uid)?.has(CAMILLE)).toBe(false);
+  });
+});
+
+describe('FriendsProvider contact operations', () => {
+  beforeEach(() => simulatedContacts.reset());
+
+  it.each([
+    ['granted before', 'granted', 'denied', true, 0],
+    ['refused for good before', 'blocked', 'granted', false, 0],
+    ['not asked yet, then granted', 'denied', 'granted', true, 1],
+    ['not asked yet, then refused', 'denied', 'denied', false, 1],
+  ] as const)(
+    'answers the permission %s',
+    async (_, permission, promptAnswer, allowed, prompts) => {
+      startAccountBackend();
+      simulatedContacts.set({ permission, promptAnswer });
+      const { run } = await renderStore();
+      expect(await run((s) => s.requestContactPermission())).toBe(allowed);
+      expect(simulatedContacts.get().prompts).toBe(prompts);
+    },
+  );
+
+  it('reads the book and matches it, answering nothing found when the match fails', async () => {
+    const backend = startAccountBackend();
+    const { run } = await renderStore();
+    const book = await run((s) => s.getAllContacts());
+    expect(book.map(({ name }) => name)).toContain('Hugo');
+
+    const matched = await run((s) => s.searchUsersByContacts(book));
+    expect(uuids(matched.users)).toContain(CAMILLE);
+    expect(matched.contacts.map(({ name }) => name)).not.toContain('Camille Durand');
+
+    backend.fetchMock.mockImplementationOnce(() =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+    expect(await run((s) => s.searchUsersByContacts(book))).toEqual({ users: [], contacts: book });
+
+    simulatedContacts.set({ bookFails: true });
+    await expect(run((s) => s.getAllContacts())).rejects.toThrow('The phone book cannot be read');
   });
 });

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  getContacts,
+  getExistingUsersFromContacts,
+} from '@/components/Features/friends/contactRules';
+import type { PhoneContact } from '@/components/Features/friends/phoneContact';
 import type { AuthUser } from '@/platform/auth';
+import { contacts as phoneBook } from '@/platform/contacts';
 import { apiPath } from '@/services/backend/apiPath';
 import { fetchJSON, type HttpMethod } from '@/services/backend/fetchJSON';
 import type { PublicUser } from '@/types/user';
@@ -27,6 +33,14 @@ export interface FriendsOperations {
   fetchSuggested(): Promise<PublicUser[]>;
   /** An empty list on failure. */
   searchUsers(query: string): Promise<PublicUser[]>;
+  /** Whether the phone book may be read; asks while the user can still be asked. */
+  requestContactPermission(): Promise<boolean>;
+  /** The phone book as contacts; a failure of the book passes on. */
+  getAllContacts(): Promise<PhoneContact[]>;
+  /** The accounts among the contacts and the contacts left to invite; none found on failure. */
+  searchUsersByContacts(
+    contacts: PhoneContact[],
+  ): Promise<{ users: PublicUser[]; contacts: PhoneContact[] }>;
 }
 
 interface FriendsStoreDeps {
@@ -162,5 +176,19 @@ export function createFriendsOperations(deps: FriendsStoreDeps): FriendsOperatio
         );
         return answer.items;
       }),
+
+    requestContactPermission: async () => (await phoneBook.requestPermission()) === 'granted',
+
+    getAllContacts: getContacts,
+
+    async searchUsersByContacts(contacts) {
+      try {
+        const account = deps.account();
+        if (!account) throw new Error('No User found');
+        return await getExistingUsersFromContacts(account, contacts);
+      } catch {
+        return { users: [], contacts };
+      }
+    },
   };
 }

@@ -5,14 +5,10 @@ import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { createStoreContext } from '@/providers/createStoreContext';
 import type { PublicUser } from '@/types/user';
+import { createTrailingDebounce } from '@/utils/trailingDebounce';
 
 import { friendsApi } from './friendsApi';
-import {
-  createLatestOnly,
-  createTrailingDebounce,
-  SEARCH_DEBOUNCE_MS,
-  searchContacts,
-} from './searchRules';
+import { createLatestOnly, SEARCH_DEBOUNCE_MS, searchContacts } from './searchRules';
 
 export interface SearchValue {
   focused: boolean;
