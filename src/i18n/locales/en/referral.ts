@@ -1,4 +1,4 @@
-/** The referral code entry; its countdown units also label the boost countdown. */
+/** The referral programme: the code entry with its countdown, the referral page, its rules and the success modal; the countdown units also label the boost countdown. */
 export const referralTexts = {
   'referral.submit.timer.title': 'Time remaining to enter your code',
   'referral.submit.timer.hours': 'Hours',
@@ -7,4 +7,28 @@ export const referralTexts = {
   'referral.share.text':
     'Make money by walking with Tarvelo! Download the App and use my code {{code}} to receive {{amount}} Coins as soon as you sign up! \nThe link --> {{url}}',
   'referral.share.url': 'https://go.tarvelo.com/en',
+  'referral.title': 'Referral',
+  'referral.rewards.father.title': '{{amount}} coins',
+  'referral.rewards.father.desc': 'For you, for each friend who signs up',
+  'referral.rewards.children.title': '{{amount}} coins',
+  'referral.rewards.children.desc': 'For your friend, upon registration',
+  'referral.termsLink': 'Referral program rules',
+  'referral.termsUrl': 'https://help.tarvelo.com/hc/en-us/articles/8754647185821',
+  'referral.share.button': 'Share my code',
+  'referral.list.title': 'My referrals',
+  'referral.list.claim': 'Collect my Coins',
+  'referral.list.STARTED': '{{amount}} Missing Coins',
+  'referral.list.COMPLETED': 'Pending Reward ',
+  'referral.list.CLAIMED': 'Collected Reward ',
+  'referral.submit.title': 'Use a Referral Code',
+  'referral.submit.desc': 'Submit a Referral Code before the deadline to earn {{amount}} coins.',
+  'referral.submit.error': 'The code could not be submitted',
+  'referral.submitSuccess.title': 'You’ve earned {{amount}} Coins!',
+  'referral.submitSuccess.desc':
+    'Now, it’s your turn to refer your Friends and earn {{amount}} Coins per referral!',
+  'referral.error.alreadySubmit': 'You have already submitted a referral code',
+  'referral.error.dateLimit': 'You can no longer use a referral code',
+  'referral.error.alreadyLinked': 'You cannot use the code from this user',
+  'referral.error.cantItSelf': 'You cannot refer yourself',
+  'referral.error.wrongCode': 'The code seems invalid. Check the code and try again ',
 } as const;

@@ -5,12 +5,14 @@ import { appRatingTexts } from './appRating';
 import { balanceTexts } from './balance';
 import { challengesTexts } from './challenges';
 import { commonTexts } from './common';
+import { contactUsTexts } from './contactUs';
 import { conversationsTexts } from './conversations';
 import { crownModalTexts } from './crownModal';
 import { crownsTexts } from './crowns';
 import { dealsTexts } from './deals';
 import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
+import { galleryTexts } from './gallery';
 import { homeTexts } from './home';
 import { honeyMoonTexts } from './honeyMoon';
 import { leaderboardv2Texts } from './leaderboardv2';
@@ -25,7 +27,11 @@ import { profileCompleteModalTexts } from './profileCompleteModal';
 import { profiletabTexts } from './profiletab';
 import { profiletabsTexts } from './profiletabs';
 import { referralTexts } from './referral';
+import { referralv2Texts } from './referralv2';
+import { referralv3Texts } from './referralv3';
 import { settingsTexts } from './settings';
+import { shareTexts } from './share';
+import { ticketTexts } from './ticket';
 import { userFormTexts } from './userForm';
 
 export const nlTranslation = {
@@ -50,6 +56,12 @@ export const nlTranslation = {
   ...userFormTexts,
   ...settingsTexts,
   ...referralTexts,
+  ...referralv2Texts,
+  ...referralv3Texts,
+  ...shareTexts,
+  ...contactUsTexts,
+  ...ticketTexts,
+  ...galleryTexts,
   ...honeyMoonTexts,
   ...crownModalTexts,
   ...appRatingTexts,
