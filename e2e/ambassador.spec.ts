@@ -94,7 +94,7 @@ test('the presentation leads to the form; the form checks its fields, submits an
 
   await inputs.nth(0).fill('https://www.tiktok.com/@lea/video/7301234567890');
   await inputs.nth(1).fill('#abc123=');
-  await inputs.nth(4).fill('+33 6 12 34 56 78');
+  await inputs.nth(4).fill('+33 6 12 34 56 99');
   await form.getByRole('radio', { name: 'No' }).click();
   await expect(submit).toBeEnabled();
   await submit.click();
@@ -114,7 +114,7 @@ test('the presentation leads to the form; the form checks its fields, submits an
         boostAuthorization: false,
       },
     },
-    user: { firstname: 'Léa', lastname: 'Martin', phone: '+33612345678' },
+    user: { firstname: 'Léa', lastname: 'Martin', phone: '+33612345699' },
   });
   await page.getByTestId('modal-sheet').getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);

@@ -40,6 +40,8 @@ if (build) {
     EXPO_PUBLIC_BASE_URL: backendUrl,
     EXPO_PUBLIC_TEST_CONTROLS_SECRET: testControlsSecret,
     ...partnerHosts,
+    // the support desk's pages, played by the stand-in
+    EXPO_PUBLIC_ZENDESK_URL: `${backendUrl}/desk`,
   });
 }
 

@@ -14,15 +14,18 @@ import { contentRoutes } from './routes/contentRoutes';
 import { countryRoutes } from './routes/countryRoutes';
 import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
 import { dealRoutes } from './routes/dealRoutes';
+import { deskPageRoutes } from './routes/deskPages';
 import { friendRoutes } from './routes/friendRoutes';
 import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { messagingRoutes } from './routes/messagingRoutes';
 import { partnerKitRoutes, partnerPageRoutes } from './routes/partnerRoutes';
 import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
+import { referralRoutes } from './routes/referralRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { revenueProviderRoutes } from './routes/revenueProviderRoutes';
 import { shopRoutes } from './routes/shopRoutes';
 import { stepRoutes } from './routes/stepRoutes';
+import { supportRoutes } from './routes/supportRoutes';
 import { testRoutes } from './routes/testRoutes';
 import { transactionRoutes } from './routes/transactionRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
@@ -73,6 +76,8 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/', friendRoutes);
   api.route('/revenue-providers', revenueProviderRoutes);
   api.route('/cashout', cashoutRoutes);
+  api.route('/referral', referralRoutes);
+  api.route('/support', supportRoutes);
 
   const app = new Hono<AppEnv>();
   app.use('*', privateAnswers);
@@ -112,6 +117,7 @@ export function createBackend(options: BackendOptions = {}) {
   // calls carry the run's secret; their pages credit the user in their address
   if (options.testControlsSecret) {
     app.route('/partners/web', partnerPageRoutes);
+    app.route('/desk', deskPageRoutes);
     app.use('/partners/*', requireTestSecret(options.testControlsSecret));
     app.route('/partners', partnerKitRoutes);
   }

@@ -5,7 +5,9 @@ import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
 import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
+import { seedDeskTickets } from './seed/deskTickets';
 import { type PartnerCatalogueEntry, seedPartnerCatalogue } from './seed/partners';
+import { seedReferrals } from './seed/referrals';
 import { seedRemoteConfig } from './seed/remoteConfig';
 import {
   type RevenueProviderRecord,
@@ -27,8 +29,10 @@ import type {
   ConfigRecord,
   DailyHealthEntry,
   DealCategory,
+  DeskTicket,
   PhotoUpload,
   ProviderId,
+  ReferralLink,
   StepConversion,
   StoredPhoto,
   Transaction,
@@ -112,11 +116,16 @@ export interface Store {
   idDocuments: Map<string, Set<string>>;
   /** recent cash-out answers by caller and request */
   cashoutReplays: Map<string, CashoutReplay>;
+  /** per referred user's uid, the link to their referrer */
+  referralLinks: Map<string, ReferralLink>;
+  /** the support desk's tickets, oldest first */
+  deskTickets: DeskTicket[];
+  nextDeskTicketId: number;
 }
 
 export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {
   const seeded = seedUsers(now, 1);
-  return {
+  const store: Store = {
     accounts: new Map(),
     accountsByLogin: new Map(),
     sessions: createSessionStore(),
@@ -162,7 +171,12 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     ibanOwners: new Map([[SEEDED_TAKEN_IBAN, 'seeded-iban-owner']]),
     idDocuments: new Map(),
     cashoutReplays: new Map(),
+    referralLinks: new Map(),
+    deskTickets: seedDeskTickets(now),
+    nextDeskTicketId: 40_001,
   };
+  seedReferrals(store, now);
+  return store;
 }
 
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();

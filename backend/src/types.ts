@@ -286,3 +286,26 @@ export interface CashoutReplay {
   status: number;
   body: object;
 }
+
+/** A referred user's link to the referrer whose code they entered. */
+export interface ReferralLink {
+  /** the referrer's uid */
+  parent: string;
+  linkedAt: string;
+  /** when the referrer collected the reward for this user; null until then */
+  claimedAt: string | null;
+}
+
+export type DeskTicketStatus = 'new' | 'open' | 'pending' | 'hold' | 'solved' | 'closed';
+
+/** A ticket at the support desk, in the desk's own field names. */
+export interface DeskTicket {
+  id: number;
+  /** the requester's e-mail address, as the desk matches it */
+  requester: string;
+  status: DeskTicketStatus;
+  subject: string;
+  description: string;
+  created_at: string;
+  updated_at: string;
+}

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { currentRequest, decideReview } from './ambassadorRoutes';
-import { convertedBalanceOf } from './coinLedger';
+import { convertedBalanceOf, recordTransaction } from './coinLedger';
 import { enqueuePush } from './pushDelivery';
 import { bookSeededHistory } from './seededHistory';
 
@@ -35,6 +35,30 @@ const userShapeSchema = z.object({
   createdAt: instant.optional(),
 });
 
+const creditSchema = z.object({
+  amount: z.number().int().min(1).max(1_000_000),
+  type: z
+    .string()
+    .regex(/^[A-Z_-]{1,40}$/)
+    .default('STEP'),
+});
+
+const HOUR_MS = 60 * 60_000;
+
+const deskTicketsSchema = z.object({
+  email: z.string().min(3).max(254),
+  tickets: z
+    .array(
+      z.object({
+        status: z.enum(['new', 'open', 'pending', 'hold', 'solved', 'closed']),
+        createdHoursAgo: z.number().min(0).max(100_000),
+        updatedHoursAgo: z.number().min(0).max(100_000),
+        description: z.string().min(1).max(5000),
+      }),
+    )
+    .max(50),
+});
+
 const flagsSchema = z.object({
   flags: z.record(z.string().min(1).max(64), z.boolean()),
 });
@@ -42,7 +66,8 @@ const flagsSchema = z.object({
 /**
  * Test controls of the stand-in: push a message to a user, make the config fail, set flags, shape
  * a user record, decide an ambassador review, fail a user's next mails and read the mails sent,
- * book a user's history, set a cash-out request's status.
+ * book a user's history, credit a user's coins, set a cash-out request's status, add tickets at the
+ * support desk.
  */
 export const testRoutes = new Hono<AppEnv>()
   .post('/push/:uid', async (c) => {
@@ -121,6 +146,34 @@ export const testRoutes = new Hono<AppEnv>()
     if (!user) throw new ApiError(404, 'no such user');
     bookSeededHistory(services.store, user, services.now());
     return c.json(user.coinAccount);
+  })
+  .post('/users/:uid/credit', async (c) => {
+    const { amount, type } = await parseBody(c, creditSchema);
+    const services = c.get('services');
+    const user = services.store.users.get(c.req.param('uid'));
+    if (!user) throw new ApiError(404, 'no such user');
+    const transaction = recordTransaction(services.store, user, type, amount, services.now());
+    return c.json({ transaction, coinAccount: user.coinAccount });
+  })
+  .post('/desk/tickets', async (c) => {
+    const { email, tickets } = await parseBody(c, deskTicketsSchema);
+    const services = c.get('services');
+    const { store } = services;
+    const now = services.now().getTime();
+    const added = tickets.map(({ status, createdHoursAgo, updatedHoursAgo, description }) => {
+      const ticket = {
+        id: store.nextDeskTicketId++,
+        requester: email,
+        status,
+        subject: description.split('\n')[0],
+        description,
+        created_at: new Date(now - createdHoursAgo * HOUR_MS).toISOString(),
+        updated_at: new Date(now - updatedHoursAgo * HOUR_MS).toISOString(),
+      };
+      store.deskTickets.push(ticket);
+      return ticket;
+    });
+    return c.json({ tickets: added });
   })
   .post('/cashouts/:uid/:requestId', async (c) => {
     const { status } = await parseBody(c, z.object({ status: cashoutStatus }));

@@ -9,14 +9,14 @@ describe('user record changes', () => {
     const user = await createdUser(createTestBackend());
     const answer = await user.json('PATCH', `/users/${user.uid}`, {
       pseudo: 'strider',
-      phone: '+33612345678',
+      phone: '+33612345699',
       gender: 'female',
       isStatsExcluded: true,
     });
     expect(answer).toMatchObject({
       uuid: user.uid,
       pseudo: 'strider',
-      phone: '+33612345678',
+      phone: '+33612345699',
       gender: 'female',
       isStatsExcluded: true,
       coinAccount: { balance: 0 },

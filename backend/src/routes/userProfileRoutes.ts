@@ -9,6 +9,7 @@ import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
+import { refusePhoneOfAnotherAccount } from './phoneOwnership';
 import { removePhotosOf } from './photoStore';
 import { lifetimeTotals } from './stepTotals';
 
@@ -109,7 +110,9 @@ export const userProfileRoutes = new Hono<AppEnv>()
   })
   .patch('/:uid', requireOwnUid, async (c) => {
     const changes = await parseBody(c, changesSchema);
+    const { store } = c.get('services');
     const user = requireUser(c.get('services'), c.get('uid'));
+    refusePhoneOfAnotherAccount(store, user.uuid, changes.phone);
     applyChanges(user, changes);
     return c.json(user);
   })

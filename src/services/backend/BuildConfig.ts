@@ -69,6 +69,8 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   IMAGE_HOSTS: process.env.EXPO_PUBLIC_IMAGE_HOSTS ?? 'images.tarvelo.com,cdn.tarvelo.com',
   /** the product's content server (contest pictures); the backend's host unless set */
   CONTENT_URL: process.env.EXPO_PUBLIC_CONTENT_URL ?? process.env.EXPO_PUBLIC_BASE_URL,
+  /** the support desk: its help centre and its request form below this address */
+  ZENDESK_URL: process.env.EXPO_PUBLIC_ZENDESK_URL ?? 'https://help.tarvelo.com',
   /** the product's Facebook application id, sent with every story share */
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
 });
