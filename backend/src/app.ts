@@ -18,6 +18,7 @@ import { deskPageRoutes } from './routes/deskPages';
 import { friendRoutes } from './routes/friendRoutes';
 import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { messagingRoutes } from './routes/messagingRoutes';
+import { cashoutItemRoutes, offerRoutes } from './routes/offerRoutes';
 import { partnerKitRoutes, partnerPageRoutes } from './routes/partnerRoutes';
 import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
 import { referralRoutes } from './routes/referralRoutes';
@@ -78,6 +79,8 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/cashout', cashoutRoutes);
   api.route('/referral', referralRoutes);
   api.route('/support', supportRoutes);
+  api.route('/cashout', cashoutItemRoutes);
+  api.route('/offers', offerRoutes);
 
   const app = new Hono<AppEnv>();
   app.use('*', privateAnswers);

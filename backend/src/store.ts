@@ -6,6 +6,7 @@ import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
 import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
 import { seedDeskTickets } from './seed/deskTickets';
+import { seedGiftOffers, seedPools } from './seed/offers';
 import { type PartnerCatalogueEntry, seedPartnerCatalogue } from './seed/partners';
 import { seedReferrals } from './seed/referrals';
 import { seedRemoteConfig } from './seed/remoteConfig';
@@ -30,7 +31,9 @@ import type {
   DailyHealthEntry,
   DealCategory,
   DeskTicket,
+  GiftOfferRecord,
   PhotoUpload,
+  PoolRecord,
   ProviderId,
   ReferralLink,
   StepConversion,
@@ -121,6 +124,10 @@ export interface Store {
   /** the support desk's tickets, oldest first */
   deskTickets: DeskTicket[];
   nextDeskTicketId: number;
+  /** the gift offers, in the order the app lists them */
+  giftOffers: GiftOfferRecord[];
+  /** the donation pools, open and closed */
+  pools: PoolRecord[];
 }
 
 export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {
@@ -174,6 +181,8 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     referralLinks: new Map(),
     deskTickets: seedDeskTickets(now),
     nextDeskTicketId: 40_001,
+    giftOffers: seedGiftOffers(now),
+    pools: seedPools(now, seeded.users),
   };
   seedReferrals(store, now);
   return store;

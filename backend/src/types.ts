@@ -309,3 +309,54 @@ export interface DeskTicket {
   created_at: string;
   updated_at: string;
 }
+
+/** A gift offer of the catalogue, bought at a fixed coin price. */
+export interface GiftOfferRecord {
+  offerId: string;
+  type: 'purchase';
+  title: string;
+  description: string;
+  image: string;
+  image_grey: string;
+  /** the price in coins */
+  amount: number;
+  crossedAmount?: number;
+  quantityLeft: number | null;
+  nextBatchAt?: string;
+  active: boolean;
+  /** the crown level that unlocks it */
+  level: string;
+}
+
+export interface PoolDonorRecord {
+  uuid: string;
+  pseudo: string;
+  photos?: Partial<Record<'128' | '512' | '1024', string>> | null;
+  date: string;
+  amountGiven: number;
+}
+
+/** An organisation's donation pool; `amount` is its goal in coins. */
+export interface PoolRecord {
+  offerId: string;
+  type: 'pool';
+  title: string;
+  description: string;
+  image: string;
+  amount: number;
+  minAmount?: number;
+  maxAmount?: number;
+  quantityLeft: null;
+  active: boolean;
+  organisation: string;
+  organisationDesc?: string;
+  organisationImage: string;
+  url?: string;
+  amountCollected: number;
+  donors: number;
+  /** newest first */
+  lastDonors: PoolDonorRecord[];
+  /** the users who gave, counted once each in `donors`; never sent */
+  donorUids: string[];
+  createdAt: string;
+}

@@ -17,6 +17,7 @@ import { HealthProvider } from '@/providers/Health/HealthProvider';
 import { LeaderboardProvider } from '@/providers/Leaderboard/LeaderboardProvider';
 import { LifecycleProvider } from '@/providers/Lifecycle/LifecycleProvider';
 import { NotificationsProvider } from '@/providers/Notifications/NotificationsProvider';
+import { OffersProvider } from '@/providers/Offers/OffersProvider';
 import { AdjoeProvider } from '@/providers/Partners/AdjoeProvider';
 import { AppsPrizeProvider } from '@/providers/Partners/AppsPrizeProvider';
 import { FarlyProvider } from '@/providers/Partners/FarlyProvider';
@@ -51,7 +52,6 @@ export const storeTree: StoreRow[] = [
   CashoutProvider,
   AppLovinMaxProvider,
   RewardedAdProvider,
-  CrownsProvider,
   TapResearchProvider,
   FriendsProvider,
   NotificationsProvider,
@@ -69,8 +69,10 @@ export const storeTree: StoreRow[] = [
   TapjoyProvider,
   FarlyProvider,
   AmbassadorRequestsProvider,
+  OffersProvider,
   RevenueProvidersProvider,
   NetworkProvider,
+  CrownsProvider,
   GestureRoot,
 ];
 

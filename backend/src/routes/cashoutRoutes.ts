@@ -30,7 +30,7 @@ const giftCardSchema = z.object(priced);
 type Priced = z.infer<typeof giftCardSchema>;
 
 /** A crown level's rank in the config's levels; a level the config does not know ranks above all. */
-function levelRank(services: Services, level: string | undefined): number {
+export function levelRank(services: Services, level: string | undefined): number {
   const levels = [...services.store.config.crowns.levels].sort((a, b) => a.min - b.min);
   const rank = levels.findIndex(({ name }) => name === level);
   return rank === -1 ? Number.POSITIVE_INFINITY : rank;

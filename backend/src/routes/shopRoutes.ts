@@ -7,7 +7,7 @@ import { notFound, recordId } from '../http';
 import type { AffiliateConversion, AffiliateDeal } from '../types';
 
 /** A shop path of the seed made absolute; an address that already is one stays as it is. */
-const absolute = (address: string, origin: string) =>
+export const absolute = (address: string, origin: string) =>
   address.startsWith('/') ? `${origin}${address}` : address;
 
 export const dealWithOrigin = (deal: AffiliateDeal, origin: string): AffiliateDeal => ({
@@ -39,13 +39,15 @@ function tintOf(name: string): string {
   return `hsl(${hash} 70% 60%)`;
 }
 
-const PICTURE_NAME = /^([a-z]{1,32})-(banner|logo)\.svg$/;
+const PICTURE_NAME = /^([a-z]{1,32})-(banner|grey|logo)\.svg$/;
 
-function picture(brand: string, kind: 'banner' | 'logo'): string {
-  const [width, height] = kind === 'banner' ? [640, 320] : [96, 96];
+type PictureKind = 'banner' | 'grey' | 'logo';
+
+function picture(brand: string, kind: PictureKind): string {
+  const [width, height] = kind === 'logo' ? [96, 96] : [640, 320];
   const letter = escapeHTML(brand.charAt(0).toUpperCase());
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="100%" height="100%" fill="${tintOf(brand)}"/>
+<rect width="100%" height="100%" fill="${kind === 'grey' ? '#b8b8b8' : tintOf(brand)}"/>
 <text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-size="${height / 2}" fill="#fff">${letter}</text>
 </svg>`;
 }
@@ -88,7 +90,7 @@ export const shopRoutes = new Hono<AppEnv>()
     const name = PICTURE_NAME.exec(c.req.param('file'));
     if (!name) throw notFound('Not found');
     const [, brand, kind] = name;
-    return c.body(picture(brand, kind === 'banner' ? 'banner' : 'logo'), 200, {
+    return c.body(picture(brand, kind as PictureKind), 200, {
       'Content-Type': 'image/svg+xml',
     });
   });

@@ -5,6 +5,7 @@ import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { currentRequest, decideReview } from './ambassadorRoutes';
 import { convertedBalanceOf, recordTransaction } from './coinLedger';
+import { findItem } from './offerRoutes';
 import { enqueuePush } from './pushDelivery';
 import { bookSeededHistory } from './seededHistory';
 
@@ -67,7 +68,7 @@ const flagsSchema = z.object({
  * Test controls of the stand-in: push a message to a user, make the config fail, set flags, shape
  * a user record, decide an ambassador review, fail a user's next mails and read the mails sent,
  * book a user's history, credit a user's coins, set a cash-out request's status, add tickets at the
- * support desk.
+ * support desk, set an offer's stock.
  */
 export const testRoutes = new Hono<AppEnv>()
   .post('/push/:uid', async (c) => {
@@ -182,4 +183,14 @@ export const testRoutes = new Hono<AppEnv>()
     if (!request) throw new ApiError(404, 'no such request');
     request.status = status;
     return c.json({ id: request.id, status });
+  })
+  .put('/offers/:offerId/stock', async (c) => {
+    const { quantityLeft } = await parseBody(
+      c,
+      z.object({ quantityLeft: z.number().int().min(0).max(1_000_000).nullable() }),
+    );
+    const item = findItem(c.get('services'), c.req.param('offerId'));
+    if (!item || item.kind === 'pool') throw new ApiError(404, 'no such gift offer');
+    item.record.quantityLeft = quantityLeft;
+    return c.json({ quantityLeft });
   });

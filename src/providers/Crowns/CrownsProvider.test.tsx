@@ -28,7 +28,9 @@ jest.mock('@/providers/User/UserProvider', () => ({ useUser: () => ({ user: mock
 jest.mock('@/providers/Config/ConfigProvider', () => ({
   useConfig: () => ({ config: mockHeld.config }),
 }));
-jest.mock('./offersReloadSeam', () => ({ useOffersReload: () => mockFetchOffers }));
+jest.mock('@/providers/Offers/OffersProvider', () => ({
+  useOffers: () => ({ fetchOffers: mockFetchOffers }),
+}));
 
 const crowns = (level: string | undefined, balance: number) =>
   makeUser({ crownAccount: level === undefined ? undefined : { level, balance } });

@@ -3,13 +3,13 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 
 import { useLatest } from '@/hooks/useLatest';
 import { useConfig } from '@/providers/Config/ConfigProvider';
+import { useOffers } from '@/providers/Offers/OffersProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { nextLevelMin } from '@/utils/crowns';
 
 import { createStoreContext } from '../createStoreContext';
 import { checkIfNewCrowns } from './checkIfNewCrowns';
 import { LAST_CROWN_BALANCE_KEY, LAST_LEVEL_KEY } from './crownMarks';
-import { useOffersReload } from './offersReloadSeam';
 
 interface CrownsValue {
   /** the balance at which the next level starts; the own level's `min` at the last; 0 when unknown */
@@ -30,7 +30,7 @@ const ignore = () => undefined;
 export function CrownsProvider({ children }: { children: ReactNode }) {
   const { config } = useConfig();
   const { user } = useUser();
-  const fetchOffers = useOffersReload();
+  const { fetchOffers } = useOffers();
   const [newCrowns, setNewCrowns] = useState(0);
   const [newLevel, setNewLevel] = useState<string>();
 
@@ -57,7 +57,7 @@ export function CrownsProvider({ children }: { children: ReactNode }) {
         });
         if (news?.kind === 'level') {
           setNewLevel(news.level);
-          now.fetchOffers();
+          void now.fetchOffers?.();
         } else if (news?.kind === 'crowns') setNewCrowns(news.crowns);
       })
       .catch(ignore);

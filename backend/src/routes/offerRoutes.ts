@@ -1,0 +1,214 @@
+import type { Context } from 'hono';
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import type { AppEnv, Services } from '../env';
+import { ApiError, badRequest, notFound, ownOrigin, parseBody } from '../http';
+import { requireUser } from '../requireAuth';
+import type { CashoutOffer, GiftOfferRecord, PoolRecord, UserRecord } from '../types';
+import { cashoutReplayKey, keepAnswer, replayedAnswer } from './cashoutReplays';
+import { levelRank } from './cashoutRoutes';
+import { recordTransaction } from './coinLedger';
+import { absolute } from './shopRoutes';
+
+/** The groups of the catalogue, in the order the app lists them. */
+const CATALOGUE_LEVELS = ['bronze', 'silver', 'gold'] as const;
+const CATALOGUE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const CASHOUT_OFFER_PREFIX = 'cashout-';
+/** The latest donors a pool lists. */
+const LAST_DONORS_KEPT = 10;
+
+/** An offer or cash-out id from the path; anything else is a 400. */
+function catalogueId(value: string, kind: string): string {
+  if (!CATALOGUE_ID.test(value)) throw badRequest(`Invalid ${kind} id`);
+  return value;
+}
+
+/** The shop picture of a cash-out item: its gift card's brand, else its kind of payout. */
+function cashoutBrand(item: Omit<CashoutOffer, 'level'>): string {
+  if (item.cardName)
+    return item.cardName
+      .toLowerCase()
+      .replace(/[^a-z]/g, '')
+      .slice(0, 32);
+  return item.paymentProvider === 'paypal' ? 'epay' : 'transfer';
+}
+
+const cashoutAsOffer = ({ level: _level, ...item }: CashoutOffer, origin: string) => ({
+  ...item,
+  offerId: `${CASHOUT_OFFER_PREFIX}${item.cashoutId}`,
+  type: 'cashout' as const,
+  image: absolute(`/shop/images/${cashoutBrand(item)}-banner.svg`, origin),
+  image_grey: absolute(`/shop/images/${cashoutBrand(item)}-grey.svg`, origin),
+  active: true,
+});
+
+const giftAsOffer = ({ level: _level, ...gift }: GiftOfferRecord, origin: string) => ({
+  ...gift,
+  image: absolute(gift.image, origin),
+  image_grey: absolute(gift.image_grey, origin),
+});
+
+const poolAsOffer = ({ donorUids: _donors, ...pool }: PoolRecord, origin: string) => ({
+  ...pool,
+  image: absolute(pool.image, origin),
+  organisationImage: absolute(pool.organisationImage, origin),
+});
+
+type CatalogueItem =
+  | { kind: 'gift'; record: GiftOfferRecord }
+  | { kind: 'pool'; record: PoolRecord }
+  | { kind: 'cashout'; record: CashoutOffer };
+
+export function findItem({ store }: Services, offerId: string): CatalogueItem | undefined {
+  const gift = store.giftOffers.find((offer) => offer.offerId === offerId);
+  if (gift) return { kind: 'gift', record: gift };
+  const pool = store.pools.find((offer) => offer.offerId === offerId);
+  if (pool) return { kind: 'pool', record: pool };
+  const cashoutId = offerId.startsWith(CASHOUT_OFFER_PREFIX)
+    ? offerId.slice(CASHOUT_OFFER_PREFIX.length)
+    : undefined;
+  const item = store.cashoutCatalogue.find((entry) => entry.cashoutId === cashoutId);
+  return item && { kind: 'cashout', record: item };
+}
+
+function itemAsOffer(item: CatalogueItem, origin: string) {
+  switch (item.kind) {
+    case 'gift':
+      return giftAsOffer(item.record, origin);
+    case 'pool':
+      return poolAsOffer(item.record, origin);
+    case 'cashout':
+      return cashoutAsOffer(item.record, origin);
+    default: {
+      const unknown: never = item;
+      throw new Error(`unknown catalogue item ${JSON.stringify(unknown)}`);
+    }
+  }
+}
+
+/** A purchase is priced here; only a pool gift carries its amount, as a negative number. */
+const transactionSchema = z.object({ amount: z.number().int().optional() }).strict();
+type TransactionBody = z.infer<typeof transactionSchema>;
+
+function buyGift(
+  services: Services,
+  user: UserRecord,
+  gift: GiftOfferRecord,
+  body: TransactionBody,
+) {
+  if (body.amount !== undefined) throw badRequest('a purchase is priced by the server');
+  if (levelRank(services, gift.level) > levelRank(services, user.crownAccount.level)) {
+    throw new ApiError(403, 'level too low');
+  }
+  if (gift.quantityLeft === 0) throw badRequest('offer_completed');
+  if (user.coinAccount.balance < gift.amount) throw badRequest('balance too low');
+  const transaction = recordTransaction(
+    services.store,
+    user,
+    'OFFER',
+    -gift.amount,
+    services.now(),
+  );
+  if (gift.quantityLeft !== null) gift.quantityLeft -= 1;
+  return transaction;
+}
+
+function giveToPool(services: Services, user: UserRecord, pool: PoolRecord, body: TransactionBody) {
+  const given = body.amount === undefined ? 0 : -body.amount;
+  if (given <= 0) throw badRequest('a gift is sent as a negative amount');
+  if (given < (pool.minAmount ?? 0)) throw badRequest('gift below the pool minimum');
+  if (pool.maxAmount !== undefined && given > pool.maxAmount) {
+    throw badRequest('gift above the pool maximum');
+  }
+  if (user.coinAccount.balance < given) throw badRequest('balance too low');
+  const now = services.now();
+  const transaction = recordTransaction(services.store, user, 'OFFER', -given, now);
+  pool.amountCollected += given;
+  if (!pool.donorUids.includes(user.uuid)) {
+    pool.donorUids.push(user.uuid);
+    pool.donors += 1;
+  }
+  const donor = {
+    uuid: user.uuid,
+    pseudo: user.pseudo ?? '',
+    photos: user.photos ?? null,
+    date: now.toISOString(),
+    amountGiven: given,
+  };
+  pool.lastDonors = [donor, ...pool.lastDonors].slice(0, LAST_DONORS_KEPT);
+  return transaction;
+}
+
+function book(services: Services, user: UserRecord, offerId: string, body: TransactionBody) {
+  const item = findItem(services, offerId);
+  if (!item) throw notFound('offer not found');
+  if (item.kind === 'cashout') throw badRequest('a cash-out item is cashed out, not bought');
+  if (!item.record.active) throw badRequest('offer is over');
+  return item.kind === 'gift'
+    ? buyGift(services, user, item.record, body)
+    : giveToPool(services, user, item.record, body);
+}
+
+/**
+ * Checks and books one purchase or gift; the same request repeated within a few seconds gets
+ * the first answer and books nothing again, a refusal included.
+ */
+async function submit(c: Context<AppEnv>, offerId: string) {
+  const body = await parseBody(c, transactionSchema);
+  const services = c.get('services');
+  const uid = c.get('uid');
+  const key = cashoutReplayKey(uid, c.req.path, body);
+  const replay = replayedAnswer(services, key);
+  if (replay) return c.json(replay.body, replay.status as 200);
+  try {
+    const user = requireUser(services, uid);
+    const answer = { data: { transaction: book(services, user, offerId, body) } };
+    keepAnswer(services, key, 200, answer);
+    return c.json(answer);
+  } catch (error) {
+    if (error instanceof ApiError)
+      keepAnswer(services, key, error.status, { message: error.message });
+    throw error;
+  }
+}
+
+/** The gift offers by crown level, the pools, single items and the one write: buy or give. */
+export const offerRoutes = new Hono<AppEnv>()
+  .get('/v2', (c) => {
+    const { store } = c.get('services');
+    const origin = ownOrigin(c);
+    const data = CATALOGUE_LEVELS.map((level) => ({
+      level,
+      data: [
+        ...store.giftOffers
+          .filter((gift) => gift.level === level)
+          .map((gift) => giftAsOffer(gift, origin)),
+        ...store.cashoutCatalogue
+          .filter((item) => item.level === level)
+          .map((item) => cashoutAsOffer(item, origin)),
+      ],
+    }));
+    return c.json({ data });
+  })
+  .get('/pools', (c) => {
+    const origin = ownOrigin(c);
+    return c.json({ data: c.get('services').store.pools.map((pool) => poolAsOffer(pool, origin)) });
+  })
+  .get('/:offerId', (c) => {
+    const item = findItem(c.get('services'), catalogueId(c.req.param('offerId'), 'offer'));
+    if (!item) throw notFound('offer not found');
+    return c.json({ data: [itemAsOffer(item, ownOrigin(c))] });
+  })
+  .post('/:offerId', (c) => submit(c, catalogueId(c.req.param('offerId'), 'offer')));
+
+/** One cash-out item, as the cash-out story reads it. */
+export const cashoutItemRoutes = new Hono<AppEnv>().get('/:cashoutId', (c) => {
+  const cashoutId = catalogueId(c.req.param('cashoutId'), 'cash-out');
+  const item = c
+    .get('services')
+    .store.cashoutCatalogue.find((entry) => entry.cashoutId === cashoutId);
+  if (!item) throw notFound('cash-out item not found');
+  const { level: _level, ...data } = item;
+  return c.json({ data });
+});
