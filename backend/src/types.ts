@@ -26,15 +26,19 @@ export interface UserRecord {
   id: number;
   uuid: string;
   email: string;
-  firstname?: string;
-  lastname?: string;
-  pseudo?: string;
-  phone?: string;
-  photos?: Record<string, string>;
-  dateOfBirth?: string;
-  gender?: 'male' | 'female' | 'other';
-  city?: string;
-  description?: string;
+  // profile fields: null while unset, so that every answer names them all
+  firstname: string | null;
+  lastname: string | null;
+  /** a generated one holds "#" until the user chooses one */
+  pseudo: string | null;
+  /** E.164 */
+  phone: string | null;
+  photos: Record<string, string> | null;
+  /** "YYYY-MM-DD" */
+  dateOfBirth: string | null;
+  gender: 'male' | 'female' | 'other' | null;
+  city: string | null;
+  description: string | null;
   country: string | null;
   currency: string;
   providerId: ProviderId;

@@ -48,7 +48,7 @@ function matchContacts(
   const users = [...store.users.values()].filter(
     (user) =>
       user.uuid !== uid &&
-      ((user.phone !== undefined && wantedPhones.has(user.phone)) ||
+      ((user.phone !== null && wantedPhones.has(user.phone)) ||
         wantedEmails.has(user.email.toLowerCase())),
   );
   const knownPhones = new Set(users.map((user) => user.phone));

@@ -53,7 +53,7 @@ function frequencyParam(value: string): Frequency {
 
 function publicRowUser(user: UserRecord): LeaderboardRow['User'] {
   const photos = user.photos && { 128: user.photos['128'], 512: user.photos['512'] };
-  return { uuid: user.uuid, pseudo: user.pseudo, ...(photos ? { photos } : {}) };
+  return { uuid: user.uuid, pseudo: user.pseudo ?? undefined, ...(photos ? { photos } : {}) };
 }
 
 /** Ranks users by steps, best first; equal steps share a position (1, 2, 2, 4). */

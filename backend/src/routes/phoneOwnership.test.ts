@@ -17,10 +17,10 @@ describe('phone numbers', () => {
       (await first.send('PATCH', `/users/${first.uid}`, { phone: '+33700000001' })).status,
     ).toBe(200);
     for (const phone of ['+33700000001', seededPhone]) {
-      const answer = await second.send('PATCH', `/users/${second.uid}`, { phone, pseudo: 'b' });
+      const answer = await second.send('PATCH', `/users/${second.uid}`, { phone, pseudo: 'bravo' });
       expect(answer.status).toBe(409);
       expect(await answer.json()).toEqual({ message: PHONE_TAKEN });
     }
-    expect(await second.json('GET', '/users')).not.toHaveProperty('pseudo', 'b');
+    expect(await second.json('GET', '/users')).not.toHaveProperty('pseudo', 'bravo');
   });
 });

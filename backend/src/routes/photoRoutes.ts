@@ -18,6 +18,7 @@ import {
   removePhotosOf,
   UPLOAD_RULES,
 } from './photoStore';
+import { settleProfileCompletion } from './profileCompletion';
 
 const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png)$/i;
 /** The types the app declares: "image/" and the file's extension. */
@@ -62,6 +63,7 @@ export const photoRoutes = new Hono<AppEnv>()
     store.photos.set(photoId, uploaded);
     const address = `${ownOrigin(c)}/photos/${photoId}`;
     user.photos = Object.fromEntries(PHOTO_SIZES.map((size) => [size, address]));
+    settleProfileCompletion(services, user);
     return c.json({ success: true });
   });
 

@@ -48,7 +48,12 @@ describe('referral programme', () => {
     expect(await balanceOf(child)).toBe(childrenReferralTransactionAmount);
     // the sign-up reward is not progress
     expect(await childrenOf(parent)).toEqual([
-      { uuid: child.uid, pseudo: '', status: 'STARTED', progress: 0 },
+      {
+        uuid: child.uid,
+        pseudo: expect.stringMatching(/^child#\d{4}$/),
+        status: 'STARTED',
+        progress: 0,
+      },
     ]);
 
     await backend.testControl('POST', `/users/${child.uid}/credit`, { amount: 100 });

@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import type { AppEnv } from '../env';
-import { ApiError, notFound, parseBody } from '../http';
+import type { AppEnv, Services } from '../env';
+import { ApiError, badRequest, notFound, parseBody } from '../http';
 import { endAllSessions } from '../identity/sessions';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
@@ -11,34 +11,64 @@ import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
 import { refusePhoneOfAnotherAccount } from './phoneOwnership';
 import { removePhotosOf } from './photoStore';
+import { settleProfileCompletion } from './profileCompletion';
 import { lifetimeTotals } from './stepTotals';
+import { isPseudoTaken, PSEUDO_MAX_LENGTH, PSEUDO_MIN_LENGTH } from './usernames';
+import { userLocalDay } from './userZone';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;
 /** An advertising id of zeros means the user refused tracking. */
 const REFUSED_TRACKING_ID = /^0{8}/;
 
+const EARLIEST_BIRTH_DAY = '1920-01-01';
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A real calendar day, "YYYY-MM-DD". */
+const isCalendarDay = (value: string) =>
+  DAY.test(value) && new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
+
+const pseudoSchema = boundedText(100)
+  .min(PSEUDO_MIN_LENGTH, 'invalid pseudo length')
+  .max(PSEUDO_MAX_LENGTH, 'invalid pseudo length');
+
+// A null clears the field; the username can be changed, never cleared.
 const changesSchema = z
   .strictObject({
     pushToken: boundedText(4096),
-    firstname: personName,
-    lastname: personName,
-    pseudo: boundedText(40),
-    phone: boundedString(16).regex(/^\+[1-9]\d{6,14}$/, 'not an E.164 phone number'),
-    dateOfBirth: boundedText(100).refine((value) => !Number.isNaN(Date.parse(value)), 'not a date'),
-    gender: z.enum(['male', 'female', 'other']),
-    description: boundedText(500),
-    city: boundedText(100),
+    firstname: personName.nullable(),
+    lastname: personName.nullable(),
+    pseudo: pseudoSchema,
+    phone: boundedString(16)
+      .regex(/^\+[1-9]\d{6,14}$/, 'not an E.164 phone number')
+      .nullable(),
+    dateOfBirth: boundedString(10).refine(isCalendarDay, 'not a day (YYYY-MM-DD)').nullable(),
+    gender: z.enum(['male', 'female', 'other']).nullable(),
+    description: boundedText(500).nullable(),
+    city: boundedText(100).nullable(),
     isStatsExcluded: z.boolean(),
     idfa: boundedText(100),
     gaid: boundedText(100),
   })
   .partial();
 
+type ProfileChanges = z.infer<typeof changesSchema>;
+
+/** The checks that need the other users and the user's own day; a refusal names its field. */
+function refuseChanges(services: Services, uid: string, changes: ProfileChanges) {
+  if (changes.pseudo !== undefined && isPseudoTaken(services.store, changes.pseudo, uid)) {
+    throw badRequest('pseudo already used');
+  }
+  const birthDay = changes.dateOfBirth;
+  if (birthDay && (birthDay < EARLIEST_BIRTH_DAY || birthDay > userLocalDay(services, uid))) {
+    throw badRequest('dateOfBirth out of range');
+  }
+}
+
 const countrySchema = z.object({
   country: boundedString(2).regex(/^[A-Z]{2}$/, 'not a country code'),
 });
 
-function applyChanges(user: UserRecord, changes: z.infer<typeof changesSchema>) {
+function applyChanges(user: UserRecord, changes: ProfileChanges) {
   Object.assign(user, changes);
   const trackingId = changes.idfa ?? changes.gaid;
   if (trackingId && !REFUSED_TRACKING_ID.test(trackingId)) user.hasTrackingID = true;
@@ -110,10 +140,12 @@ export const userProfileRoutes = new Hono<AppEnv>()
   })
   .patch('/:uid', requireOwnUid, async (c) => {
     const changes = await parseBody(c, changesSchema);
-    const { store } = c.get('services');
-    const user = requireUser(c.get('services'), c.get('uid'));
-    refusePhoneOfAnotherAccount(store, user.uuid, changes.phone);
+    const services = c.get('services');
+    const user = requireUser(services, c.get('uid'));
+    refusePhoneOfAnotherAccount(services.store, user.uuid, changes.phone);
+    refuseChanges(services, user.uuid, changes);
     applyChanges(user, changes);
+    settleProfileCompletion(services, user);
     return c.json(user);
   })
   .delete('/:uid', requireOwnUid, (c) => {

@@ -8,6 +8,7 @@ import { ApiError, parseBody } from '../http';
 import { requireUser } from '../requireAuth';
 import { boundedString, personName, userUid } from '../textFields';
 import type { Account, UserRecord } from '../types';
+import { generatedPseudo } from './usernames';
 
 // The e-mail address and the sign-in method come from the signed-in account, whatever the body says.
 const createUserSchema = z.object({
@@ -31,8 +32,15 @@ export function newUserRecord(
     id: store.nextUserId++,
     uuid: account.uid,
     email: account.email,
-    firstname: body.firstname,
-    lastname: body.lastname,
+    firstname: body.firstname ?? null,
+    lastname: body.lastname ?? null,
+    pseudo: generatedPseudo(store, account.email, account.uid),
+    phone: null,
+    photos: null,
+    dateOfBirth: null,
+    gender: null,
+    city: null,
+    description: null,
     country: body.country?.toUpperCase() ?? null,
     currency: '',
     providerId: account.providerId,

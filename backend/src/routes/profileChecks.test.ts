@@ -1,0 +1,146 @@
+import { createTestBackend } from '../testing';
+import { createdUser } from './testUser';
+
+const NOW = new Date('2026-06-15T10:00:00Z');
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+type Backend = ReturnType<typeof createTestBackend>;
+type User = Awaited<ReturnType<typeof createdUser>>;
+
+const backendAt = () => createTestBackend({ services: { now: () => NOW } });
+
+const patch = (user: User, body: object) => user.send('PATCH', `/users/${user.uid}`, body);
+
+async function refusal(user: User, body: object) {
+  const answer = await patch(user, body);
+  return { status: answer.status, message: ((await answer.json()) as { message: string }).message };
+}
+
+async function setPhoto(backend: Backend, user: User) {
+  const { url } = await user.json<{ url: string }>('GET', `/users/photo/start/${user.uid}/me.jpg`);
+  await backend.app.fetch(
+    new Request(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: JPEG }),
+  );
+  expect((await user.send('PATCH', `/users/photo/confirm/${user.uid}`)).status).toBe(200);
+}
+
+const completions = async (user: User) => {
+  const { items } = await user.json<{ items: Record<string, { type: string; amount: number }[]> }>(
+    'GET',
+    `/transactions/${user.uid}?page=1&take=50`,
+  );
+  return Object.values(items)
+    .flat()
+    .filter(({ type }) => type === 'PROFILE-COMPLETED');
+};
+
+describe('a new user record', () => {
+  it('names every profile field, null while unset, and a generated username holding "#"', async () => {
+    const user = await createdUser(backendAt(), 'step.walker@example.com');
+    const record = await user.json('GET', '/users');
+    for (const field of ['phone', 'photos', 'dateOfBirth', 'gender', 'city', 'description']) {
+      expect(record).toHaveProperty(field, null);
+    }
+    expect(record.pseudo).toMatch(/^stepwalker#\d{4}$/);
+  });
+});
+
+describe('username changes', () => {
+  it.each([
+    ['two letters and a blank', 'ab '],
+    ['three blanks', '   '],
+    ['25 characters', 'a'.repeat(25)],
+  ])('refuse %s', async (_, pseudo) => {
+    const user = await createdUser(backendAt());
+    const before = await user.json('GET', '/users');
+    expect(await refusal(user, { pseudo })).toEqual({
+      status: 400,
+      message: 'Invalid body: pseudo: invalid pseudo length',
+    });
+    expect((await user.json('GET', '/users')).pseudo).toBe(before.pseudo);
+  });
+
+  it('keep the trimmed text', async () => {
+    const user = await createdUser(backendAt());
+    expect((await user.json('PATCH', `/users/${user.uid}`, { pseudo: ' strider ' })).pseudo).toBe(
+      'strider',
+    );
+  });
+
+  it("refuse another user's username in any case, and take back one's own", async () => {
+    const backend = backendAt();
+    const user = await createdUser(backend);
+    expect(await refusal(user, { pseudo: 'Camille_Marche' })).toEqual({
+      status: 400,
+      message: 'pseudo already used',
+    });
+    await patch(user, { pseudo: 'strider' });
+    expect((await patch(user, { pseudo: 'STRIDER' })).status).toBe(200);
+    const other = await createdUser(backend, 'other@example.com');
+    expect((await refusal(other, { pseudo: 'strider' })).message).toBe('pseudo already used');
+  });
+});
+
+describe('field changes', () => {
+  it('clear a field given as null, and never the username', async () => {
+    const user = await createdUser(backendAt());
+    await patch(user, { city: 'Lyon', description: 'Walker', firstname: 'Ada' });
+    const answer = await user.json('PATCH', `/users/${user.uid}`, { city: null, firstname: null });
+    expect(answer).toMatchObject({ city: null, firstname: null, description: 'Walker' });
+    expect((await patch(user, { pseudo: null })).status).toBe(400);
+  });
+
+  it.each([
+    ['the first day allowed', '1920-01-01', 200],
+    ['today', '2026-06-15', 200],
+    ['a day before 1920', '1919-12-31', 400],
+    ['tomorrow', '2026-06-16', 400],
+    ['a day that does not exist', '1990-02-30', 400],
+    ['the long text form', 'Thu May 17 1990 00:00:00 GMT+0200', 400],
+  ])('take a birth date of %s: %i', async (_, dateOfBirth, status) => {
+    const user = await createdUser(backendAt());
+    expect((await patch(user, { dateOfBirth })).status).toBe(status);
+    const stored = (await user.json('GET', '/users')).dateOfBirth;
+    expect(stored).toBe(status === 200 ? dateOfBirth : null);
+  });
+});
+
+describe('profile completion', () => {
+  const everythingButThePhoto = {
+    phone: '+33700000001',
+    firstname: 'Ada',
+    lastname: 'Walker',
+    city: 'Lyon',
+    gender: 'female',
+    dateOfBirth: '1990-05-17',
+  };
+
+  it('is set once the photo joins the other fields, and credits its reward once', async () => {
+    const backend = backendAt();
+    const user = await createdUser(backend);
+    await patch(user, everythingButThePhoto);
+    expect((await user.json('GET', '/users')).hasProfileCompleted).toBe(false);
+
+    await setPhoto(backend, user);
+    const record = await user.json<{
+      hasProfileCompleted: boolean;
+      coinAccount: { balance: number };
+    }>('GET', '/users');
+    expect(record.hasProfileCompleted).toBe(true);
+    expect(record.coinAccount.balance).toBe(100);
+
+    await patch(user, { city: null });
+    await patch(user, { city: 'Paris' });
+    await setPhoto(backend, user);
+    expect(await completions(user)).toEqual([expect.objectContaining({ amount: 100 })]);
+  });
+
+  it('counts a field holding only blanks as missing', async () => {
+    const backend = backendAt();
+    const user = await createdUser(backend);
+    await setPhoto(backend, user);
+    await patch(user, { ...everythingButThePhoto, city: '  ' });
+    expect((await user.json('GET', '/users')).hasProfileCompleted).toBe(false);
+    expect(await completions(user)).toEqual([]);
+  });
+});
