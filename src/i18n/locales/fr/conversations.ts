@@ -2,5 +2,19 @@ import type { LocalizedTexts } from '../../types';
 import type { conversationsTexts as english } from '../en/conversations';
 
 export const conversationsTexts = {
+  'conversations.list.item.noMessages': 'Aucun message',
   'conversations.list.header.title': 'Messages',
+  'conversations.list.empty.title':
+    'Aucune conversation. Créez une conversation avec vos amis depuis leur profil.',
+  'conversations.chat.unreadMessagesPill.label': '{{count}} nouveaux messages',
+  'conversations.chat.input.send.label': 'Envoyer',
+  'conversations.chat.input.placeholder': 'Écrivez un message',
+  'conversations.chat.message.status.sending': 'Envoi en cours',
+  'conversations.chat.message.status.sent': 'Envoyé',
+  'conversations.chat.message.status.seen': 'Vu',
+  'conversations.create.title': 'Nouveau message',
+  'conversations.create.empty.title': "Vous n'avez ajouté aucun ami.",
+  'conversations.create.empty.desc':
+    'Ajoutez vos amis pour profiter de toutes les fonctionnalités de Tarvelo.',
+  'conversations.create.button': 'Envoyer un message',
 } satisfies LocalizedTexts<typeof english, 'fr'>;

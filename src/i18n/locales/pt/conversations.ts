@@ -2,5 +2,19 @@ import type { LocalizedTexts } from '../../types';
 import type { conversationsTexts as english } from '../en/conversations';
 
 export const conversationsTexts = {
+  'conversations.list.item.noMessages': 'Sem mensagens',
   'conversations.list.header.title': 'Mensagens',
+  'conversations.list.empty.title':
+    'Sem conversas. Crie uma conversa com os seus amigos a partir do perfil deles.',
+  'conversations.chat.unreadMessagesPill.label': '{{count}} novas mensagens',
+  'conversations.chat.input.send.label': 'Enviar',
+  'conversations.chat.input.placeholder': 'Escreva uma mensagem',
+  'conversations.chat.message.status.sending': 'A enviar',
+  'conversations.chat.message.status.sent': 'Enviada',
+  'conversations.chat.message.status.seen': 'Vista',
+  'conversations.create.title': 'Nova mensagem',
+  'conversations.create.empty.title': 'Ainda não adicionou nenhum amigo.',
+  'conversations.create.empty.desc':
+    'Adicione os seus amigos para aproveitar todas as funcionalidades do Tarvelo.',
+  'conversations.create.button': 'Enviar uma mensagem',
 } satisfies LocalizedTexts<typeof english, 'pt'>;
