@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { documentRoutes } from './documents/documentRoutes';
 import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './edge';
 import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
@@ -11,6 +12,7 @@ import { cashoutRoutes } from './routes/cashoutRoutes';
 import { challengeRoutes } from './routes/challengeRoutes';
 import { configRoutes } from './routes/configRoutes';
 import { contentRoutes } from './routes/contentRoutes';
+import { conversationRoutes } from './routes/conversationRoutes';
 import { countryRoutes } from './routes/countryRoutes';
 import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
 import { dealRoutes } from './routes/dealRoutes';
@@ -81,6 +83,8 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/support', supportRoutes);
   api.route('/cashout', cashoutItemRoutes);
   api.route('/offers', offerRoutes);
+  api.route('/conversations', conversationRoutes);
+  api.route('/documents', documentRoutes);
 
   const app = new Hono<AppEnv>();
   app.use('*', privateAnswers);

@@ -1,4 +1,6 @@
+import { createDocumentDatabase, type DocumentDatabase } from './documents/documentDatabase';
 import { createSessionStore, type SessionStore } from './identity/sessions';
+import type { ConversationRecord } from './routes/conversationDocuments';
 import type { PushMessage } from './routes/pushDelivery';
 import type { KeptZone } from './routes/userZone';
 import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
@@ -128,6 +130,10 @@ export interface Store {
   giftOffers: GiftOfferRecord[];
   /** the donation pools, open and closed */
   pools: PoolRecord[];
+  /** the chat's documents: conversations, their messages and their members' status */
+  documents: DocumentDatabase;
+  /** the chat conversations by id */
+  conversations: Map<string, ConversationRecord>;
 }
 
 export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {
@@ -183,6 +189,8 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     nextDeskTicketId: 40_001,
     giftOffers: seedGiftOffers(now),
     pools: seedPools(now, seeded.users),
+    documents: createDocumentDatabase(),
+    conversations: new Map(),
   };
   seedReferrals(store, now);
   return store;

@@ -8,6 +8,7 @@ import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../textFields';
 import type { UserRecord } from '../types';
+import { activeConversationOf, closeConversationsOf } from './conversationDocuments';
 import {
   areFriends,
   follow,
@@ -118,7 +119,7 @@ export const friendRoutes = new Hono<AppEnv>()
     const { store, uid } = caller(c);
     const data = friendsOf(store, uid).map((user) => ({
       ...personFor(store, uid, user),
-      conversationId: null,
+      conversationId: activeConversationOf(store, uid, user.uuid)?.id ?? null,
     }));
     return c.json({ data });
   })
@@ -157,6 +158,7 @@ export const friendRoutes = new Hono<AppEnv>()
     if (!areFriends(store, uid, other.uuid)) throw new ApiError(409, 'You are not friends');
     unfollow(store, uid, other.uuid);
     unfollow(store, other.uuid, uid);
+    closeConversationsOf(store, uid, other.uuid);
     return c.json({ success: true });
   })
   .post('/follow/:uid/follow', requireOwnUid, async (c) => {

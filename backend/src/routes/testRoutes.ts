@@ -5,6 +5,7 @@ import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { currentRequest, decideReview } from './ambassadorRoutes';
 import { convertedBalanceOf, recordTransaction } from './coinLedger';
+import { postMessage } from './conversationDocuments';
 import { findItem } from './offerRoutes';
 import { enqueuePush } from './pushDelivery';
 import { bookSeededHistory } from './seededHistory';
@@ -60,6 +61,17 @@ const deskTicketsSchema = z.object({
     .max(50),
 });
 
+const chatMessagesSchema = z.object({
+  author: z.string().min(1).max(128),
+  count: z.number().int().min(1).max(500),
+  /** the first message's time; now unless given, for messages written while the reader was away */
+  from: instant.optional(),
+  /** the time between two messages */
+  everyMinutes: z.number().min(0).max(10_000).default(0),
+  /** announce each one to the other members' phones */
+  notify: z.boolean().default(false),
+});
+
 const flagsSchema = z.object({
   flags: z.record(z.string().min(1).max(64), z.boolean()),
 });
@@ -77,6 +89,25 @@ export const testRoutes = new Hono<AppEnv>()
     const token = store.users.get(c.req.param('uid'))?.pushToken;
     if (!token) throw new ApiError(404, 'no push token for this user');
     return c.json({ messageId: enqueuePush(store, token, data) });
+  })
+  .post('/conversations/:id/messages', async (c) => {
+    const { author, count, from, everyMinutes, notify } = await parseBody(c, chatMessagesSchema);
+    const services = c.get('services');
+    const record = services.store.conversations.get(c.req.param('id'));
+    if (!record?.members.includes(author)) throw new ApiError(404, 'no such member');
+    const start = from ? Date.parse(from) : services.now().getTime();
+    for (let index = 0; index < count; index += 1) {
+      // a millisecond apart at least, so that the messages keep the order they were written in
+      const time = start + index * Math.max(everyMinutes * 60_000, 1);
+      const message = {
+        type: 'text',
+        content: `Message ${index + 1}`,
+        author,
+        createdAt: { $time: time },
+      };
+      postMessage(services.store, record, message, { notify });
+    }
+    return c.json({ count });
   })
   .post('/config/failures', async (c) => {
     const { count } = await parseBody(c, z.object({ count: z.number().int().min(0).max(1000) }));

@@ -1,0 +1,107 @@
+import { randomBytes } from 'node:crypto';
+
+import type { StoredData } from './documentValues';
+import type { StoredDocument } from './queryDocuments';
+
+/** Changes kept for the live channel; a client further behind is told that all it watches changed. */
+const KEPT_CHANGES = 2000;
+
+/** The document database of the stand-in: collections of documents and a feed of their changes. */
+export interface DocumentDatabase {
+  collections: Map<string, Map<string, StoredDocument>>;
+  /** counts every write; the live channel's position */
+  version: number;
+  /** the paths written, newest last: a document's own and its collection's */
+  changes: { version: number; topic: string }[];
+  wake: Set<() => void>;
+}
+
+export function createDocumentDatabase(): DocumentDatabase {
+  return { collections: new Map(), version: 0, changes: [], wake: new Set() };
+}
+
+export const pathKey = (path: readonly string[]) => path.join('/');
+
+export const newDocumentId = () => randomBytes(15).toString('base64url');
+
+export function readDocument(
+  database: DocumentDatabase,
+  path: readonly string[],
+): StoredDocument | undefined {
+  return database.collections.get(pathKey(path.slice(0, -1)))?.get(path[path.length - 1]);
+}
+
+export function collectionDocuments(
+  database: DocumentDatabase,
+  path: readonly string[],
+): StoredDocument[] {
+  return [...(database.collections.get(pathKey(path))?.values() ?? [])];
+}
+
+/** Stores a whole document and tells the live channel. */
+export function writeDocument(
+  database: DocumentDatabase,
+  path: readonly string[],
+  data: StoredData,
+): StoredDocument {
+  const collection = pathKey(path.slice(0, -1));
+  const id = path[path.length - 1];
+  const documents = database.collections.get(collection) ?? new Map<string, StoredDocument>();
+  const document = { id, data };
+  documents.set(id, document);
+  database.collections.set(collection, documents);
+  database.version += 1;
+  database.changes.push(
+    { version: database.version, topic: pathKey(path) },
+    { version: database.version, topic: collection },
+  );
+  if (database.changes.length > KEPT_CHANGES)
+    database.changes.splice(0, database.changes.length - KEPT_CHANGES);
+  database.wake.forEach((wake) => wake());
+  return document;
+}
+
+export interface ChangeReport {
+  version: number;
+  /** the watched paths written after the given position */
+  changed: string[];
+}
+
+/** The watched paths written after `after`; all of them when the feed no longer reaches back. */
+export function changesSince(
+  database: DocumentDatabase,
+  topics: readonly string[],
+  after: number,
+): ChangeReport {
+  const { version, changes } = database;
+  if (after < 0 || after >= version) return { version, changed: [] };
+  const oldestKept = changes[0]?.version ?? version + 1;
+  if (after < oldestKept - 1) return { version, changed: [...topics] };
+  const written = new Set(
+    changes.filter((change) => change.version > after).map(({ topic }) => topic),
+  );
+  return { version, changed: topics.filter((topic) => written.has(topic)) };
+}
+
+/** Waits up to `waitMs` until a watched path changes after `after`. */
+export function waitForChanges(
+  database: DocumentDatabase,
+  topics: readonly string[],
+  after: number,
+  waitMs: number,
+): Promise<ChangeReport> {
+  const ready = changesSince(database, topics, after);
+  if (ready.changed.length > 0 || after < 0 || waitMs <= 0) return Promise.resolve(ready);
+  return new Promise((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      database.wake.delete(wake);
+      resolve(changesSince(database, topics, after));
+    };
+    const wake = () => {
+      if (changesSince(database, topics, after).changed.length > 0) finish();
+    };
+    const timer = setTimeout(finish, waitMs);
+    database.wake.add(wake);
+  });
+}

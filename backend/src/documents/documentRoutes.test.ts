@@ -1,0 +1,225 @@
+import { createdUser } from '../routes/testUser';
+import { createTestBackend } from '../testing';
+import { SERVER_TIME } from './documentValues';
+
+type User = Awaited<ReturnType<typeof createdUser>>;
+interface Stored {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+const NOW = new Date('2026-06-01T10:00:00Z');
+
+async function conversation() {
+  let now = NOW;
+  const backend = createTestBackend({ services: { now: () => now } });
+  const walker = await createdUser(backend);
+  const friend = await createdUser(backend, 'friend@example.com');
+  const stranger = await createdUser(backend, 'stranger@example.com');
+  await walker.send('POST', `/friends/${walker.uid}/invite`, { uuid: friend.uid });
+  await friend.send('POST', `/friends/${friend.uid}/invite`, { uuid: walker.uid });
+  const { id } = (await (
+    await walker.send('POST', '/conversations', { members: [friend.uid] })
+  ).json()) as { id: string };
+  const messages = ['conversations', id, 'messages'];
+  const message = (author: string, content = 'Hello') => ({
+    type: 'text',
+    content,
+    author,
+    createdAt: SERVER_TIME,
+  });
+  return {
+    backend,
+    walker,
+    friend,
+    stranger,
+    id,
+    messages,
+    message,
+    setNow: (time: Date) => (now = time),
+  };
+}
+
+const add = (user: User, collection: string[], data: object) =>
+  user.send('POST', '/documents/add', { collection, data });
+const query = async (user: User, collection: string[], body: object = {}) =>
+  (
+    await user.json<{ documents: Stored[] }>('POST', '/documents/query', {
+      collection,
+      query: body,
+    })
+  ).documents;
+
+describe('the chat documents', () => {
+  it('stamps a member’s message with the server’s time and lists it newest first', async () => {
+    const { walker, friend, messages, message, setNow } = await conversation();
+    setNow(new Date('2026-06-01T10:05:00Z'));
+    expect((await add(walker, messages, message(walker.uid, 'First'))).status).toBe(201);
+    setNow(new Date('2026-06-01T10:06:00Z'));
+    await add(friend, messages, message(friend.uid, 'Second'));
+
+    const newest = await query(walker, messages, {
+      orderBy: { field: 'createdAt', direction: 'desc' },
+      limit: 1,
+    });
+    expect(newest).toEqual([
+      {
+        id: expect.any(String),
+        data: {
+          type: 'text',
+          content: 'Second',
+          author: friend.uid,
+          createdAt: { $time: Date.parse('2026-06-01T10:06:00Z') },
+        },
+      },
+    ]);
+  });
+
+  it('counts the messages of others after a time, pages after a message, and filters by id', async () => {
+    const { backend, walker, friend, id, messages } = await conversation();
+    await backend.testControl('POST', `/conversations/${id}/messages`, {
+      author: friend.uid,
+      count: 5,
+      from: '2026-06-01T11:00:00Z',
+      everyMinutes: 1,
+    });
+    const count = await walker.json<{ count: number }>('POST', '/documents/count', {
+      collection: messages,
+      query: {
+        where: [
+          { field: 'createdAt', op: '>', value: { $time: Date.parse('2026-06-01T11:02:00Z') } },
+          { field: 'author', op: 'in', value: [friend.uid] },
+        ],
+      },
+    });
+    expect(count).toEqual({ count: 2 });
+
+    const order = { field: 'createdAt', direction: 'desc' };
+    const [, second] = await query(walker, messages, { orderBy: order, limit: 2 });
+    const earlier = await query(walker, messages, { orderBy: order, startAfter: second.id });
+    expect(earlier.map(({ data }) => data.content)).toEqual([
+      'Message 3',
+      'Message 2',
+      'Message 1',
+    ]);
+
+    const others = await query(walker, ['conversations', id, 'status'], {
+      where: [{ field: '__name__', op: '!=', value: walker.uid }],
+    });
+    expect(others.map((status) => status.id)).toEqual([friend.uid]);
+  });
+
+  describe('refuses', () => {
+    it.each([
+      ['a message from someone outside the conversation', 'stranger', 'stranger', {}, 403],
+      ['a message in another member’s name', 'walker', 'friend', {}, 403],
+      ['a message with the client’s time', 'walker', 'walker', { createdAt: { $time: 1 } }, 400],
+      ['a message of white space', 'walker', 'walker', { content: '   ' }, 400],
+      ['an untrimmed message', 'walker', 'walker', { content: ' Hi ' }, 400],
+      ['a message of another type', 'walker', 'walker', { type: 'image' }, 400],
+      ['an overlong message', 'walker', 'walker', { content: 'x'.repeat(2001) }, 400],
+    ] as const)('%s', async (_, sender, author, changes, status) => {
+      const people = await conversation();
+      const data = { ...people.message(people[author].uid), ...changes };
+      expect((await add(people[sender], people.messages, data)).status).toBe(status);
+      expect(await query(people.walker, people.messages)).toEqual([]);
+    });
+
+    it('a read of someone outside the conversation, of its messages and its live changes', async () => {
+      const { stranger, id, messages } = await conversation();
+      const calls = [
+        ['/documents/get', { path: ['conversations', id] }],
+        ['/documents/query', { collection: messages, query: {} }],
+        ['/documents/count', { collection: messages, query: {} }],
+        ['/documents/changes', { topics: [messages], after: 0, wait: 0 }],
+        ['/documents/query', { collection: ['conversations'], query: {} }],
+      ] as const;
+      for (const [path, body] of calls) {
+        expect((await stranger.send('POST', path, body)).status).toBe(403);
+      }
+    });
+
+    it.each([
+      ['another member’s status', 'friend', { isTyping: true, updatedAt: SERVER_TIME }, 403],
+      ['the conversation document', 'conversation', { status: 'active' }, 403],
+      ['a status field the app never writes', 'own', { status: 'x', updatedAt: SERVER_TIME }, 400],
+      [
+        'a read mark with the client’s time',
+        'own',
+        { lastRead: { $time: 1 }, updatedAt: SERVER_TIME },
+        400,
+      ],
+    ] as const)('an update of %s', async (_, target, data, status) => {
+      const { walker, friend, id } = await conversation();
+      const paths = {
+        friend: ['conversations', id, 'status', friend.uid],
+        conversation: ['conversations', id],
+        own: ['conversations', id, 'status', walker.uid],
+      };
+      const answer = await walker.send('POST', '/documents/update', { path: paths[target], data });
+      expect(answer.status).toBe(status);
+    });
+
+    it('a message in a closed conversation', async () => {
+      const { walker, friend, messages, message } = await conversation();
+      await walker.send('POST', `/friends/${walker.uid}/unfriend`, { uuid: friend.uid });
+      expect((await add(friend, messages, message(friend.uid))).status).toBe(403);
+    });
+  });
+
+  it('updates the member’s own status with the server’s time', async () => {
+    const { walker, id, setNow } = await conversation();
+    setNow(new Date('2026-06-01T10:30:00Z'));
+    const path = ['conversations', id, 'status', walker.uid];
+    const data = { isTyping: true, updatedAt: SERVER_TIME };
+    const answer = await walker.json<{ document: Stored }>('POST', '/documents/update', {
+      path,
+      data,
+    });
+    expect(answer.document.data).toEqual(
+      expect.objectContaining({
+        isTyping: true,
+        updatedAt: { $time: Date.parse('2026-06-01T10:30:00Z') },
+      }),
+    );
+  });
+
+  it('tells a waiting listener which watched paths changed', async () => {
+    const { walker, friend, id, messages, message } = await conversation();
+    const watched = [messages, ['conversations', id]];
+    const { version } = await walker.json<{ version: number }>('POST', '/documents/changes', {
+      topics: watched,
+      after: -1,
+    });
+    const waiting = walker.json<{ version: number; changed: string[] }>(
+      'POST',
+      '/documents/changes',
+      {
+        topics: watched,
+        after: version,
+        wait: 5000,
+      },
+    );
+    await add(friend, messages, message(friend.uid));
+    expect(await waiting).toEqual({ version: version + 1, changed: [messages.join('/')] });
+  });
+
+  it('announces a message to the other member’s phone, not to the sender’s', async () => {
+    const { backend, walker, friend, id, messages, message } = await conversation();
+    for (const [user, pushToken] of [
+      [walker, 'walker-token'],
+      [friend, 'friend-token'],
+    ] as const) {
+      await user.send('PATCH', `/users/${user.uid}`, { pushToken });
+    }
+    await add(walker, messages, message(walker.uid, 'Hi there'));
+    const pushed = backend.services.store.pushMessages;
+    expect(pushed.get('walker-token')).toBeUndefined();
+    const [{ data }] = pushed.get('friend-token') ?? [];
+    const notification = JSON.parse(data.notifee) as { body: string; data: object };
+    expect(notification.body).toBe('Hi there');
+    expect(notification.data).toEqual(
+      expect.objectContaining({ type: 'conversations:newMessage', subject: id }),
+    );
+  });
+});

@@ -1,0 +1,98 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+
+import type { AppEnv } from '../env';
+import { ApiError, parseBody } from '../http';
+import { postMessage } from '../routes/conversationDocuments';
+import {
+  collectionDocuments,
+  pathKey,
+  readDocument,
+  waitForChanges,
+  writeDocument,
+} from './documentDatabase';
+import {
+  checkMessageAdd,
+  checkStatusUpdate,
+  permissionDenied,
+  requireReadable,
+} from './documentRules';
+import { collectionPath, documentPath, stampServerTimes, writeData } from './documentValues';
+import { queryDocuments, querySchema, UnknownCursorError } from './queryDocuments';
+
+const MAX_WAIT_MS = 25_000;
+
+const queryBody = z.object({ collection: collectionPath, query: querySchema });
+
+const changesBody = z.object({
+  topics: z
+    .array(z.union([documentPath, collectionPath]))
+    .min(1)
+    .max(200),
+  after: z.number().int().min(-1),
+  wait: z.number().int().min(0).max(MAX_WAIT_MS).default(MAX_WAIT_MS),
+});
+
+function runQuery(...args: Parameters<typeof queryDocuments>) {
+  try {
+    return queryDocuments(...args);
+  } catch (error) {
+    if (error instanceof UnknownCursorError)
+      throw new ApiError(400, error.message, 'invalid-argument');
+    throw error;
+  }
+}
+
+/**
+ * The document database as the app's document store calls it: reads, queries, counts, adds and
+ * updates, each under the chat's rules, and a long-polled feed of the changes of watched paths.
+ */
+export const documentRoutes = new Hono<AppEnv>()
+  .post('/get', async (c) => {
+    const { path } = await parseBody(c, z.object({ path: documentPath }));
+    const { store } = c.get('services');
+    requireReadable(store, c.get('uid'), path);
+    return c.json({ document: readDocument(store.documents, path) ?? null });
+  })
+  .post('/query', async (c) => {
+    const { collection, query } = await parseBody(c, queryBody);
+    const { store } = c.get('services');
+    requireReadable(store, c.get('uid'), collection);
+    const documents = runQuery(collectionDocuments(store.documents, collection), query);
+    return c.json({ documents });
+  })
+  .post('/count', async (c) => {
+    const { collection, query } = await parseBody(c, queryBody);
+    const { store } = c.get('services');
+    requireReadable(store, c.get('uid'), collection);
+    const count = runQuery(collectionDocuments(store.documents, collection), query).length;
+    return c.json({ count });
+  })
+  .post('/add', async (c) => {
+    const { collection, data } = await parseBody(
+      c,
+      z.object({ collection: collectionPath, data: writeData }),
+    );
+    const services = c.get('services');
+    const record = checkMessageAdd(services.store, c.get('uid'), collection, data);
+    const document = postMessage(services.store, record, stampServerTimes(data, services.now()));
+    return c.json({ document }, 201);
+  })
+  .post('/update', async (c) => {
+    const { path, data } = await parseBody(c, z.object({ path: documentPath, data: writeData }));
+    const services = c.get('services');
+    checkStatusUpdate(services.store, c.get('uid'), path, data);
+    const held = readDocument(services.store.documents, path);
+    if (!held) throw permissionDenied();
+    const document = writeDocument(services.store.documents, path, {
+      ...held.data,
+      ...stampServerTimes(data, services.now()),
+    });
+    return c.json({ document });
+  })
+  .post('/changes', async (c) => {
+    const { topics, after, wait } = await parseBody(c, changesBody);
+    const { store } = c.get('services');
+    for (const topic of topics) requireReadable(store, c.get('uid'), topic);
+    return c.json(await waitForChanges(store.documents, topics.map(pathKey), after, wait));
+  });
