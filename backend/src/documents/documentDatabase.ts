@@ -83,12 +83,13 @@ export function changesSince(
   return { version, changed: topics.filter((topic) => written.has(topic)) };
 }
 
-/** Waits up to `waitMs` until a watched path changes after `after`. */
+/** Waits up to `waitMs` until a watched path changes after `after`, or the caller goes away. */
 export function waitForChanges(
   database: DocumentDatabase,
   topics: readonly string[],
   after: number,
   waitMs: number,
+  gone?: AbortSignal,
 ): Promise<ChangeReport> {
   const ready = changesSince(database, topics, after);
   if (ready.changed.length > 0 || after < 0 || waitMs <= 0) return Promise.resolve(ready);
@@ -103,5 +104,6 @@ export function waitForChanges(
     };
     const timer = setTimeout(finish, waitMs);
     database.wake.add(wake);
+    gone?.addEventListener('abort', finish);
   });
 }

@@ -17,7 +17,13 @@ import {
   permissionDenied,
   requireReadable,
 } from './documentRules';
-import { collectionPath, documentPath, stampServerTimes, writeData } from './documentValues';
+import {
+  collectionPath,
+  documentPath,
+  segment,
+  stampServerTimes,
+  writeData,
+} from './documentValues';
 import { queryDocuments, querySchema, UnknownCursorError } from './queryDocuments';
 
 const MAX_WAIT_MS = 25_000;
@@ -69,13 +75,19 @@ export const documentRoutes = new Hono<AppEnv>()
     return c.json({ count });
   })
   .post('/add', async (c) => {
-    const { collection, data } = await parseBody(
+    const { collection, id, data } = await parseBody(
       c,
-      z.object({ collection: collectionPath, data: writeData }),
+      z.object({ collection: collectionPath, id: segment.optional(), data: writeData }),
     );
     const services = c.get('services');
     const record = checkMessageAdd(services.store, c.get('uid'), collection, data);
-    const document = postMessage(services.store, record, stampServerTimes(data, services.now()));
+    // the device names its document, so that its local copy and the stored one are the same
+    if (id && readDocument(services.store.documents, [...collection, id])) {
+      throw new ApiError(409, 'Document already exists', 'already-exists');
+    }
+    const document = postMessage(services.store, record, stampServerTimes(data, services.now()), {
+      id,
+    });
     return c.json({ document }, 201);
   })
   .post('/update', async (c) => {
@@ -94,5 +106,6 @@ export const documentRoutes = new Hono<AppEnv>()
     const { topics, after, wait } = await parseBody(c, changesBody);
     const { store } = c.get('services');
     for (const topic of topics) requireReadable(store, c.get('uid'), topic);
-    return c.json(await waitForChanges(store.documents, topics.map(pathKey), after, wait));
+    const topicKeys = topics.map(pathKey);
+    return c.json(await waitForChanges(store.documents, topicKeys, after, wait, c.req.raw.signal));
   });

@@ -63,9 +63,8 @@ export function postMessage(
   store: Store,
   record: ConversationRecord,
   message: StoredData,
-  { notify = true } = {},
+  { notify = true, id = newDocumentId() }: { notify?: boolean; id?: string } = {},
 ) {
-  const id = newDocumentId();
   const document = writeDocument(store.documents, [...messagesPath(record.id), id], message);
   if (!notify) return document;
   const author = store.users.get(String(message.author));

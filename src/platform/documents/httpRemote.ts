@@ -1,0 +1,88 @@
+import { z } from 'zod/mini';
+
+import { auth, type AuthUser } from '@/platform/auth';
+import { BuildConfig } from '@/services/backend/BuildConfig';
+import { backendHeaders } from '@/services/backend/headers';
+
+import { DocumentError } from './DocumentError';
+import type { DocumentRemote, WireDocument } from './remote';
+import type { DocumentErrorCode } from './types';
+
+/** How long the server holds a live-channel call open when nothing changes. */
+const CHANNEL_WAIT_MS = 25_000;
+
+let account: Promise<void> | undefined;
+let signedIn: AuthUser | null = null;
+
+/** The signed-in account, once the sign-in service has told its first state. */
+async function currentAccount(): Promise<AuthUser | null> {
+  account ??= new Promise<void>((resolve) => {
+    auth.onAuthStateChanged((user) => {
+      signedIn = user;
+      resolve();
+    });
+  });
+  await account;
+  return signedIn;
+}
+
+const CODES: readonly DocumentErrorCode[] = [
+  'permission-denied',
+  'not-found',
+  'invalid-argument',
+  'already-exists',
+  'unauthenticated',
+];
+const errorBody = z.object({ message: z.optional(z.string()), code: z.optional(z.string()) });
+
+function codeOf(status: number, code: string | undefined): DocumentErrorCode {
+  const known = CODES.find((one) => one === code);
+  if (known) return known;
+  if (status === 401) return 'unauthenticated';
+  if (status === 403) return 'permission-denied';
+  if (status === 404) return 'not-found';
+  return status >= 500 || status === 429 ? 'unavailable' : 'invalid-argument';
+}
+
+async function call<T>(path: string, body: object, signal?: AbortSignal): Promise<T> {
+  const user = await currentAccount();
+  if (!user) throw new DocumentError('unauthenticated', 'No account is signed in');
+  let answer: Response;
+  try {
+    answer = await fetch(`${BuildConfig.BASE_URL ?? ''}/documents${path}`, {
+      method: 'POST',
+      headers: await backendHeaders(await user.getIdToken()),
+      body: JSON.stringify(body),
+      signal,
+    });
+  } catch (error) {
+    throw new DocumentError('unavailable', error instanceof Error ? error.message : 'network');
+  }
+  const json: unknown = await answer.json().catch(() => ({}));
+  if (answer.ok) return json as T;
+  const parsed = errorBody.safeParse(json);
+  const { message = '', code } = parsed.success ? parsed.data : {};
+  throw new DocumentError(codeOf(answer.status, code), message);
+}
+
+/** The stand-in's document database over HTTP, with the signed-in account's identity token. */
+export const httpRemote: DocumentRemote = {
+  async get(path) {
+    return (await call<{ document: WireDocument | null }>('/get', { path })).document;
+  },
+  async query(collection, query) {
+    return (await call<{ documents: WireDocument[] }>('/query', { collection, query })).documents;
+  },
+  async count(collection, query) {
+    return (await call<{ count: number }>('/count', { collection, query })).count;
+  },
+  async add(collection, id, data) {
+    return (await call<{ document: WireDocument }>('/add', { collection, id, data })).document;
+  },
+  async update(path, data) {
+    return (await call<{ document: WireDocument }>('/update', { path, data })).document;
+  },
+  changes(topics, after, signal) {
+    return call('/changes', { topics, after, wait: CHANNEL_WAIT_MS }, signal);
+  },
+};
