@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSharedChunksSplit } = require('./scripts/metro/sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 
 /**
@@ -19,16 +21,28 @@ const zodModulesLeftOut = [
   'v4/core/compile.js',
 ].map((file) => path.join('node_modules', 'zod', file));
 
+/**
+ * Gesture Handler's web build carries its former implementation on hammer.js beside the current
+ * one, picked at run time; the app never turns the former on, so it resolves to an empty module.
+ */
+const gestureHandlerLegacyWeb = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'web_hammer',
+);
+
+const isLeftOut = (filePath) =>
+  zodModulesLeftOut.some((file) => filePath.endsWith(file)) ||
+  filePath.includes(gestureHandlerLegacyWeb + path.sep);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    resolution.type === 'sourceFile' &&
-    zodModulesLeftOut.some((file) => resolution.filePath.endsWith(file))
-  ) {
+  if (resolution.type === 'sourceFile' && isLeftOut(resolution.filePath)) {
     return { type: 'empty' };
   }
   return resolution;
 };
 
-module.exports = config;
+module.exports = withSharedChunksSplit(config);
