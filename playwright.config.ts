@@ -51,7 +51,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/start.ts --e2e',
     url: `http://127.0.0.1:${webPort}`,
-    timeout: 180_000,
+    // the tree-shaken export takes a few minutes on a busy machine
+    timeout: 360_000,
     reuseExistingServer: false,
     stdout: 'pipe',
   },

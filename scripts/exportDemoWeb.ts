@@ -1,6 +1,15 @@
 import { spawnSync } from 'node:child_process';
 
 /**
+ * The web export drops the exports no module imports (Expo's tree shaking, which needs the
+ * optimised graph). Phone builds do without: these settings are given to web exports only.
+ */
+export const webExportSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Builds the demo web app (the simulated phone's controls on the page) into `outputDir`, with
  * the given build settings (`EXPO_PUBLIC_*`); a failed build ends the process.
  */
@@ -15,6 +24,7 @@ export function exportDemoWeb(outputDir: string, settings: Record<string, string
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_DEMO: 'true',
+        ...webExportSettings,
         ...settings,
       },
     },
