@@ -140,14 +140,28 @@ describe('suggestions and search', () => {
         (
           await user.json<{ items: Person[] }>(
             'GET',
-            `/users/search?page=${page}&take=10&query=${encodeURIComponent(query)}`,
+            `/users/search?page=${page}&take=5&query=${encodeURIComponent(query)}`,
           )
         ).items,
       );
     expect(await search(' HÚGO ')).toEqual(['Zp3Lw8Nq1CvB6xMt4kRs9dHe2gUo']);
-    const everyone = [...(await search('')), ...(await search('', 1))];
-    expect(everyone).toHaveLength(15);
-    expect(everyone).not.toContain(user.uid);
+    // ten seeded pseudos hold an "a", the caller's does not count
+    await user.send('PATCH', `/users/${user.uid}`, { pseudo: 'anna.walker' });
+    const pages = [await search('a'), await search('a', 1), await search('a', 2)];
+    expect(pages.map((found) => found.length)).toEqual([5, 5, 0]);
+    expect(new Set(pages.flat()).size).toBe(10);
+    expect(pages.flat()).not.toContain(user.uid);
+  });
+
+  it('finds no one for a blank query, so that the finder opens on its suggestions', async () => {
+    const user = await createdUser(createTestBackend());
+    for (const query of ['', '   ']) {
+      const { items } = await user.json<{ items: Person[] }>(
+        'GET',
+        `/users/search?page=0&take=10&query=${encodeURIComponent(query)}`,
+      );
+      expect(items).toEqual([]);
+    }
   });
 });
 

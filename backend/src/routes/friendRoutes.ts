@@ -197,6 +197,8 @@ export const friendRoutes = new Hono<AppEnv>()
     const { query, ...paging } = parseQuery(c, searchQuery);
     const { store, uid } = caller(c);
     const wanted = searchable(query.trim());
+    // a blank query searches for no one
+    if (!wanted) return c.json({ items: [] });
     const found = [...store.users.values()]
       .filter(
         (user) => user.uuid !== uid && user.pseudo && searchable(user.pseudo).includes(wanted),

@@ -9,7 +9,7 @@ import { reportEvent } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { PublicUser } from '@/types/user';
 
-const PICTURE = 40;
+import { friendRowStyles as rows } from './friendRowStyles';
 
 /** A person in the discovery list, with the button that sends a friend request. */
 export function FDUser({ user }: { user: PublicUser }) {
@@ -38,31 +38,31 @@ export function FDUser({ user }: { user: PublicUser }) {
   );
 
   return (
-    <View style={styles.row}>
+    <View style={rows.row}>
       <Pressable
         style={styles.person}
         onPress={() => navigation.navigate('PublicProfile', { uuid: user.uuid })}
         accessibilityRole="button"
       >
-        <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
-        <View style={styles.texts}>
-          <Text style={styles.pseudo} numberOfLines={1}>
+        <Image source={picture} style={rows.picture} accessibilityIgnoresInvertColors />
+        <View style={rows.texts}>
+          <Text style={rows.name} numberOfLines={1}>
             {user.pseudo}
           </Text>
-          <Text style={styles.desc} numberOfLines={1}>
+          <Text style={rows.desc} numberOfLines={1}>
             {t('friends.invite.suggestions.desc')}
           </Text>
         </View>
       </Pressable>
       <Pressable
-        style={[styles.button, disabled && styles.buttonDone]}
+        style={[rows.button, disabled && styles.buttonDone]}
         onPress={() => void add()}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${user.pseudo ?? ''}`.trim()}
         accessibilityState={{ disabled }}
       >
-        <Text style={[styles.buttonLabel, disabled && styles.buttonDoneLabel]}>{label}</Text>
+        <Text style={[rows.buttonLabel, disabled && styles.buttonDoneLabel]}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -71,9 +71,9 @@ export function FDUser({ user }: { user: PublicUser }) {
 /** A person row's skeleton. */
 export function FDUserPlaceholder() {
   return (
-    <View style={styles.row} accessibilityElementsHidden>
-      <View style={[styles.picture, styles.grey]} />
-      <View style={[styles.texts, styles.bars]}>
+    <View style={rows.row} accessibilityElementsHidden>
+      <View style={[rows.picture, styles.grey]} />
+      <View style={[rows.texts, styles.bars]}>
         <View style={[styles.grey, styles.barLong]} />
         <View style={[styles.grey, styles.barShort]} />
       </View>
@@ -82,26 +82,8 @@ export function FDUserPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  texts: { flex: 1 },
-  pseudo: { fontFamily: appTheme.fonts.black, fontSize: 15, color: appTheme.colors.black },
-  desc: { fontFamily: appTheme.fonts.regular, fontSize: 12, color: appTheme.colors.grey[700] },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: appTheme.colors.black,
-  },
   buttonDone: { backgroundColor: appTheme.colors.grey[200] },
-  buttonLabel: { fontFamily: appTheme.fonts.bold, fontSize: 13, color: appTheme.colors.white },
   buttonDoneLabel: { color: appTheme.colors.grey[800] },
   grey: { backgroundColor: appTheme.colors.grey[200], borderRadius: 6 },
   bars: { gap: 6 },

@@ -32,6 +32,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Afegeix-me i guanya {{amount}} <coin />',
   'friends.invite.contacts.button': 'Afegir',
   'friends.invite.social.label': 'Des d’altres apps',
+  'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Els teus contactes',
   'friends.invite.search.userResult': 'Ja a tarvelo',
   'friends.invite.search.label': 'Cerca per pseudònim',

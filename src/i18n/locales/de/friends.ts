@@ -32,6 +32,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Füge mich hinzu und gewinne {{amount}} <coin />',
   'friends.invite.contacts.button': 'Hinzufügen',
   'friends.invite.social.label': 'Über andere Apps',
+  'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Deine Kontakte',
   'friends.invite.search.userResult': 'Schon bei tarvelo',
   'friends.invite.search.label': 'Nach Pseudonym suchen',

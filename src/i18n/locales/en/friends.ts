@@ -29,6 +29,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Add me and win {{amount}} <coin />',
   'friends.invite.contacts.button': 'Add',
   'friends.invite.social.label': 'From other apps',
+  'friends.invite.social.message': 'Text message',
   'friends.invite.search.contactResult': 'Your contacts',
   'friends.invite.search.userResult': 'Already on tarvelo',
   'friends.invite.search.label': 'Search by pseudo',

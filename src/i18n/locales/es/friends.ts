@@ -32,6 +32,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Añádeme y gana {{amount}} <coin />',
   'friends.invite.contacts.button': 'Añadir',
   'friends.invite.social.label': 'Desde otras apps',
+  'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Tus contactos',
   'friends.invite.search.userResult': 'Ya en tarvelo',
   'friends.invite.search.label': 'Buscar por seudónimo',

@@ -31,6 +31,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Ajoute-moi et gagne {{amount}} <coin />',
   'friends.invite.contacts.button': 'Ajouter',
   'friends.invite.social.label': 'Depuis d’autres applis',
+  'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Tes contacts',
   'friends.invite.search.userResult': 'Déjà sur tarvelo',
   'friends.invite.search.label': 'Rechercher par pseudo',

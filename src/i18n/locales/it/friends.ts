@@ -32,6 +32,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Aggiungimi e vinci {{amount}} <coin />',
   'friends.invite.contacts.button': 'Aggiungi',
   'friends.invite.social.label': 'Da altre app',
+  'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'I tuoi contatti',
   'friends.invite.search.userResult': 'Già su tarvelo',
   'friends.invite.search.label': 'Cerca per nickname',

@@ -31,6 +31,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Voeg me toe en win {{amount}} <coin />',
   'friends.invite.contacts.button': 'Toevoegen',
   'friends.invite.social.label': 'Via andere apps',
+  'friends.invite.social.message': 'Sms',
   'friends.invite.search.contactResult': 'Je contacten',
   'friends.invite.search.userResult': 'Al op tarvelo',
   'friends.invite.search.label': 'Zoek op gebruikersnaam',

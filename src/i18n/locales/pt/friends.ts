@@ -32,6 +32,7 @@ export const friendsTexts = {
   'friends.invite.contacts.desc': 'Adiciona-me e ganha {{amount}} <coin />',
   'friends.invite.contacts.button': 'Adicionar',
   'friends.invite.social.label': 'A partir de outras apps',
+  'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Os teus contactos',
   'friends.invite.search.userResult': 'Já na tarvelo',
   'friends.invite.search.label': 'Pesquisar por pseudónimo',

@@ -15,8 +15,10 @@ import {
   getExistingUsersFromContacts,
   sortContact,
 } from '@/components/Features/friends/contactRules';
+import { FDContact } from '@/components/Features/friends/FDContact';
 import { FDHeader } from '@/components/Features/friends/FDHeader';
 import { FDSearch } from '@/components/Features/friends/FDSearch';
+import { FDSocial } from '@/components/Features/friends/FDSocial';
 import { FDUser, FDUserPlaceholder } from '@/components/Features/friends/FDUser';
 import { friendsApi } from '@/components/Features/friends/friendsApi';
 import type { PhoneContact } from '@/components/Features/friends/phoneContact';
@@ -42,9 +44,9 @@ function Row({ row }: { row: SectionRow }) {
     case 'user':
       return <FDUser user={row.user} />;
     case 'social':
+      return <FDSocial />;
     case 'contact':
-      // the invitation buttons and phone-book rows are drawn by the contacts side
-      return null;
+      return <FDContact contact={row.contact} />;
     default: {
       const never: never = row;
       return never;
@@ -147,8 +149,9 @@ function FriendsContactWithContext() {
     <View style={styles.screen} testID="friends-contact-screen">
       <SectionList<SectionRow, FriendSection>
         sections={sections}
+        // a person can stand both among the matched users and the suggestions of one section
         keyExtractor={(row, index) =>
-          row.kind === 'user' ? `user-${row.user.uuid}` : `${row.kind}-${index}`
+          row.kind === 'user' ? `user-${row.user.uuid}-${index}` : `${row.kind}-${index}`
         }
         renderItem={({ item }) => <Row row={item} />}
         renderSectionHeader={({ section }) =>
