@@ -46,9 +46,10 @@ test('the phone book heads the suggestions, and a contact is invited by SMS', as
   const screen = page.getByTestId('friends-contact-screen');
   await expect(screen).toBeVisible();
 
+  // the suggestions show before the book is matched; Finish shows once the matching answered
+  await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
   // every person row's button, in list order: the book's users come first
   const addButtons = screen.getByRole('button', { name: /^Add(ed)? \S+$/ });
-  await expect(addButtons.nth(BOOK_USERS.length)).toBeVisible();
   const pseudos = (await addButtons.evaluateAll((buttons) =>
     buttons.map((button) => button.getAttribute('aria-label')),
   )) as string[];
