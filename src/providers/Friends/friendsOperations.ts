@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  getContacts,
-  getExistingUsersFromContacts,
-} from '@/components/Features/friends/contactRules';
 import type { PhoneContact } from '@/components/Features/friends/phoneContact';
 import type { AuthUser } from '@/platform/auth';
 import { contacts as phoneBook } from '@/platform/contacts';
@@ -58,6 +54,9 @@ interface PendingAnswer {
 }
 
 const ignore = () => undefined;
+
+// the phone-number parsing weighs tens of kilobytes: it comes in with the first look at the book
+const loadContactRules = () => import('@/components/Features/friends/contactRules');
 
 function listOf(list: PublicUser[] | null | undefined): PublicUser[] {
   if (!Array.isArray(list)) throw new Error('The answer holds no list');
@@ -179,12 +178,13 @@ export function createFriendsOperations(deps: FriendsStoreDeps): FriendsOperatio
 
     requestContactPermission: async () => (await phoneBook.requestPermission()) === 'granted',
 
-    getAllContacts: getContacts,
+    getAllContacts: async () => (await loadContactRules()).getContacts(),
 
     async searchUsersByContacts(contacts) {
       try {
         const account = deps.account();
         if (!account) throw new Error('No User found');
+        const { getExistingUsersFromContacts } = await loadContactRules();
         return await getExistingUsersFromContacts(account, contacts);
       } catch {
         return { users: [], contacts };
