@@ -79,4 +79,11 @@ test('the phone book heads the suggestions, and a contact is invited by SMS', as
     .poll(() => smsSentEvents(page))
     .toEqual([['action_friends_sms_sent', { count: 1, status: 'sent' }]]);
   await shoot(page, artifact('02-contacts'));
+
+  // the same text goes to WhatsApp as one encoded link value
+  const [{ body }] = (await page.evaluate(() => window.__tarveloDevice?.sms.get().composed)) ?? [];
+  await screen.getByRole('button', { name: 'WhatsApp', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__tarveloDevice?.linking.get().opened ?? []))
+    .toContain(`whatsapp://send?text=${encodeURIComponent(body)}`);
 });
