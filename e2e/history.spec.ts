@@ -117,7 +117,7 @@ test('the step history shows today by hour, the week, the month and twelve month
 
   await tab(page, 'Get more coins').click();
   await page.getByTestId('ExtraMoney-header').getByTestId('user-picture').click();
-  await expect(page.getByTestId('profile-placeholder')).toBeVisible();
+  await page.getByRole('tab', { name: 'History', exact: true }).click();
 
   const chips = { today: 'Today', week: 'Week', month: 'Month', alltime: 'All time' } as const;
   const ticks = {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { PickerOverlay } from '@/platform/imagePicker';
 import { useAppFonts } from '@/theme/fonts';
 
 import { prepareRoot } from './prepareRoot';
@@ -40,6 +41,7 @@ export function App() {
     <StoreTree>
       <Routes />
       <SplashOverlay />
+      <PickerOverlay />
     </StoreTree>
   );
 }

@@ -163,12 +163,16 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'CashoutForm', presentation: 'card', component: PlaceholderScreen },
   { name: 'CashoutPaypalForm', presentation: 'card', component: PlaceholderScreen },
   { name: 'GiftCardForm', presentation: 'card', component: PlaceholderScreen },
-  { name: 'PublicProfile', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'PublicProfile',
+    presentation: 'card',
+    component: profileScreens.screen('PublicProfile'),
+  },
   { name: 'Share', presentation: 'transparentModal', component: PlaceholderScreen },
   { name: 'DealDetail', presentation: 'card', component: dealScreens.screen('DealDetail') },
   { name: 'OfferDetail', presentation: 'card', component: PlaceholderScreen },
   { name: 'ListDealsByTag', presentation: 'card', component: dealScreens.screen('ListDealsByTag') },
-  { name: 'Profile', presentation: 'card', component: profileScreens.screen('ProfilePlaceholder') },
+  { name: 'Profile', presentation: 'card', component: profileScreens.screen('Profile') },
   { name: 'ContactUs', presentation: 'card', component: PlaceholderScreen },
   {
     name: 'LotteryIntro',

@@ -9,6 +9,7 @@ import type { IDFAPermissionModalParams } from '@/screens/Features/Permissions/I
 import type { PermissionsModalParams } from '@/screens/Features/Permissions/PermissionsModal';
 import type { DateModalParams } from '@/screens/Features/Pickers/DateModal';
 import type { SelectModalParams } from '@/screens/Features/Pickers/SelectModal';
+import type { ProfileParams } from '@/screens/Features/Profile/Profile';
 import type { DocumentParams } from '@/screens/Features/WebView/CustomWebView';
 import type { InAppRouteParams } from '@/services/marketing';
 import type { AmbassadorRequest } from '@/types/ambassador';
@@ -67,7 +68,7 @@ export type MainStackParamList = {
   DealDetail: { dealId: string; dealObject?: AffiliateDeal };
   OfferDetail: { offerId: string };
   ListDealsByTag: { tag: string };
-  Profile: undefined;
+  Profile: ProfileParams | undefined;
   ContactUs: undefined;
   LotteryIntro: undefined;
   LotteryShare: undefined;

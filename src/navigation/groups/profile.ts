@@ -1,2 +1,3 @@
 export { ActivityLevelModal } from '@/screens/Features/Profile/ActivityLevelModal';
-export { ProfilePlaceholder } from '@/screens/Features/ProfileHistory/ProfilePlaceholder';
+export { Profile } from '@/screens/Features/Profile/Profile';
+export { PublicProfile } from '@/screens/Features/Profile/PublicProfile';

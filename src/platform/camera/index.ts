@@ -14,6 +14,8 @@ import {
 } from './types';
 
 export { CameraError, isCameraError } from './cameraError';
+export { CameraPreview } from './CameraPreview';
+export type { CameraPreviewProps, PreviewHandle, PreviewPicture } from './previewTypes';
 export { refuseCamera, setNextCapture, simulatedCamera } from './simulatedCamera';
 export type {
   CameraOptions,

@@ -10,3 +10,17 @@ export function saveToCache(folder: string, name: string, content: Blob): string
 }
 
 export const cachedFile = (path: string): Blob | undefined => saved.get(path);
+
+const pageAddresses = new Map<string, string>();
+
+/** A page address of a saved file, made once per file; the address itself for any other. */
+export function displayUri(path: string): string {
+  const file = saved.get(path);
+  if (!file || typeof URL.createObjectURL !== 'function') return path;
+  let address = pageAddresses.get(path);
+  if (address === undefined) {
+    address = URL.createObjectURL(file);
+    pageAddresses.set(path, address);
+  }
+  return address;
+}

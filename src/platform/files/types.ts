@@ -4,4 +4,9 @@ export interface FilesService {
   saveToCache(folder: string, name: string, content: Blob): string;
   /** Reads a local address (or any other address) into a blob; fails when it cannot be read. */
   read(uri: string): Promise<Blob>;
+  /**
+   * An address a picture can be drawn from: on the simulated phone a saved file is drawn from a
+   * page address of its own; any other address is drawn as it is.
+   */
+  displayUri(uri: string): string;
 }

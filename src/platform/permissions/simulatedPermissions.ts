@@ -25,12 +25,21 @@ export interface SimulatedPermissions {
 export const simulatedPermissions = createSimulatedState<SimulatedPermissions>(
   () => ({
     androidApiLevel: 34,
-    statuses: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied', [PERMISSIONS.CAMERA]: 'denied' },
+    statuses: {
+      [PERMISSIONS.ACTIVITY_RECOGNITION]: 'denied',
+      [PERMISSIONS.CAMERA]: 'denied',
+      [PERMISSIONS.READ_MEDIA_IMAGES]: 'denied',
+    },
     promptAnswers: {
       [PERMISSIONS.ACTIVITY_RECOGNITION]: 'granted',
       [PERMISSIONS.CAMERA]: 'granted',
+      [PERMISSIONS.READ_MEDIA_IMAGES]: 'granted',
     },
-    prompts: { [PERMISSIONS.ACTIVITY_RECOGNITION]: 0, [PERMISSIONS.CAMERA]: 0 },
+    prompts: {
+      [PERMISSIONS.ACTIVITY_RECOGNITION]: 0,
+      [PERMISSIONS.CAMERA]: 0,
+      [PERMISSIONS.READ_MEDIA_IMAGES]: 0,
+    },
     notificationStatus: 'denied',
     notificationPromptAnswer: 'granted',
     notificationPrompts: 0,

@@ -2,6 +2,8 @@
 export const PERMISSIONS = {
   ACTIVITY_RECOGNITION: 'android.permission.ACTIVITY_RECOGNITION',
   CAMERA: 'android.permission.CAMERA',
+  /** the photo library */
+  READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
 } as const;
 
 export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];

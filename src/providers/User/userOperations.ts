@@ -69,8 +69,8 @@ export interface UserOperations {
   getFromStorageOrFetch(account?: AuthUser): Promise<void>;
   /** Fetches the record unless it was fetched in the last 30 minutes today; never fails. */
   refreshUserIfNeeded(): Promise<void>;
-  /** Sets the profile photo from a local file; failures are silent. */
-  uploadProfilePicture(uri: string): Promise<void>;
+  /** Sets the profile photo from a local file; never fails, and tells whether the photo was taken. */
+  uploadProfilePicture(uri: string): Promise<boolean>;
   postDailyHealth(days: readonly DailyHealthEntry[]): Promise<void>;
   fetchUserPublic(uuid: string): Promise<PublicUser | undefined>;
   fetchLeaderboardFollow(frequency: Frequency): Promise<LeaderboardResult | undefined>;
@@ -227,11 +227,13 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
 
     async uploadProfilePicture(uri) {
       const account = deps.account();
-      if (!account) return;
+      if (!account) return false;
       try {
         await uploadProfilePhoto(account, uri);
+        return true;
       } catch {
-        // the photo editor shows the photo it has; nothing else to tell
+        // the caller keeps the photo it has and says the upload failed
+        return false;
       }
     },
 

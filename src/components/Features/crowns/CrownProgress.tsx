@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { appTheme } from '@/theme';
-import { getCrownProgress, getGradient1, getGradient2, Level } from '@/utils/crowns';
+import { getCrownProgress, getGradient1, getGradient2, getLevelName, Level } from '@/utils/crowns';
 
 /** The way to the next level: a gradient bar over a grey track, at least a tenth of it. */
 export function CrownProgress({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -18,6 +18,7 @@ export function CrownProgress({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.track, style]}
       testID="crown-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={getLevelName(level)}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
     >
       <View style={[styles.bar, { width: `${percent}%` }]}>

@@ -111,7 +111,7 @@ describe('profile photo', () => {
   it('uploads the file to the address handed out and confirms it', async () => {
     const { run, backend } = await signedInStore();
     localFiles.set(uri, new Blob([JPEG], { type: 'image/jpeg' }));
-    await run((store) => store.uploadProfilePicture(uri));
+    await expect(run((store) => store.uploadProfilePicture(uri))).resolves.toBe(true);
 
     const start = lastRequestTo(backend.fetchMock, '/IMG_0001.jpeg');
     expect(start.method).toBe('GET');
@@ -124,16 +124,16 @@ describe('profile photo', () => {
   it('does not confirm an upload that the storage refused, and stays silent', async () => {
     const { run, backend } = await signedInStore();
     localFiles.set(uri, new Blob([], { type: 'image/jpeg' }));
-    await expect(run((store) => store.uploadProfilePicture(uri))).resolves.toBeUndefined();
+    await expect(run((store) => store.uploadProfilePicture(uri))).resolves.toBe(false);
     const sent = backend.fetchMock.mock.calls.map(([input]) => String(input));
     expect(sent.some((address) => address.includes('/uploads/'))).toBe(true);
     expect(sent.some((address) => address.includes('/users/photo/confirm/'))).toBe(false);
-    expect((await run((store) => store.fetchUser())).photos).toBeUndefined();
+    expect((await run((store) => store.fetchUser())).photos).toBeNull();
   });
 
   it('stops silently when the file cannot be read', async () => {
     const { run, backend } = await signedInStore();
-    await expect(run((store) => store.uploadProfilePicture(uri))).resolves.toBeUndefined();
+    await expect(run((store) => store.uploadProfilePicture(uri))).resolves.toBe(false);
     expect(backend.fetchMock.mock.calls.some(([, init]) => init?.method === 'PUT')).toBe(false);
   });
 });
@@ -258,7 +258,7 @@ describe('without a signed-in account', () => {
     ['fetchUserPublic', (store) => store.fetchUserPublic('someone'), undefined],
     ['activateHoneyMoon', (store) => store.activateHoneyMoon(), false],
     ['createAdReward', (store) => store.createAdReward(), undefined],
-    ['uploadProfilePicture', (store) => store.uploadProfilePicture('file:///a.jpg'), undefined],
+    ['uploadProfilePicture', (store) => store.uploadProfilePicture('file:///a.jpg'), false],
     ['fetchSubmittedSteps', (store) => store.fetchSubmittedSteps(), undefined],
   ];
 

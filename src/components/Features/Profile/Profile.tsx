@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Common/Button/Button';
+import { Spinner } from '@/components/Common/Loader/Spinner';
+import { useUser } from '@/providers/User/UserProvider';
+import { appTheme } from '@/theme';
+
+import { PFActivityLevel } from './ActivityLevel/PFActivityLevel';
+import { PFCrownLevel } from './CrownLevel/PFCrownLevel';
+import { PFForm } from './Form/PFForm';
+import { PFHighlights } from './Highlights/PFHighlights';
+import { PFInfos } from './Infos/PFInfos';
+import { PFPhotoHeader } from './Photo/PFPhotoHeader';
+import { usePublicRecord } from './usePublicRecord';
+
+const { colors, fonts } = appTheme;
+
+/** Pulling the content up past its end shows grey, not white. */
+const GREY_BELOW = 600;
+const RETRY_WIDTH = 150;
+
+/** The own profile's tab: the photo over the profile, or over the edit form. */
+export function Profile({ edit }: { edit?: boolean }) {
+  const { t } = useTranslation();
+  const { user } = useUser();
+  const [mode, setMode] = useState<'view' | 'edit'>(edit === true ? 'edit' : 'view');
+  // each new record (a fetch, an update, a new photo) loads the statistics again
+  const { record, started, failed, reload } = usePublicRecord(user?.uuid, user);
+
+  if (started && !user) {
+    return (
+      <View style={styles.waiting}>
+        <Spinner color={colors.grey[700]} bgColor={colors.grey[100]} />
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>{t('common.error.default')}</Text>
+        <Button
+          title={t('common.button.retry')}
+          onPress={() => void reload()}
+          style={styles.retry}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <PFPhotoHeader edit={mode === 'edit'} />
+      {mode === 'edit' ? (
+        <PFForm onSave={() => setMode('view')} />
+      ) : (
+        <View style={styles.pieces}>
+          <PFInfos user={user} onEdit={() => setMode('edit')} />
+          {record && <PFHighlights user={record} />}
+          <PFCrownLevel />
+          <PFActivityLevel user={user} style={styles.activity} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', padding: 48, backgroundColor: colors.grey[100] },
+  failed: { alignItems: 'center', gap: 16, padding: 48 },
+  failedText: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center' },
+  retry: { width: RETRY_WIDTH },
+  pieces: { backgroundColor: colors.grey[100], paddingBottom: 24, marginBottom: -GREY_BELOW },
+  activity: { marginHorizontal: 16 },
+});

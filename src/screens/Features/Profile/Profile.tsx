@@ -1,0 +1,64 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlurBackground } from '@/components/Common/Blur/BlurBackground';
+import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
+import { FloatingBackButton } from '@/components/Features/Profile/FloatingBackButton';
+import { Profile as ProfileTab } from '@/components/Features/Profile/Profile';
+import { Tabs } from '@/components/Features/Profile/Tabs/Tabs';
+import { useTabs } from '@/components/Features/Profile/Tabs/useTabs';
+import { ProfileHistory } from '@/screens/Features/ProfileHistory/ProfileHistory';
+import { useAnalytics } from '@/services/analytics';
+import { appTheme } from '@/theme';
+
+export interface ProfileParams {
+  /** opens the profile tab in its edit form */
+  edit?: boolean;
+}
+
+const BACK_ROOM = 48;
+
+/** The signed-in user's profile: the profile tab and the step history. */
+export function Profile() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { params } = useRoute<RouteProp<{ Profile: ProfileParams | undefined }>>();
+  const { reportView } = useAnalytics();
+  const controller = useTabs([t('profiletab.tabs.profile'), t('profiletab.tabs.history')]);
+
+  useFocusEffect(useCallback(() => reportView('profile'), [reportView]));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        stickyHeaderIndices={[0]}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.header, { paddingTop: insets.top + BACK_ROOM }]}>
+          <BlurBackground />
+          <ScreenTitle style={styles.title}>{t('profiletab.title')}</ScreenTitle>
+          <Tabs controller={controller} />
+        </View>
+        <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+          {controller.activeTab === 0 ? <ProfileTab edit={params?.edit} /> : <ProfileHistory />}
+        </View>
+      </ScrollView>
+      <FloatingBackButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.colors.white },
+  content: { flexGrow: 1 },
+  header: { zIndex: 1 },
+  title: { paddingHorizontal: 24, marginBottom: 8 },
+  body: { flex: 1, paddingBottom: 24, overflow: 'hidden' },
+});
