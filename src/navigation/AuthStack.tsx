@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { SplashLoader } from '@/components/Features/auth/SplashLoader';
+import { splashState } from '@/platform/splash';
 import {
   type AuthFirstRoute,
   checkHasApprovedNotifications,
 } from '@/screens/Features/Auth/checkHasApprovedNotifications';
 
+import { whenIdle } from './lazy/whenIdle';
 import { signedOutScreens, signInScreens } from './screenGroups';
 
 export type AuthStackParamList = {
@@ -56,10 +58,13 @@ export function AuthStack() {
     };
   }, []);
 
-  // the sign-in screens come next: fetch them once the first screen is up
+  // the sign-in screens come next: fetch them once the first screen is drawn and the page idle,
+  // so that they take nothing from the first screen's own start
+  const { visible: splashUp } = useSyncExternalStore(splashState.subscribe, splashState.get);
   useEffect(() => {
-    if (initialRouteName) void signInScreens.preload();
-  }, [initialRouteName]);
+    if (!initialRouteName || splashUp) return;
+    return whenIdle(() => void signInScreens.preload());
+  }, [initialRouteName, splashUp]);
 
   if (!initialRouteName) return <SplashLoader />;
   return (
