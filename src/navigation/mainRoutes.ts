@@ -14,6 +14,7 @@ import type { DocumentParams } from '@/screens/Features/WebView/CustomWebView';
 import type { InAppRouteParams } from '@/services/marketing';
 import type { AmbassadorRequest } from '@/types/ambassador';
 import type { AffiliateDeal } from '@/types/deal';
+import type { CashoutOffer, DonationPool, Offer } from '@/types/offer';
 
 import type { TabParamList } from './TabStack';
 
@@ -50,7 +51,7 @@ export type MainStackParamList = {
   AmbassadorTiktokRequestPresentation: undefined;
   AdStory: undefined;
   InAppStory: InAppRouteParams;
-  CashoutStory: { cashoutId: string };
+  CashoutStory: { cashoutId: string; cashout?: CashoutOffer; level?: string };
   CPXResearchSurveys: undefined;
   BitlabsSurveys: undefined;
   AyetOfferwall: undefined;
@@ -66,7 +67,7 @@ export type MainStackParamList = {
   PublicProfile: { uuid: string };
   Share: undefined;
   DealDetail: { dealId: string; dealObject?: AffiliateDeal };
-  OfferDetail: { offerId: string };
+  OfferDetail: { offerId: string; offerObject?: DonationPool };
   ListDealsByTag: { tag: string };
   Profile: ProfileParams | undefined;
   ContactUs: undefined;
@@ -75,7 +76,7 @@ export type MainStackParamList = {
   Notifications: undefined;
   LotterySuccess: undefined;
   TicketForm: undefined;
-  OfferConfirmation: undefined;
+  OfferConfirmation: { offer: Offer };
   DealDeviceOption: { deal: AffiliateDeal };
   CustomWebView: DocumentParams;
   CustomPdfViewer: DocumentParams;

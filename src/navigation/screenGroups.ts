@@ -34,6 +34,9 @@ export const extraMoneyTabs = lazyGroup(() => import('./groups/extraMoneyTabs'))
 /** The coin boost's story and screen, the crown level modal and the rating modal. */
 export const engagementScreens = lazyGroup(() => import('./groups/engagement'));
 
+/** The offer page and the purchase or gift confirmation. */
+export const offerScreens = lazyGroup(() => import('./groups/offers'));
+
 /** The daily lottery's screens. */
 export const lotteryScreens = lazyGroup(() => import('./groups/lottery'));
 

@@ -9,15 +9,13 @@ import { useTranslation } from 'react-i18next';
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
 import type { OffersParamList } from '@/navigation/TabStack';
 import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
-import { TopTabPlaceholder } from '@/screens/Features/ExtraMoney/TopTabPlaceholder';
+
+import { ListOffers } from './ListOffers';
+import { Organisations } from './Organisations';
 
 const Tab = createMaterialTopTabNavigator<OffersParamList>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
-
-// The gifts and the donation organisations are drawn by the wallet feature, still to come.
-const ListOffers = TopTabPlaceholder;
-const Organisations = TopTabPlaceholder;
 
 /** The tab of ways to spend coins: gifts and donations to organisations. */
 export function Offers() {
