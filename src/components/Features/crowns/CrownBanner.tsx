@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Trans, useTranslation } from 'react-i18next';
+import { Trans } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoIcon } from '@/components/Common/Icons/InfoIcon';
@@ -24,7 +24,6 @@ const pictureLevel = (level: string) =>
 
 /** Where the signed-in user stands in the crown levels; a tap explains the levels. */
 export function CrownBanner({ showInfoIcon = true }: { showInfoIcon?: boolean }) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { user } = useUser();
   const { config } = useConfig();
@@ -46,7 +45,6 @@ export function CrownBanner({ showInfoIcon = true }: { showInfoIcon?: boolean })
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${t('crownModal.title')} ${levelName}`}
       testID="crown-banner"
       onPress={() => navigation.navigate('CrownLevelModal')}
     >

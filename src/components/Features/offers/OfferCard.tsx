@@ -138,7 +138,6 @@ export function OfferCard({ offer, level, style }: OfferCardProps) {
       style={[styles.card, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={titleText}
       accessibilityState={{ disabled: locked }}
       testID={`offer-card-${offer.offerId}`}
     >
@@ -192,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey['700A'],
   },
   price: { fontFamily: fonts.bold, fontSize: 14, color: colors.white },
-  priceLocked: { color: colors.grey[500] },
+  priceLocked: { color: colors.grey[300] },
   priceStruck: { textDecorationLine: 'line-through' },
   priceTag: {
     position: 'absolute',
@@ -209,7 +208,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
   texts: { flex: 1, gap: 4 },
   title: { fontFamily: fonts.bold, fontSize: 15, color: colors.black },
-  titleLocked: { color: colors.grey[500] },
-  stock: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey[500] },
+  titleLocked: { color: colors.grey[700] },
+  stock: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey[700] },
   stockBold: { color: colors.black },
 });

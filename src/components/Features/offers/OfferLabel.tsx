@@ -2,13 +2,16 @@ import { Trans } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '@/theme';
-import { getLevelName, getPrimary } from '@/utils/crowns';
+import { getLevelName, getPrimary, getTextColor } from '@/utils/crowns';
 
 import { GiftIcon } from './OfferIcons';
 
 const { colors, fonts } = appTheme;
 
-/** The heading of a crown level's offers, the level's name in its colour. */
+/**
+ * The heading of a crown level's offers: the icon in the level's colour, the level's name in the
+ * darker text colour of its palette (the light level colours are too faint for text).
+ */
 export function OfferLabel({ level }: { level: string }) {
   const primary = getPrimary(level);
   return (
@@ -18,7 +21,7 @@ export function OfferLabel({ level }: { level: string }) {
         <Trans
           i18nKey="offers.label"
           values={{ level: getLevelName(level) }}
-          components={{ l: <Text style={{ color: primary }} /> }}
+          components={{ l: <Text style={{ color: getTextColor(level) }} /> }}
         />
       </Text>
     </View>

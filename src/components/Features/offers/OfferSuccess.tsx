@@ -41,13 +41,14 @@ export function OfferSuccess({ offer, amount }: { offer: Offer; amount: number }
         </Text>
       )}
       <Image source={purchaseSuccess} style={styles.picture} resizeMode="contain" />
-      <Button title={t('common.button.share')} onPress={() => void shareOffer(offer, amount, t)}>
+      <Button
+        title={t('common.button.share')}
+        onPress={() => void shareOffer(offer, amount, t)}
+        style={styles.withIcon}
+      >
         <ShareIcon size={18} color={colors.white} />
       </Button>
-      <SimpleButton
-        title={t('common.button.close')}
-        onPress={() => navigation.navigate('TabStack')}
-      />
+      <SimpleButton title={t('common.button.close')} onPress={() => navigation.popTo('TabStack')} />
     </View>
   );
 }
@@ -59,4 +60,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold, color: colors.black },
   underline: { textDecorationLine: 'underline' },
   picture: { flex: 1, width: '100%', minHeight: 160 },
+  withIcon: { flexDirection: 'row', gap: 8 },
 });

@@ -49,7 +49,6 @@ export function OrganizationCard({ offer }: { offer: DonationPool }) {
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${offer.organisation} ${offer.title ?? ''}`.trim()}
       onPress={() =>
         navigation.navigate('OfferDetail', { offerId: offer.offerId, offerObject: offer })
       }
@@ -83,7 +82,11 @@ export function OrganizationCard({ offer }: { offer: DonationPool }) {
             </View>
             <View style={styles.barRow}>
               <View style={styles.bar}>
-                <PoolProgressBar collected={offer.amountCollected} goal={offer.amount} />
+                <PoolProgressBar
+                  collected={offer.amountCollected}
+                  goal={offer.amount}
+                  label={t('offers.detail.goal')}
+                />
               </View>
               <ArrowIcon size={18} color={colors.black} />
             </View>

@@ -7,12 +7,22 @@ import { collectedPercent } from './poolFigures';
 const { colors } = appTheme;
 
 /** The coins a pool collected against its goal. */
-export function PoolProgressBar({ collected, goal }: { collected?: number; goal?: number }) {
+export function PoolProgressBar({
+  collected,
+  goal,
+  label,
+}: {
+  collected?: number;
+  goal?: number;
+  /** what the bar measures, for screen readers */
+  label: string;
+}) {
   const percent = collectedPercent(collected, goal);
   return (
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       testID="pool-progress"
     >

@@ -68,7 +68,7 @@ export function OfferConfirmation({ navigation, route }: Props) {
     sending.current = false;
     setLoading(false);
     if (outcome === 'soldOut') {
-      navigation.navigate('TabStack');
+      navigation.popTo('TabStack');
       alerts.alert(t('offers.modal.outOfStock.title'), t('offers.modal.outOfStock.message'), [
         { text: t('common.button.ok'), style: 'default' },
       ]);
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
   desc: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 22, color: colors.grey[700] },
   bold: { fontFamily: fonts.bold, color: colors.black },
   picture: { width: '100%', height: 200 },
-  button: { marginTop: 'auto' },
+  button: { marginTop: 'auto', flexDirection: 'row', gap: 8 },
   coin: { width: 18, height: 18 },
 });

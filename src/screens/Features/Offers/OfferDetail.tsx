@@ -126,7 +126,7 @@ export function OfferDetail({ navigation, route }: Props) {
     }
     const { navigation: stack } = latest.current;
     if (stack.canGoBack()) stack.goBack();
-    else stack.navigate('TabStack');
+    else stack.popTo('TabStack');
   }, [latest, offerId]);
 
   useEffect(() => {

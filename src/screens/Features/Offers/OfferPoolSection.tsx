@@ -44,7 +44,11 @@ export function OfferPoolSection({ pool }: { pool: DonationPool }) {
         <Figure label={t('offers.detail.collected')} amount={pool.amountCollected ?? 0} />
         <Figure label={t('offers.detail.goal')} amount={pool.amount} alignEnd />
       </View>
-      <PoolProgressBar collected={pool.amountCollected} goal={pool.amount} />
+      <PoolProgressBar
+        collected={pool.amountCollected}
+        goal={pool.amount}
+        label={t('offers.detail.goal')}
+      />
       <Pressable
         style={styles.organisation}
         accessibilityRole={url ? 'link' : undefined}
