@@ -1,5 +1,7 @@
 const { createHash } = require('node:crypto');
 
+const { sourceMapOfLines } = require('./sourceMapLines');
+
 /**
  * Expo's web export puts every module that two or more lazily loaded chunks share into one
  * `__common` chunk, and the page loads it before the app starts, so a screen group's weight lands
@@ -27,10 +29,10 @@ const isChunk = (asset, name) =>
   asset.type === 'js' && baseName(asset.filename).startsWith(`${name}-`);
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
 
-/** The modules of a chunk's code, by id: their line and the ids they require. */
+/** The modules of a chunk's code, by id: their line, its number and the ids they require. */
 function modulesOf(source) {
   const modules = new Map();
-  for (const line of source.split('\n')) {
+  for (const [lineNumber, line] of source.split('\n').entries()) {
     if (!MODULE_LINE.test(line)) continue;
     const tail = MODULE_TAIL.exec(line);
     if (!tail) throw new Error(`cannot read the module at: ${line.slice(-120)}`);
@@ -39,7 +41,7 @@ function modulesOf(source) {
       : [...tail[2].replace(/"paths":\{[^{}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map(
           (match) => match[1],
         );
-    modules.set(tail[1], { line, requires: ids });
+    modules.set(tail[1], { line, lineNumber, requires: ids });
   }
   return modules;
 }
@@ -143,21 +145,32 @@ function splitSharedChunk(assets) {
   }
 
   const folder = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
+  const commonMap = assets.find(({ filename }) => filename === `${common.filename}.map`);
+  // the map's address as the chunk gives it, for the parts' own
+  const mapComment = /^\/\/# sourceMappingURL=.*$/m.exec(common.source)?.[0];
   const partsByChunk = {};
-  const partAssets = partsOf(shared, usersById).map(({ ids, users }) => {
-    const source = ids
-      .sort((a, b) => Number(a) - Number(b))
-      .map((id) => shared.get(id).line)
-      .join('\n');
-    const filename = `${folder}__shared-${contentHash(source)}.js`;
+  const partAssets = partsOf(shared, usersById).flatMap(({ ids, users }) => {
+    const modules = ids.sort((a, b) => Number(a) - Number(b)).map((id) => shared.get(id));
+    const code = modules.map(({ line }) => line).join('\n');
+    const filename = `${folder}__shared-${contentHash(code)}.js`;
     for (const user of users) (partsByChunk[user] ??= []).push(baseName(filename));
-    return {
+    const part = {
       filename,
       originFilename: common.originFilename,
       type: 'js',
       metadata: { ...common.metadata, isAsync: true, requires: [runtime.filename], paths: {} },
-      source,
+      source: code,
     };
+    if (!commonMap || !mapComment) return [part];
+    const map = sourceMapOfLines(
+      JSON.parse(commonMap.source),
+      modules.map(({ lineNumber }) => lineNumber),
+    );
+    const comment = mapComment.replace(baseName(common.filename), baseName(filename));
+    return [
+      { ...part, source: `${code}\n${comment}` },
+      { ...commonMap, filename: `${filename}.map`, source: JSON.stringify(map) },
+    ];
   });
 
   const runtimeSource = runtime.source + loaderHook(partsByChunk);

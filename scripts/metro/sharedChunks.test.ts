@@ -26,6 +26,15 @@ const js = (filename: string, lines: string[], metadata: Asset['metadata']): Ass
   source: [...lines, `//# sourceMappingURL=/${filename}.map`].join('\n'),
 });
 
+// each module line maps to the start of its own source, /src/m<id>.ts
+const commonMap = JSON.stringify({
+  version: 3,
+  sources: [10, 11, 12, 13].map((id) => `/src/m${id}.ts`),
+  sourcesContent: [10, 11, 12, 13].map((id) => `// module ${id}`),
+  names: [],
+  mappings: 'AAAA;ACAA;ACAA;ACAA',
+});
+
 /**
  * The page: runtime, shared chunk and entry (modules 1–2). The shared chunk holds 10 (which needs
  * 11), 11, 12 and 13. Lazy chunk A uses 10, B uses 10 and 12, C uses 13 through a lazy import
@@ -45,7 +54,7 @@ function exportedAssets(sharedPadding: number): Asset[] {
         requires: [RUNTIME],
       },
     ),
-    { ...js(COMMON, [], {}), type: 'map', filename: `${COMMON}.map`, source: '{}' },
+    { ...js(COMMON, [], {}), type: 'map', filename: `${COMMON}.map`, source: commonMap },
     js(`${FOLDER}index-dddd.js`, [moduleLine(1, []), moduleLine(2, [1])], {
       isAsync: false,
       requires: [RUNTIME, COMMON],
@@ -124,7 +133,7 @@ describe('splitSharedChunk', () => {
     await expect(sharedIdsLoadedWith(assets, 'A')).resolves.toEqual([10, 11, 12]);
     // 13 goes with C alone: joining it would save no request
     await expect(sharedIdsLoadedWith(assets, 'C')).resolves.toEqual([13]);
-    expect(byName(assets, '__shared-')).toHaveLength(2);
+    expect(byName(assets, '__shared-').filter(({ type }) => type === 'js')).toHaveLength(2);
   });
 
   it('renames the runtime after its new content, with its map and every reference', () => {
@@ -141,6 +150,26 @@ describe('splitSharedChunk', () => {
     const references = assets.flatMap(({ metadata }) => metadata.requires ?? []);
     expect(references).not.toContain(RUNTIME);
     expect(references).toContain(script.filename);
+  });
+
+  it('gives each part a map that points its lines at their own sources', () => {
+    const assets = splitSharedChunk(exportedAssets(9_000)) as Asset[];
+    const parts = byName(assets, '__shared-').filter(({ type }) => type === 'js');
+    const maps = parts.map(({ filename, source }) => {
+      expect(source).toContain(`sourceMappingURL=/${filename}.map`);
+      const map = assets.find((asset) => asset.filename === `${filename}.map`);
+      return JSON.parse(map?.source ?? 'null');
+    });
+    expect(maps).toContainEqual(
+      expect.objectContaining({
+        sources: ['/src/m10.ts', '/src/m11.ts'],
+        sourcesContent: ['// module 10', '// module 11'],
+        mappings: 'AAAA;ACAA',
+      }),
+    );
+    expect(maps).toContainEqual(
+      expect.objectContaining({ sources: ['/src/m12.ts'], mappings: 'AAAA' }),
+    );
   });
 
   it('leaves an export without a shared chunk as it is', () => {
