@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,10 +28,10 @@ import { submitOffer } from './submitOffer';
 const { colors, fonts } = appTheme;
 const HEADER_ROOM = 72;
 
-type Props = NativeStackScreenProps<MainStackParamList, 'OfferConfirmation'>;
-
 /** The last step before coins are spent: confirm a purchase, or choose a gift to a pool. */
-export function OfferConfirmation({ navigation, route }: Props) {
+export function OfferConfirmation() {
+  const route = useRoute<RouteProp<MainStackParamList, 'OfferConfirmation'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { t } = useTranslation();
   const { offer } = route.params;
   const { user, fetchUser } = useUser();

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -96,10 +97,10 @@ function OfferContent({ offer, checkedAt }: { offer: Offer; checkedAt: Date }) {
   );
 }
 
-type Props = NativeStackScreenProps<MainStackParamList, 'OfferDetail'>;
-
 /** One gift offer or pool: what it is, what the user lacks, and the way to buy or give. */
-export function OfferDetail({ navigation, route }: Props) {
+export function OfferDetail() {
+  const route = useRoute<RouteProp<MainStackParamList, 'OfferDetail'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { t } = useTranslation();
   const { offerId } = route.params;
   const { fetchOfferById = none, forceRefreshOffers = none } = useOffers();
