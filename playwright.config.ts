@@ -44,6 +44,9 @@ export default defineConfig({
         '--disable-component-update',
         '--no-first-run',
         '--disable-sync',
+        // the camera is Chromium's fake one, allowed without asking
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },

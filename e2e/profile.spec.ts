@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
+import { openRoute } from './engagement';
 import {
   expectTabInFront,
   passPermissionSteps,
@@ -81,4 +82,113 @@ test('a new username is saved, shown and kept; a taken one keeps the form with i
   await expectTabInFront(page, 'Home');
   await openOwnProfile(page);
   await expect(infos(page).getByTestId('profile-pseudo')).toHaveText(chosen);
+});
+
+const LENA = 'Wc1Vx5Gt9NbM3kLp7qRs2dFh6jZy';
+const JULES = 'Gp9Ld3Wx6NqK1vTz5cMs8bRh2jYo';
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.__tarveloDevice?.openLink(link), url);
+
+test('a photo from the library and one from the camera are cropped and become the profile photo', async ({
+  page,
+}) => {
+  await signedIn(page, 'profile-photo');
+  await openOwnProfile(page);
+  await infos(page).getByRole('button', { name: 'Edit my Profile' }).click();
+  const square = picture(page.getByTestId('profile-photo'));
+  const avatar = picture(page.getByTestId('user-picture-ring').first());
+
+  await page.getByRole('button', { name: 'Update my profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from my library' }).click();
+  await (await chooser).setFiles('e2e/fixtures/walk-photo.png');
+  const frame = page.getByTestId('cropper-frame');
+  await expect(frame).toBeVisible();
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('the cropper frame is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.mouse.wheel(0, -200);
+  await page.getByRole('button', { name: 'Select' }).click();
+  // the cropped file at once, then the stand-in's photo, in the avatar too
+  await expect(square).toHaveAttribute('src', /^blob:/);
+  await expect(square).toHaveAttribute('src', /\/photos\//);
+  await expect(avatar).toHaveAttribute('src', /\/photos\//);
+  const first = await square.getAttribute('src');
+
+  await page.getByRole('button', { name: 'Update my profile picture' }).click();
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  const shutter = page.getByTestId('capture-shutter');
+  await expect(shutter).toBeEnabled();
+  await shutter.click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(square).toHaveAttribute('src', /\/photos\//);
+  await expect(square).not.toHaveAttribute('src', first ?? '');
+});
+
+test("another user's profile answers a friend request, then offers the chat and the removal", async ({
+  page,
+}) => {
+  await signedIn(page, 'profile-public');
+  await page.evaluate(() =>
+    window.__tarveloDevice?.standIn.setRemoteConfig({ messenger_enabled: 'true' }),
+  );
+  await openLink(page, `https://tarvelo.com/app/profile/${LENA}`);
+
+  await expect(infos(page).getByRole('heading', { name: 'Lena' })).toBeVisible();
+  await expect(page.getByText('Highlights')).toBeVisible();
+  await expect(page.getByTestId('activity-level-card')).toContainText('Lena is ranked');
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  await infos(page).getByRole('button', { name: 'Accept the request' }).click();
+  await expect(infos(page).getByText('You are friends')).toBeVisible();
+  await expect(infos(page).getByRole('button', { name: 'Send a message' })).toBeVisible();
+
+  let confirmation = '';
+  page.once('dialog', (dialog) => {
+    confirmation = dialog.message();
+    void dialog.dismiss();
+  });
+  await infos(page).getByRole('button', { name: 'Unfriend' }).click();
+  await expect.poll(() => confirmation).toContain('Are you sure?');
+  await expect(infos(page).getByText('You are friends')).toBeVisible();
+
+  await openLink(page, `https://tarvelo.com/app/profile/${JULES}`);
+  await expect(infos(page).getByRole('heading', { name: 'Jules' })).toBeVisible();
+  await expect(page.getByTestId('activity-level-card')).toContainText('Jules is ranked');
+  await expect(page.getByText('Highlights')).toHaveCount(0);
+});
+
+test('the completion sheet saves the username and a national phone number, then opens the editor', async ({
+  page,
+}) => {
+  await signedIn(page, 'profile-complete');
+  await page.evaluate(() =>
+    window.__tarveloDevice?.device.set({
+      locale: { languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' },
+    }),
+  );
+  await openRoute(page, 'ProfileCompleteModal');
+
+  const pseudo = page.getByPlaceholder('Username');
+  await expect(pseudo).toHaveValue('');
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next.first()).toBeDisabled();
+  const chosen = `finisher${Date.now() % 100000}`;
+  await pseudo.fill(chosen);
+  await next.first().click();
+
+  const phone = page.getByRole('textbox', { name: 'Phone' });
+  await phone.fill('06 44 33 22 11');
+  await next.nth(1).click();
+  await expect(page.getByTestId('checklist-phone-filled')).toBeVisible();
+  await expect(page.getByTestId('checklist-profilePicture-missing')).toBeVisible();
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Complete my profile' }).click();
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue(chosen);
+  await expect(page.getByRole('button', { name: 'Save' }).first()).toBeVisible();
 });

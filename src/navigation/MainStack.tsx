@@ -307,7 +307,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'ProfileCompleteModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: profileScreens.screen('ProfileCompleteModal'),
   },
   {
     name: 'ActivityLevelModal',

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Text, View } from 'react-native';
+
+import { Button } from '@/components/Common/Button/Button';
+import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
+import { FormPhoneField } from '@/components/Features/androidHelper/FormPhoneField';
+import { getDeviceLocale } from '@/platform/device';
+import { useUser } from '@/providers/User/UserProvider';
+import { useAnalytics } from '@/services/analytics';
+
+import { pageStyles } from './pageStyles';
+import { e164PhoneOf, phoneRegion } from './profileCompletion';
+
+/** The second page: the phone number, saved in E.164 form when it differs from the stored one. */
+export function FormPhoneView({ onNext }: { onNext(): void }) {
+  const { t } = useTranslation();
+  const { user, updateUser } = useUser();
+  const { reportEvent } = useAnalytics();
+  const [region] = useState(() => phoneRegion(getDeviceLocale().regionCode));
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const { control, formState, handleSubmit, setValue, trigger } = useForm({
+    mode: 'onChange',
+    defaultValues: { phone: user?.phone ?? '' },
+  });
+  const { isValid, isDirty } = formState;
+
+  useEffect(() => {
+    void trigger('phone');
+  }, [trigger]);
+
+  const submit = handleSubmit(async ({ phone }) => {
+    setFailed(false);
+    setLoading(true);
+    Keyboard.dismiss();
+    const e164 = e164PhoneOf(phone, region);
+    if (!e164) {
+      setLoading(false);
+      return;
+    }
+    try {
+      if (e164 !== user?.phone) {
+        if (!updateUser) throw new Error('No user found');
+        await updateUser({ phone: e164 });
+        reportEvent('phone_submitted');
+      }
+      setLoading(false);
+      onNext();
+    } catch {
+      setFailed(true);
+      setLoading(false);
+    }
+  });
+
+  const next = () => {
+    if (!isDirty) onNext();
+    else void submit();
+  };
+
+  return (
+    <View style={pageStyles.page}>
+      <ScreenTitle style={pageStyles.title}>{t('userForm.phone.title')}</ScreenTitle>
+      <Text style={pageStyles.desc}>{t('userForm.phone.desc')}</Text>
+      <Controller
+        control={control}
+        name="phone"
+        rules={{ validate: (value: string) => e164PhoneOf(value, region) !== undefined }}
+        render={({ field }) => (
+          <FormPhoneField
+            ref={field.ref}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            defaultValue={user?.phone}
+            overrideValue={(dialCode) =>
+              setValue('phone', dialCode, { shouldValidate: true, shouldDirty: true })
+            }
+            accessibilityLabel={t('common.label.phone')}
+            keyboardType="phone-pad"
+            onSubmitEditing={() => void submit()}
+          />
+        )}
+      />
+      {failed && (
+        <View style={pageStyles.errorBox} accessibilityRole="alert">
+          <Text style={pageStyles.error}>{t('common.error.default')}</Text>
+        </View>
+      )}
+      <Button
+        title={t('common.button.next')}
+        disabled={!isValid}
+        loading={loading}
+        onPress={next}
+        style={pageStyles.next}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
+import { FormPhoneView } from '@/components/Features/Profile/ProfileCompleteModal/FormPhoneView';
+import { FormPseudoView } from '@/components/Features/Profile/ProfileCompleteModal/FormPseudoView';
+import { ProfileCompleteStory } from '@/components/Features/Profile/ProfileCompleteModal/ProfileCompleteStory';
+import { useModal } from '@/hooks/useModal';
+import { useAnalytics } from '@/services/analytics';
+import { appTheme } from '@/theme';
+
+const { colors, fonts } = appTheme;
+
+const LAST_PAGE = 2;
+const SKIP_HIT_SLOP = 16;
+
+/** Keeps the pages' buttons above the keyboard while it shows. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A short guided completion of the profile: the username, the phone, then what is still missing. */
+export function ProfileCompleteModal() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const { dismiss, ...modal } = useModal();
+  const { reportView } = useAnalytics();
+  const pager = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  useEffect(() => reportView('user_form_modal'), [reportView]);
+  useEffect(() => {
+    pager.current?.scrollTo({ x: page * pageWidth, animated: true });
+  }, [page, pageWidth]);
+
+  const nextPage = () => setPage((current) => Math.min(LAST_PAGE, current + 1));
+  const skip = () => {
+    if (page === LAST_PAGE) {
+      void dismiss();
+      return;
+    }
+    Keyboard.dismiss();
+    nextPage();
+  };
+
+  return (
+    <ModalContainer
+      {...modal}
+      onPressOutside={() => void dismiss()}
+      containerStyle={[styles.sheet, { paddingBottom: keyboard || insets.bottom }]}
+    >
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={SKIP_HIT_SLOP}
+          onPress={skip}
+          style={styles.skip}
+        >
+          <Text style={styles.skipText}>{t('common.button.skip').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+      >
+        {[
+          <FormPseudoView key="pseudo" onNext={nextPage} />,
+          <FormPhoneView
+            key="phone"
+            onNext={() => {
+              Keyboard.dismiss();
+              nextPage();
+            }}
+          />,
+          <ProfileCompleteStory
+            key="story"
+            active={page === LAST_PAGE}
+            onNext={() => void dismiss('Profile', { edit: true })}
+          />,
+        ].map((content, index) => (
+          <View
+            key={content.key}
+            style={{ width: pageWidth }}
+            accessibilityElementsHidden={index !== page}
+            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+          >
+            {content}
+          </View>
+        ))}
+      </ScrollView>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.primary.yellow },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  skip: {
+    backgroundColor: colors.black,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  skipText: { fontFamily: fonts.bold, fontSize: 12, color: colors.white },
+});
