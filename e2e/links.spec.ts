@@ -127,7 +127,7 @@ test('a share link shares a product picture once, and ignores any other address'
 async function openSettings(page: Page) {
   await tab(page, 'Get more coins').click();
   await page.getByTestId('ExtraMoney-header').getByTestId('header-settings').click();
-  await expect(page.getByTestId('settings-placeholder')).toBeVisible();
+  await expect(page.getByTestId('settings')).toBeVisible();
 }
 
 const storedKeys = (page: Page, keys: string[]) =>

@@ -51,9 +51,9 @@ test('every control of the home header opens a screen, and the browser Back retu
   await expect(placeholder(page)).toHaveCount(0);
 
   await page.getByTestId('header-settings').first().click();
-  await expect(page.getByTestId('settings-placeholder')).toBeVisible();
+  await expect(page.getByTestId('settings')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('settings-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('settings')).toHaveCount(0);
   await expect(stepCount(page)).toBeVisible();
 });
 

@@ -35,6 +35,7 @@ import {
   permissionScreens,
   pickerScreens,
   profileScreens,
+  referralScreens,
   submitSuccessScreens,
 } from './screenGroups';
 
@@ -57,13 +58,17 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'Settings',
     presentation: 'card',
-    component: accountScreens.screen('SettingsPlaceholder'),
+    component: accountScreens.screen('Settings'),
   },
   { name: 'Balance', presentation: 'card', component: balanceScreens.screen('Balance') },
-  { name: 'ReferralList', presentation: 'card', component: PlaceholderScreen },
+  { name: 'ReferralList', presentation: 'card', component: referralScreens.screen('ReferralList') },
   { name: 'Survey', presentation: 'card', component: earningHubScreens.screen('Survey') },
   { name: 'Offerwall', presentation: 'card', component: earningHubScreens.screen('Offerwall') },
-  { name: 'ReferralSubmit', presentation: 'card', component: PlaceholderScreen },
+  {
+    name: 'ReferralSubmit',
+    presentation: 'card',
+    component: referralScreens.screen('ReferralSubmit'),
+  },
   {
     name: 'FriendsContact',
     presentation: 'card',
@@ -272,7 +277,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'ReferralSubmitSuccessModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: referralScreens.screen('ReferralSubmitSuccessModal'),
   },
   {
     name: 'CountriesModal',
@@ -317,7 +322,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'ReferralInfoModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: referralScreens.screen('ReferralInfoModal'),
   },
   {
     name: 'AppRatingModal',

@@ -61,6 +61,9 @@ export const pickerScreens = lazyGroup(() => import('./groups/pickers'));
 /** The settings and the account deletion. */
 export const accountScreens = lazyGroup(() => import('./groups/account'));
 
+/** The referral page, the code entry and their modals. */
+export const referralScreens = lazyGroup(() => import('./groups/referral'));
+
 /** The own profile. */
 export const profileScreens = lazyGroup(() => import('./groups/profile'));
 

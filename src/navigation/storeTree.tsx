@@ -27,6 +27,7 @@ import { TapjoyProvider } from '@/providers/Partners/TapjoyProvider';
 import { TapResearchProvider } from '@/providers/Partners/TapResearchProvider';
 import { TheoremreachProvider } from '@/providers/Partners/TheoremreachProvider';
 import { PreferencesProvider } from '@/providers/Preferences/PreferencesProvider';
+import { ReferralProvider } from '@/providers/Referral/ReferralProvider';
 import { RevenueProvidersProvider } from '@/providers/RevenueProviders/RevenueProvidersProvider';
 import { RewardedAdProvider } from '@/providers/RewardedAd/RewardedAdProvider';
 import { UserProvider } from '@/providers/User/UserProvider';
@@ -50,6 +51,7 @@ export const storeTree: StoreRow[] = [
   UserProvider,
   PreferencesProvider,
   CashoutProvider,
+  ReferralProvider,
   AppLovinMaxProvider,
   RewardedAdProvider,
   TapResearchProvider,

@@ -1,2 +1,2 @@
 export { AccountDeleteModal } from '@/screens/Features/Account/AccountDeleteModal';
-export { SettingsPlaceholder } from '@/screens/Features/Account/SettingsPlaceholder';
+export { Settings } from '@/screens/Features/Settings/Settings';

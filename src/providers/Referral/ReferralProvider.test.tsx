@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { auth } from '@/platform/auth';
+import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
+import { fetchJSON } from '@/services/backend/fetchJSON';
+import { startAccountBackend } from '@/test/accountHarness';
+import { lastRequestTo } from '@/test/testBackend';
+
+import { ReferralProvider, type ReferralValue, useReferral } from './ReferralProvider';
+
+type Backend = ReturnType<typeof startAccountBackend>;
+
+function Stores({ children }: { children: ReactNode }) {
+  return (
+    <AuthProvider>
+      <ReferralProvider>{children}</ReferralProvider>
+    </AuthProvider>
+  );
+}
+
+/** Signs up an account with its user record; answers its uid and referral code. */
+async function signUp(backend: Backend, email: string) {
+  const account = await auth.createUserWithEmailAndPassword(email, 'secret-pass');
+  const token = await account.getIdToken();
+  await fetchJSON('POST', '/users', token, { uuid: account.uid, country: 'FR' });
+  const user = backend.services.store.users.get(account.uid);
+  return { uid: account.uid, code: user?.referralCode ?? '', token };
+}
+
+async function renderStore() {
+  const hook = await renderHook(() => ({ auth: useAuth(), referral: useReferral() }), {
+    wrapper: Stores,
+  });
+  await waitFor(() => expect(hook.result.current.auth.initialized).toBe(true));
+  const store = () => hook.result.current.referral as ReferralValue;
+  const run = async <T,>(operation: (value: ReferralValue) => Promise<T>): Promise<T> => {
+    let result: T | undefined;
+    await act(async () => {
+      result = await operation(store());
+    });
+    return result as T;
+  };
+  return { store, run, hook };
+}
+
+/** `parent` with one referred user who reached the goal. */
+async function parentWithCompletedChild(backend: Backend) {
+  const parent = await signUp(backend, 'parent@example.com');
+  const child = await signUp(backend, 'child@example.com');
+  await fetchJSON('POST', `/referral/${child.uid}/link`, child.token, {
+    referralCode: parent.code,
+  });
+  await backend.testControl('POST', `/users/${child.uid}/credit`, {
+    amount: backend.services.store.config.referral.referralBalanceGoal,
+  });
+  await auth.signOut();
+  await auth.signInWithEmailAndPassword('parent@example.com', 'secret-pass');
+  return { parent, child };
+}
+
+const callsTo = (backend: Backend, part: string) =>
+  backend.fetchMock.mock.calls.filter(([input]) => String(input).includes(part));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await auth.signOut();
+});
+
+describe('ReferralProvider', () => {
+  it('asks nothing without an account: an empty list, a refused claim, "No Auth found"', async () => {
+    const backend = startAccountBackend();
+    const { store, run } = await renderStore();
+    expect(await run((s) => s.fetchReferralUsers())).toEqual([]);
+    expect(await run((s) => s.claimReferralUsers(['someone']))).toBe(false);
+    await expect(store().submitReferralCode('ABC123')).rejects.toThrow('No Auth found');
+    expect(callsTo(backend, '/referral/')).toEqual([]);
+  });
+
+  it('sends the code as typed and lists, claims and lists again the referred users', async () => {
+    const backend = startAccountBackend();
+    const { child } = await parentWithCompletedChild(backend);
+    const { store, run } = await renderStore();
+    await waitFor(() => expect(store().referralUsers).toEqual([]));
+
+    const listed = await run((s) => s.fetchReferralUsers());
+    expect(listed).toEqual([{ uuid: child.uid, pseudo: '', status: 'COMPLETED', progress: 1 }]);
+    expect(store().referralUsers).toEqual(listed);
+
+    expect(await run((s) => s.claimReferralUsers([child.uid]))).toBe(true);
+    expect(await lastRequestTo(backend.fetchMock, '/claim').json()).toEqual({
+      children: [child.uid],
+    });
+    // the claim itself leaves the list as it was
+    expect(store().referralUsers[0].status).toBe('COMPLETED');
+    await run((s) => s.fetchReferralUsers());
+    expect(store().referralUsers[0].status).toBe('CLAIMED');
+
+    // claimed already: refused, and told so
+    expect(await run((s) => s.claimReferralUsers([child.uid]))).toBe(false);
+    expect(await run((s) => s.claimReferralUsers([]))).toBe(true);
+    expect(await lastRequestTo(backend.fetchMock, '/claim').json()).toEqual({ children: [] });
+
+    await expect(run((s) => s.submitReferralCode('abc123'))).rejects.toThrow('wrong referral code');
+    expect(await lastRequestTo(backend.fetchMock, '/link').json()).toEqual({
+      referralCode: 'abc123',
+    });
+  });
+
+  it('keeps the list of the last successful fetch when a fetch fails', async () => {
+    const backend = startAccountBackend();
+    await parentWithCompletedChild(backend);
+    const { store, run } = await renderStore();
+    const listed = await run((s) => s.fetchReferralUsers());
+    expect(listed).toHaveLength(1);
+
+    backend.fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('offline')));
+    expect(await run((s) => s.fetchReferralUsers())).toEqual([]);
+    expect(store().referralUsers).toEqual(listed);
+  });
+
+  it("empties the list at sign-out and never shows one account's list to another", async () => {
+    const backend = startAccountBackend();
+    await parentWithCompletedChild(backend);
+    const { store, run } = await renderStore();
+    await run((s) => s.fetchReferralUsers());
+    expect(store().referralUsers).toHaveLength(1);
+
+    await act(() => auth.signOut());
+    await waitFor(() => expect(store().referralUsers).toEqual([]));
+
+    // a fetch of the parent that answers once another account has signed in is dropped
+    await act(() => auth.signInWithEmailAndPassword('parent@example.com', 'secret-pass'));
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const realFetch = backend.fetchMock.getMockImplementation();
+    backend.fetchMock.mockImplementationOnce(async (input, init) => {
+      await held;
+      return realFetch?.(input, init) ?? Promise.reject(new Error('no backend'));
+    });
+    let late: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      late = store().fetchReferralUsers();
+    });
+    await act(async () => {
+      await auth.signOut();
+      await signUp(backend, 'other@example.com');
+    });
+    await act(async () => {
+      answer();
+      await late;
+    });
+    expect(store().referralUsers).toEqual([]);
+  });
+});

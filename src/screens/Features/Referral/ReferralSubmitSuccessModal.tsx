@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Common/Button/Button';
+import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
+import { shareReferralCode } from '@/components/Features/referral/shareReferralCode';
+import { useModal } from '@/hooks/useModal';
+import { useReferralAmounts } from '@/providers/Referral/useReferralAmounts';
+import { useUser } from '@/providers/User/UserProvider';
+import { appTheme } from '@/theme';
+
+import success from '../../../assets/images/referral/referral-success.png';
+
+const PICTURE_HEIGHT = 232;
+
+/** The reward of an accepted code, and the invitation to share one's own; closes to Settings. */
+export function ReferralSubmitSuccessModal() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { dismiss, ...modal } = useModal({ dismissScreen: 'Settings' });
+  const code = useUser().user?.referralCode ?? '';
+  const { childrenReferralTransactionAmount, parentReferralTransactionAmount } =
+    useReferralAmounts();
+
+  return (
+    <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
+      <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <Image source={success} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('referral.submitSuccess.title', { amount: childrenReferralTransactionAmount })}
+        </Text>
+        <Text style={styles.desc}>
+          {t('referral.submitSuccess.desc', { amount: parentReferralTransactionAmount })}
+        </Text>
+        <Button
+          title={t('referral.share.button')}
+          onPress={() => void shareReferralCode(t, code, childrenReferralTransactionAmount)}
+        />
+        <SimpleButton title={t('common.button.later')} onPress={() => void dismiss()} />
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 24, paddingHorizontal: 24, gap: 16 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  title: {
+    fontFamily: appTheme.fonts.title,
+    fontSize: 28,
+    textAlign: 'center',
+    color: appTheme.colors.black,
+  },
+  desc: {
+    fontFamily: appTheme.fonts.medium,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: appTheme.colors.grey[700],
+  },
+});
