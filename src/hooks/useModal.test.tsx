@@ -137,7 +137,7 @@ describe('useModal', () => {
     await settle();
     await act(() => result);
     expect(mockCalls).toEqual(['goBack', 'navigate:Profile', 'done']);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', { edit: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', { edit: true }, { pop: true });
   });
 
   it('removes the route once when dismiss is called twice', async () => {

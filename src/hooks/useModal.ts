@@ -84,8 +84,9 @@ export function useModal({
           if (mounted.current) {
             navigation.goBack();
             const next = nextScreen ?? options.current.dismissScreen;
+            // a route already in the stack is gone back to, not opened a second time
             if (next) {
-              navigation.navigate(next, params);
+              navigation.navigate(next, params, { pop: true });
             }
           }
           resolve();

@@ -37,6 +37,7 @@ import {
   profileScreens,
   referralScreens,
   submitSuccessScreens,
+  supportScreens,
 } from './screenGroups';
 
 type MainRoute = {
@@ -179,7 +180,7 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'OfferDetail', presentation: 'card', component: offerScreens.screen('OfferDetail') },
   { name: 'ListDealsByTag', presentation: 'card', component: dealScreens.screen('ListDealsByTag') },
   { name: 'Profile', presentation: 'card', component: profileScreens.screen('Profile') },
-  { name: 'ContactUs', presentation: 'card', component: PlaceholderScreen },
+  { name: 'ContactUs', presentation: 'card', component: supportScreens.screen('ContactUs') },
   {
     name: 'LotteryIntro',
     presentation: 'card',
@@ -200,7 +201,7 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'transparentModal',
     component: lotteryScreens.screen('LotterySuccess'),
   },
-  { name: 'TicketForm', presentation: 'card', component: PlaceholderScreen },
+  { name: 'TicketForm', presentation: 'card', component: supportScreens.screen('TicketForm') },
   {
     name: 'OfferConfirmation',
     presentation: 'transparentModal',

@@ -64,6 +64,9 @@ export const accountScreens = lazyGroup(() => import('./groups/account'));
 /** The referral page, the code entry and their modals. */
 export const referralScreens = lazyGroup(() => import('./groups/referral'));
 
+/** The support tickets and the desk's request form. */
+export const supportScreens = lazyGroup(() => import('./groups/support'));
+
 /** The own profile. */
 export const profileScreens = lazyGroup(() => import('./groups/profile'));
 

@@ -8,6 +8,8 @@ import type { DeviceLocale, PhoneOS } from './types';
 
 export interface SimulatedDevice {
   os: PhoneOS;
+  /** the system's version as the platform gives it: the API level on Android */
+  osVersion: string;
   brand: string;
   locale: DeviceLocale;
   timeZone: string;
@@ -30,8 +32,11 @@ function systemTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 }
 
+const phoneOS = (): PhoneOS => (BuildConfig.PHONE_OS === 'ios' ? 'ios' : 'android');
+
 export const simulatedDevice = createSimulatedState<SimulatedDevice>(() => ({
-  os: BuildConfig.PHONE_OS === 'ios' ? 'ios' : 'android',
+  os: phoneOS(),
+  osVersion: phoneOS() === 'ios' ? '17.5' : '34',
   brand: 'google',
   locale: systemLocale(),
   timeZone: systemTimeZone(),

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/Common/Button/IconButton';
 import { InfoIcon } from '@/components/Common/Icons/InfoIcon';
+import { ShareIcon } from '@/components/Common/Icons/ShareIcon';
 import { useReferralAmounts } from '@/providers/Referral/useReferralAmounts';
 import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
@@ -14,7 +15,7 @@ import { formatNumber } from '@/utils/formatNumber';
 import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 
 import coinSmall from '../../../assets/images/common/coin_small.png';
-import { CopyIcon, ShareIcon } from './referralIcons';
+import { CopyIcon } from './referralIcons';
 import { shareReferralCode } from './shareReferralCode';
 
 const COIN_SIZE = 22;
@@ -63,7 +64,7 @@ export function RFRewards() {
       </Text>
       <View style={styles.actions}>
         <IconButton
-          icon={<ShareIcon />}
+          icon={<ShareIcon color={appTheme.colors.white} />}
           onPress={handleShare}
           accessibilityLabel={t('common.button.share')}
         />

@@ -7,28 +7,6 @@ interface IconProps {
   size?: number;
 }
 
-/** An arrow leaving a box. */
-export function ShareIcon({ color = appTheme.colors.white, size = 16 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M8 10V1.5M4.5 5 8 1.5 11.5 5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M3 8v5.5h10V8"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 /** Two overlapping sheets. */
 export function CopyIcon({ color = appTheme.colors.black, size = 16 }: IconProps) {
   return (

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ShareIcon } from '@/components/Common/Icons/ShareIcon';
 import { useLatest } from '@/hooks/useLatest';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useAnimationControls } from '@/providers/Animations/AnimationsProvider';
@@ -26,7 +27,6 @@ import { wait } from '@/utils/wait';
 
 import { Graph } from '../Graph/Graph';
 import { SlideButton } from '../SlideButton';
-import { ShareIcon } from './ShareIcon';
 import { type ConversionDeps, createStepConverter } from './stepConversion';
 import { deriveThresholds } from './stepTiers';
 import { useHelpLink } from './useHelpLink';

@@ -1,4 +1,4 @@
-/** The photo library’s permission alert of the share composer. */
+/** The photo library's permission alert of the share composer. */
 export const galleryTexts = {
   'gallery.request.title': 'Allow Tarvelo to access your photos',
   'gallery.request.desc':

@@ -23,9 +23,9 @@ export const referralTexts = {
   'referral.submit.title': 'Use a Referral Code',
   'referral.submit.desc': 'Submit a Referral Code before the deadline to earn {{amount}} coins.',
   'referral.submit.error': 'The code could not be submitted',
-  'referral.submitSuccess.title': 'You’ve earned {{amount}} Coins!',
+  'referral.submitSuccess.title': "You've earned {{amount}} Coins!",
   'referral.submitSuccess.desc':
-    'Now, it’s your turn to refer your Friends and earn {{amount}} Coins per referral!',
+    "Now, it's your turn to refer your Friends and earn {{amount}} Coins per referral!",
   'referral.error.alreadySubmit': 'You have already submitted a referral code',
   'referral.error.dateLimit': 'You can no longer use a referral code',
   'referral.error.alreadyLinked': 'You cannot use the code from this user',

@@ -1,4 +1,4 @@
-/** The referral page and the programme’s rules. */
+/** The referral page and the programme's rules. */
 export const referralv3Texts = {
   'referralv3.desc': 'The app that turns your steps into money!',
   'referralv3.nbChildren.label': 'Sponsored referrals',

@@ -1,4 +1,4 @@
-/** A support ticket’s status and the empty ticket list. */
+/** A support ticket's status and the empty ticket list. */
 export const ticketTexts = {
   'ticket.status.opened': 'Processing.',
   'ticket.status.pending': 'Check your emails',

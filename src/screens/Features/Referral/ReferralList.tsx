@@ -53,7 +53,7 @@ export function ReferralList() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="referral-list">
       <ScrollView
         contentContainerStyle={[
           styles.content,

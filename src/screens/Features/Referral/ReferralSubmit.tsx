@@ -69,6 +69,7 @@ export function ReferralSubmit() {
         keyboardShouldPersistTaps="handled"
         bounces={false}
         style={styles.screen}
+        testID="referral-submit"
         contentContainerStyle={[
           styles.content,
           { paddingTop: insets.top + BACK_BAR_HEIGHT, paddingBottom: insets.bottom + 24 },
