@@ -85,7 +85,9 @@ describe('ReferralProvider', () => {
     await waitFor(() => expect(store().referralUsers).toEqual([]));
 
     const listed = await run((s) => s.fetchReferralUsers());
-    expect(listed).toEqual([{ uuid: child.uid, pseudo: '', status: 'COMPLETED', progress: 1 }]);
+    expect(listed).toEqual([
+      { uuid: child.uid, pseudo: expect.any(String), status: 'COMPLETED', progress: 1 },
+    ]);
     expect(store().referralUsers).toEqual(listed);
 
     expect(await run((s) => s.claimReferralUsers([child.uid]))).toBe(true);

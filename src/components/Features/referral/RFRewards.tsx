@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/Common/Button/IconButton';
 import { InfoIcon } from '@/components/Common/Icons/InfoIcon';
 import { ShareIcon } from '@/components/Common/Icons/ShareIcon';
+import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useReferralAmounts } from '@/providers/Referral/useReferralAmounts';
 import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
@@ -39,10 +40,11 @@ export function RFRewards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { reportEvent } = useAnalytics();
   const code = useUser().user?.referralCode ?? '';
+  const { config } = useConfig();
   const { parentReferralTransactionAmount, childrenReferralTransactionAmount } =
     useReferralAmounts();
 
-  const handleShare = () => void shareReferralCode(t, code, childrenReferralTransactionAmount);
+  const handleShare = () => void shareReferralCode(t, config?.referral, code);
 
   const handleCopy = () => {
     if (!code) return;

@@ -1,24 +1,21 @@
 import type { TFunction } from 'i18next';
 
+import { invitationText } from '@/components/Features/friends/invitationText';
 import { share, ShareAction } from '@/platform/share';
+import type { ReferralConfig } from '@/providers/Config/configRecord';
 import { reportEvent } from '@/services/analytics/reportEvent';
-
-/** The invitation with the user's code, in capitals, and the friend's sign-up reward. */
-export function referralShareMessage(t: TFunction, code: string, amount: number): string {
-  return t('referral.share.text', {
-    code: code.toUpperCase(),
-    amount,
-    url: t('referral.share.url'),
-  });
-}
 
 /**
  * Opens the share sheet with the invitation; reports "referral_shared" with the target once the
  * user shared it. A dismissed sheet, or one that cannot open, reports nothing.
  */
-export async function shareReferralCode(t: TFunction, code: string, amount: number) {
+export async function shareReferralCode(
+  t: TFunction,
+  referral: ReferralConfig | undefined,
+  code: string,
+) {
   try {
-    const result = await share.shareMessage({ message: referralShareMessage(t, code, amount) });
+    const result = await share.shareMessage({ message: invitationText(t, referral, code) });
     if (result.action === ShareAction.shared) {
       reportEvent('referral_shared', { activity_result: result.activityType });
     }

@@ -7,6 +7,7 @@ import { SimpleButton } from '@/components/Common/Button/SimpleButton';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { shareReferralCode } from '@/components/Features/referral/shareReferralCode';
 import { useModal } from '@/hooks/useModal';
+import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useReferralAmounts } from '@/providers/Referral/useReferralAmounts';
 import { useUser } from '@/providers/User/UserProvider';
 import { appTheme } from '@/theme';
@@ -21,6 +22,7 @@ export function ReferralSubmitSuccessModal() {
   const insets = useSafeAreaInsets();
   const { dismiss, ...modal } = useModal({ dismissScreen: 'Settings' });
   const code = useUser().user?.referralCode ?? '';
+  const { config } = useConfig();
   const { childrenReferralTransactionAmount, parentReferralTransactionAmount } =
     useReferralAmounts();
 
@@ -36,7 +38,7 @@ export function ReferralSubmitSuccessModal() {
         </Text>
         <Button
           title={t('referral.share.button')}
-          onPress={() => void shareReferralCode(t, code, childrenReferralTransactionAmount)}
+          onPress={() => void shareReferralCode(t, config?.referral, code)}
         />
         <SimpleButton title={t('common.button.later')} onPress={() => void dismiss()} />
       </View>
