@@ -258,6 +258,10 @@ describe('payee rules', () => {
     ['FR7630006000011234567890188', false],
     ['FR76', false],
     ['X'.repeat(40), false],
+    // each passes the MOD 97-10 check
+    ['QQ7730006000011234567890189', false],
+    ['DE863704004405320130', false],
+    ['FR04300060000112345678901', false],
   ])('IBAN %s is valid: %s', (iban, valid) => {
     expect(isValidIban(iban)).toBe(valid);
   });
