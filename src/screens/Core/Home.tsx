@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NativeAdCard } from '@/components/Features/ads/NativeAdCard';
 import { Counter } from '@/components/Home/Counter/Counter';
 import { FlyingCoins } from '@/components/Home/FlyingCoins';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -12,6 +11,7 @@ import { isIOS } from '@/platform/device';
 import { appTheme } from '@/theme';
 
 import { Header } from './home/Header';
+import { HomePopups } from './home/HomePopups';
 import { HomeSheetSections } from './home/HomeSheetSections';
 import { Map } from './home/Map';
 import { useForceUpdate } from './home/useForceUpdate';
@@ -32,7 +32,7 @@ export function Home() {
   const ops = useHomeOperations();
   // the listeners start in this order: app state, then campaigns and test messages
   useHomeAppState(ops);
-  useInAppMessages(navigation);
+  const { topBanner, dismissTopBanner } = useInAppMessages(navigation);
   useHomeLaunch();
   useForceUpdate(navigation);
   useFocusRefresh(ops);
@@ -62,10 +62,10 @@ export function Home() {
           <Counter />
           <View testID="home-sheet" style={[styles.sheet, { paddingBottom: tabBarHeight }]}>
             <HomeSheetSections />
-            <NativeAdCard placement="Home" style={styles.ad} />
           </View>
         </ScrollView>
       </View>
+      <HomePopups topBanner={topBanner} onTopBannerDismiss={dismissTopBanner} />
       <FlyingCoins />
     </View>
   );
@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
   clipAllCorners: { borderRadius: CORNER_RADIUS },
   clipTopCorners: { borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS },
   content: { flexGrow: 1 },
-  ad: { marginHorizontal: 24, marginTop: 24 },
   sheet: {
     flexGrow: 1,
     zIndex: SHEET_LAYER,

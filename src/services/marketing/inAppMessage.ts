@@ -31,7 +31,8 @@ export const inAppMessageSchema = z.object({
   autoScrollDuration: optional(z.number()),
   slides: optional(z.array(inAppSlideSchema)),
   backgroundColor: text,
-  lightMode: optional(z.boolean()),
+  // campaigns send the light look as true or 1
+  lightMode: optional(z.union([z.boolean(), z.literal(1)])),
 });
 
 /** One slide of a story message. */
@@ -42,6 +43,12 @@ export type InAppMessage = z.output<typeof inAppMessageSchema> & {
   /** a picture of the app's own, for the modal when `image` is absent */
   imageSource?: ImageSourcePropType;
 };
+
+/** A top-banner message: one without a title cannot be drawn. */
+export type TopBannerMessage = InAppMessage & { title: string };
+
+export const isDrawableTopBanner = (inapp: InAppMessage): inapp is TopBannerMessage =>
+  Boolean(inapp.title);
 
 /** The layouts `openInApp` opens; "topBanner" messages are drawn by the home screen. */
 export const InAppLayout = { modal: 'modal', story: 'story', topBanner: 'topBanner' } as const;

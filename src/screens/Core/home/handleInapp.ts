@@ -1,9 +1,15 @@
 import type { SelfHandledCampaign } from '@/platform/analytics';
-import { getMoengageSelfHandledInApp, InAppLayout, type InAppMessage } from '@/services/marketing';
+import {
+  getMoengageSelfHandledInApp,
+  InAppLayout,
+  type InAppMessage,
+  isDrawableTopBanner,
+  type TopBannerMessage,
+} from '@/services/marketing';
 
 /** The one top banner the home tab holds: the message and the campaign it came with. */
 export interface TopBannerSlot {
-  inapp: InAppMessage;
+  inapp: TopBannerMessage;
   /** absent for a test message */
   payload?: SelfHandledCampaign;
 }
@@ -20,7 +26,8 @@ export interface InAppRouting {
 
 /**
  * Routes a self-handled campaign's payload, or a test message's text, to its place. A text that
- * holds no message is dropped unreported; a campaign's impression is reported before routing.
+ * holds no message, and a top banner without a title, which cannot be drawn, are dropped
+ * unreported; a campaign's impression is reported before routing.
  */
 export function handleInapp(
   text: string | undefined,
@@ -29,7 +36,11 @@ export function handleInapp(
 ): void {
   const inapp = getMoengageSelfHandledInApp(text);
   if (!inapp) return;
-  if (campaign) routing.reportShown(campaign);
-  if (inapp.layout === InAppLayout.topBanner) routing.showTopBanner({ inapp, payload: campaign });
-  else routing.openInApp(inapp, campaign);
+  if (inapp.layout !== InAppLayout.topBanner) {
+    if (campaign) routing.reportShown(campaign);
+    routing.openInApp(inapp, campaign);
+  } else if (isDrawableTopBanner(inapp)) {
+    if (campaign) routing.reportShown(campaign);
+    routing.showTopBanner({ inapp, payload: campaign });
+  }
 }

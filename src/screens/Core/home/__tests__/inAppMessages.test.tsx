@@ -64,7 +64,14 @@ describe('handleInapp', () => {
     expect(route.reportShown).not.toHaveBeenCalled();
   });
 
-  it.each([[''], ['not json'], [undefined]])('drops the text %j unreported', (text) => {
+  it.each([
+    [''],
+    ['not json'],
+    [undefined],
+    // a top banner without a title cannot be drawn
+    ['{"layout":"topBanner","description":"Walk more"}'],
+    ['{"layout":"topBanner","title":""}'],
+  ])('drops the text %j unreported', (text) => {
     const route = routing();
     handleInapp(text, campaign(text ?? ''), route);
     expect(route.reportShown).not.toHaveBeenCalled();

@@ -1,0 +1,2 @@
+export { PopupContainer } from './PopupContainer';
+export { type Popup, type PopupOptions, usePopup } from './usePopup';
