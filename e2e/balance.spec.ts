@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
   createReturningUser,
@@ -51,7 +52,11 @@ async function signIn(page: Page, { email }: BackendUser, steps = 0) {
   await expectTabInFront(page, 'Home');
 }
 
-const openBalance = (page: Page) => page.getByTestId('coin-button').first().click();
+/** Opens the balance from the home header, once the boost invitation over it is swiped away. */
+async function openBalance(page: Page) {
+  await swipeAwayBoostInvitation(page);
+  await page.getByTestId('coin-button').first().click();
+}
 const history = (page: Page) => page.getByTestId('balance-history');
 
 /** The history pages the app asked for, by number. */

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, request as api, test } from '@playwright/test';
 
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
   createReturningUser,
@@ -147,6 +148,7 @@ test('a request sent from discovery and accepted from Notifications joins both r
   await passPermissionSteps(pageB);
   await signInByEmail(pageB, emailB);
   await expectTabInFront(pageB, 'Home');
+  await swipeAwayBoostInvitation(pageB);
   await expect(pageB.getByTestId('header-notifications-dot')).toBeVisible();
   await pageB.getByTestId('header-notifications').click();
   await expect(pageB.getByTestId('notifications-screen')).toBeVisible();

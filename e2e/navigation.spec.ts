@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   expectTabInFront,
   passPermissionSteps,
@@ -14,6 +15,8 @@ async function onHomeTab(page: Page) {
   await page.evaluate(() => window.__tarveloDevice?.setSteps(0));
   await signUpByEmail(page, uniqueEmail('navigator'));
   await expectTabInFront(page, 'Home');
+  // the boost invitation lies over the header until swiped away
+  await swipeAwayBoostInvitation(page);
 }
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-screen');

@@ -18,6 +18,7 @@ import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 
 import { HomeChallenges } from './HomeChallenges';
+import { HomeFeatured } from './HomeFeatured';
 
 /**
  * The home sheet, in order: the boost banner, the ways to earn, the highlighted deals, the
@@ -44,6 +45,7 @@ export function HomeSheetSections() {
       <Text style={styles.title} role="heading">
         {t('home.featured.label')}
       </Text>
+      <HomeFeatured />
       {showsDeals && (
         <>
           <Text style={styles.title} role="heading">

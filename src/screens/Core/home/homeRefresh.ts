@@ -7,8 +7,9 @@ export interface HomeRefreshOperations {
   setReady?: (ready: boolean) => void;
   fetchHealthData?: Start;
   refreshUserIfNeeded?: Start;
-  refreshHighlightedDealsIfNeeded?: Start;
   refreshRevenueProviderIfNeeded?: Start;
+  refreshHighlightedDealsIfNeeded?: Start;
+  refreshOffersIfNeeded?: Start;
   checkHasPendingRequests?: Start;
   fetchAmbassadorRequests?: Start;
   fetchSubmittedSteps?: Start;
@@ -30,8 +31,9 @@ function startAll(operations: readonly (Start | undefined)[]): void {
 const storeRefreshes = (ops: HomeRefreshOperations) => [
   ops.fetchHealthData,
   ops.refreshUserIfNeeded,
-  ops.refreshHighlightedDealsIfNeeded,
   ops.refreshRevenueProviderIfNeeded,
+  ops.refreshHighlightedDealsIfNeeded,
+  ops.refreshOffersIfNeeded,
   ops.checkHasPendingRequests,
   ops.fetchAmbassadorRequests,
 ];

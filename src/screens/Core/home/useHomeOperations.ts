@@ -7,6 +7,7 @@ import { useDeals } from '@/providers/Deals/DealsProvider';
 import { useDeeplink } from '@/providers/Deeplink/DeeplinkProvider';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { useHealth } from '@/providers/Health/HealthProvider';
+import { useOffers } from '@/providers/Offers/OffersProvider';
 import { useRevenueProviders } from '@/providers/RevenueProviders/RevenueProvidersProvider';
 import { useUserOperations } from '@/providers/User/UserProvider';
 
@@ -19,6 +20,7 @@ export function useHomeOperations(): HomeRefreshOperations {
   const { refreshUserIfNeeded, fetchSubmittedSteps, fetchUser } = useUserOperations();
   const { refreshHighlightedDealsIfNeeded } = useDeals();
   const { refreshRevenueProviderIfNeeded } = useRevenueProviders();
+  const { refreshOffersIfNeeded } = useOffers();
   const { checkHasPendingRequests, fetchPendingRequest } = useFriends();
   const { fetchAmbassadorRequests } = useAmbassadorRequests();
   const { fetchChallenges } = useChallenges();
@@ -29,8 +31,9 @@ export function useHomeOperations(): HomeRefreshOperations {
       setReady,
       fetchHealthData,
       refreshUserIfNeeded,
-      refreshHighlightedDealsIfNeeded,
       refreshRevenueProviderIfNeeded,
+      refreshHighlightedDealsIfNeeded,
+      refreshOffersIfNeeded,
       checkHasPendingRequests,
       fetchAmbassadorRequests,
       fetchSubmittedSteps,
@@ -44,8 +47,9 @@ export function useHomeOperations(): HomeRefreshOperations {
       setReady,
       fetchHealthData,
       refreshUserIfNeeded,
-      refreshHighlightedDealsIfNeeded,
       refreshRevenueProviderIfNeeded,
+      refreshHighlightedDealsIfNeeded,
+      refreshOffersIfNeeded,
       checkHasPendingRequests,
       fetchAmbassadorRequests,
       fetchSubmittedSteps,

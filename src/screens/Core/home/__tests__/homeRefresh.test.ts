@@ -14,8 +14,9 @@ function operations() {
   const names: OperationName[] = [
     'fetchHealthData',
     'refreshUserIfNeeded',
-    'refreshHighlightedDealsIfNeeded',
     'refreshRevenueProviderIfNeeded',
+    'refreshHighlightedDealsIfNeeded',
+    'refreshOffersIfNeeded',
     'checkHasPendingRequests',
     'fetchAmbassadorRequests',
     'fetchSubmittedSteps',
@@ -45,8 +46,9 @@ function operations() {
 const storeRefreshes: OperationName[] = [
   'fetchHealthData',
   'refreshUserIfNeeded',
-  'refreshHighlightedDealsIfNeeded',
   'refreshRevenueProviderIfNeeded',
+  'refreshHighlightedDealsIfNeeded',
+  'refreshOffersIfNeeded',
   'checkHasPendingRequests',
   'fetchAmbassadorRequests',
 ];

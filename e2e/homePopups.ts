@@ -1,0 +1,29 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Drags the element upwards with the pointer, one move per frame, and lets go. */
+export async function swipeUp(page: Page, element: Locator, distance = 200) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('nothing to swipe: the element is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let move = 1; move <= 10; move++) {
+    await page.mouse.move(x, y - (distance * move) / 10);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** The invitation to the coin boost, which a new user sees over the top of the home tab. */
+export const boostInvitation = (page: Page) => page.getByTestId('honeymoon-popup');
+
+/** Swipes the boost invitation away, as a user does to reach the header under it. */
+export async function swipeAwayBoostInvitation(page: Page) {
+  await expect(boostInvitation(page)).toBeVisible();
+  // it follows the finger only once it has come to rest
+  await expect(boostInvitation(page)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await swipeUp(page, boostInvitation(page));
+  await expect(boostInvitation(page)).toHaveCount(0);
+}
