@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+// a drag of the popup cancels a press begun on it
+import { Pressable } from 'react-native-gesture-handler';
 
 import coin from '@/assets/images/common/coin_small.png';
 import { ArrowIcon } from '@/components/Common/Icons/ArrowIcon';

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+// a drag of the popup cancels a press begun on it
+import { Pressable } from 'react-native-gesture-handler';
 
 import sunshine from '@/assets/images/honeyMoon/sunshine_long.png';
 import { ArrowIcon } from '@/components/Common/Icons/ArrowIcon';
