@@ -115,3 +115,11 @@ export function usePopup({ dismissCallback }: PopupOptions = {}): Popup {
 
   return { gesture, offset, dismiss, setStart, start, setInitPosY };
 }
+
+/**
+ * A popup card's press handler: the release that ends a drag also reads as a press, so a press
+ * counts only while the card rests in its place.
+ */
+export const pressAtRest = (offset: SharedValue<number>, onPress: () => void) => (): void => {
+  if (offset.value === 0) onPress();
+};

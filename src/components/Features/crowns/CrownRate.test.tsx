@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeUser } from '@/test/factories';
 
@@ -23,6 +23,19 @@ describe('CrownRate', () => {
     expect(screen.getByTestId('crown-rate')).toBeTruthy();
     const drawn = screen.queryByTestId(/^crown-rate-\d$/);
     expect(drawn?.props.testID ?? null).toBe(drawing);
+  });
+
+  it('draws its crowns at their width when they come after the box was first laid out empty', async () => {
+    mockStores.user = makeUser();
+    const view = await render(<CrownRate amount={0} />);
+    await fireEvent(screen.getByTestId('crown-rate'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 12 } },
+    });
+    await view.rerender(<CrownRate amount={3} />);
+    const widths = screen
+      .getByTestId('crown-rate-3')
+      .children.map((icon) => (typeof icon === 'string' ? 0 : icon.props.width));
+    expect(widths).toEqual([37 / 3, 37 / 3, 37 / 3]);
   });
 
   it('takes no room at all while the coin boost runs', async () => {

@@ -27,7 +27,11 @@ export function CrownRate({ amount }: { amount: number }) {
     <View
       testID="crown-rate"
       style={styles.box}
-      onLayout={(event) => setWidth(Math.min(MAX_WIDTH, event.nativeEvent.layout.width))}
+      onLayout={(event) => {
+        // an empty box measures 0: crowns drawn later would be 0 wide and keep it so
+        const measured = event.nativeEvent.layout.width;
+        if (measured > 0) setWidth(Math.min(MAX_WIDTH, measured));
+      }}
     >
       {drawn > 0 && (
         <View style={styles.row} testID={`crown-rate-${drawn}`}>

@@ -1,12 +1,10 @@
 import { useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
-// a drag of the popup cancels a press begun on it
-import { Pressable } from 'react-native-gesture-handler';
+import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import coin from '@/assets/images/common/coin_small.png';
 import { ArrowIcon } from '@/components/Common/Icons/ArrowIcon';
-import { PopupContainer, usePopup } from '@/hooks/usePopup';
+import { PopupContainer, pressAtRest, usePopup } from '@/hooks/usePopup';
 import type { SelfHandledCampaign } from '@/platform/analytics';
 import { moengage } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
@@ -90,7 +88,7 @@ export function InAppBannerTop({ inapp, selfHandledPayload, onDismiss }: InAppBa
         testID="inapp-banner-top"
         accessibilityRole="button"
         accessibilityLabel={t(markFirstCoins(inapp.title), { defaultValue: inapp.title })}
-        onPress={onPress}
+        onPress={pressAtRest(popup.offset, onPress)}
         style={[
           styles.card,
           { backgroundColor: inapp.backgroundColor ?? appTheme.colors.primary.yellow },

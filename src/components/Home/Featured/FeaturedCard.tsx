@@ -50,7 +50,6 @@ export function FeaturedCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
       onPress={onPress}

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stripSnap } from './stripSnap';
+
 const CARD_GAP = 8;
 const START_INSET = 24;
 const END_INSET = 16;
@@ -29,12 +31,12 @@ export function FeaturedList({ children }: { children: ReactNode }) {
       snapToInterval={cardWidth + CARD_GAP}
       decelerationRate="fast"
       contentContainerStyle={styles.content}
-      style={styles.strip}
+      style={[styles.strip, stripSnap.list]}
     >
       {cardsOf(children).map((card, index) =>
         // the gap goes before each card but the first: a card that draws nothing leaves none
         cloneElement(card, {
-          style: [card.props.style, { width: cardWidth }, index > 0 && styles.gap],
+          style: [card.props.style, { width: cardWidth }, index > 0 && styles.gap, stripSnap.card],
         }),
       )}
     </ScrollView>

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
-// a drag of the popup cancels a press begun on it
-import { Pressable } from 'react-native-gesture-handler';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import sunshine from '@/assets/images/honeyMoon/sunshine_long.png';
 import { ArrowIcon } from '@/components/Common/Icons/ArrowIcon';
 import { StyledText } from '@/components/Features/honeyMoon/StyledText';
-import { PopupContainer, usePopup } from '@/hooks/usePopup';
+import { PopupContainer, pressAtRest, usePopup } from '@/hooks/usePopup';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useUser } from '@/providers/User/UserProvider';
@@ -44,7 +42,7 @@ export function HonneyMoonPopup() {
         testID="honeymoon-popup"
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={onPress}
+        onPress={pressAtRest(popup.offset, onPress)}
         style={styles.card}
       >
         <Image source={sunshine} style={styles.sunshine} resizeMode="cover" />

@@ -169,6 +169,8 @@ describe('LevelUpBanner', () => {
 describe('HonneyMoonPopup', () => {
   it('shows while the boost may be started; a tap reports and opens the story and leaves it in place', async () => {
     await render(inFrame(<HonneyMoonPopup />));
+    await layOut();
+    await advance(SLIDE_IN_MS);
     await fireEvent.press(screen.getByRole('button', { name: 'Earn lots of cash!' }));
     expect(firebaseEventNames()).toContain('action_honeyMoon_popup');
     expect(mockNavigate).toHaveBeenCalledWith('HoneyMoonIntro');
