@@ -15,6 +15,9 @@ import { appTheme, type FontFamily } from './appTheme';
 const { fonts } = appTheme;
 
 /** The font files registered under the theme's family names. */
+/** Drawings laid out for a narrower pixel font than the gaming font this build ships scale it so. */
+export const GAMING_FONT_SCALE = 0.62;
+
 export const fontAssets: Record<FontFamily, number> = {
   [fonts.light]: PlusJakartaSans_300Light,
   [fonts.regular]: PlusJakartaSans_400Regular,

@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
 import packCoins from '@/assets/images/offerwall/pack-coins.png';
-import { appTheme } from '@/theme';
+import { appTheme, GAMING_FONT_SCALE } from '@/theme';
 
 import { DrawnTitle } from '../hubs/DrawnTitle';
 
-// the drawing was made for a narrower pixel font than the one this build ships
-const GAMING_FONT_SCALE = 0.62;
 const LINE1 = 32;
 const LINE2 = LINE1 + 77;
 const LAYERS = [

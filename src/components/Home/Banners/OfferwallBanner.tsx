@@ -7,7 +7,7 @@ import background from '@/assets/images/offerwall/background-lightning-banner.pn
 import gamingCoin from '@/assets/images/offerwall/gaming_coin.png';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { getNumberRemoteValue, REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
-import { appTheme } from '@/theme';
+import { appTheme, GAMING_FONT_SCALE } from '@/theme';
 import { TransactionType } from '@/types/transaction';
 
 import { BannerAmountRow } from './BannerAmountRow';
@@ -34,6 +34,7 @@ export function OfferwallBanner({ style }: { style?: StyleProp<ViewStyle> }) {
       <BannerTitle
         font={appTheme.fonts.gaming}
         inset={40}
+        fontScale={GAMING_FONT_SCALE}
         first={{
           text: t('offerwallv2.title1').toUpperCase(),
           size: 54,
