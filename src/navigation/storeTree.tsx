@@ -9,6 +9,7 @@ import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { CashoutProvider } from '@/providers/Cashout/CashoutProvider';
 import { ChallengesProvider } from '@/providers/Challenges/ChallengesProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
+import { AllConversationsProvider } from '@/providers/Conversations/AllConversationsProvider';
 import { CrownsProvider } from '@/providers/Crowns/CrownsProvider';
 import { DealsProvider } from '@/providers/Deals/DealsProvider';
 import { DeeplinkProvider } from '@/providers/Deeplink/DeeplinkProvider';
@@ -57,6 +58,7 @@ export const storeTree: StoreRow[] = [
   TapResearchProvider,
   FriendsProvider,
   NotificationsProvider,
+  AllConversationsProvider,
   ChallengesProvider,
   DealsProvider,
   LifecycleProvider,

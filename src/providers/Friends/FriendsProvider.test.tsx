@@ -18,8 +18,8 @@ import { FriendsProvider, type FriendsValue, useFriends } from './FriendsProvide
 import { PENDING_REQUEST_LAST_UPDATE_KEY } from './pendingRequestsCheck';
 
 const mockRefetchConversations = jest.fn(async () => undefined);
-jest.mock('./conversationsSeam', () => ({
-  useConversationsRefetch: () => mockRefetchConversations,
+jest.mock('@/providers/Conversations/conversationsRefetch', () => ({
+  refetchConversations: () => mockRefetchConversations(),
 }));
 
 type Backend = ReturnType<typeof startAccountBackend>;

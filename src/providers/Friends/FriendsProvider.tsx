@@ -2,10 +2,10 @@ import { type ReactNode, useMemo, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
+import { refetchConversations } from '@/providers/Conversations/conversationsRefetch';
 import { useUserOperations } from '@/providers/User/UserProvider';
 
 import { createStoreContext } from '../createStoreContext';
-import { useConversationsRefetch } from './conversationsSeam';
 import { createFriendsOperations, type FriendsOperations } from './friendsOperations';
 
 interface FriendsData {
@@ -21,17 +21,16 @@ export { useFriends };
 export function FriendsProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const { forceRefreshLeaderboard } = useUserOperations();
-  const refetchConversations = useConversationsRefetch();
   const [hasPendingRequests, setHasPendingRequests] = useState(false);
 
-  const latest = useLatest({ authUser, forceRefreshLeaderboard, refetchConversations });
+  const latest = useLatest({ authUser, forceRefreshLeaderboard });
 
   const [operations] = useState(() =>
     createFriendsOperations({
       account: () => latest.current.authUser,
       setHasPendingRequests,
       markLeaderboardsStale: () => latest.current.forceRefreshLeaderboard?.(),
-      refetchConversations: () => latest.current.refetchConversations,
+      refetchConversations: () => refetchConversations,
     }),
   );
 

@@ -45,7 +45,7 @@ interface FriendsStoreDeps {
   setHasPendingRequests(hasPending: boolean): void;
   /** flags the four friends leaderboards for a reload */
   markLeaderboardsStale(): void;
-  /** the conversations store's list refetch, once that store is there */
+  /** the conversations store's list reload */
   refetchConversations(): (() => Promise<unknown>) | undefined;
 }
 

@@ -10,8 +10,8 @@ import { appTheme } from '@/theme';
 
 import { HeaderControl, ignoreLongPress } from './HeaderControl';
 import { FriendsIcon, MessageIcon, SettingsIcon } from './HeaderIcons';
-import { useTotalUnreadCount } from './unreadCountSeam';
 import { UserPicture } from './UserPicture';
+import { useTotalUnreadCount } from './useTotalUnreadCount';
 
 interface FixedHomeTopContainerProps {
   title: string;

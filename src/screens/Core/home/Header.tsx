@@ -9,8 +9,8 @@ import {
   NotificationsIcon,
   SettingsIcon,
 } from '@/components/Features/header/HeaderIcons';
-import { useTotalUnreadCount } from '@/components/Features/header/unreadCountSeam';
 import { UserPicture } from '@/components/Features/header/UserPicture';
+import { useTotalUnreadCount } from '@/components/Features/header/useTotalUnreadCount';
 import { CoinButton } from '@/components/Home/CoinButton';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';

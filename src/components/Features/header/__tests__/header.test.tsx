@@ -19,7 +19,7 @@ jest.mock('@/providers/User/UserProvider', () => ({ useUser: () => ({ user: mock
 jest.mock('@/providers/Config/ConfigProvider', () => ({
   useConfig: () => ({ getBooleanValueFlag: (key: string) => mockFlags.get(key) ?? false }),
 }));
-jest.mock('../unreadCountSeam', () => ({ useTotalUnreadCount: () => mockUnread }));
+jest.mock('../useTotalUnreadCount', () => ({ useTotalUnreadCount: () => mockUnread }));
 
 function headerOn(screenName: string) {
   return function Header() {

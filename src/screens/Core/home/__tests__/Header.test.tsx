@@ -19,7 +19,7 @@ jest.mock('@/providers/Config/ConfigProvider', () => ({
 jest.mock('@/providers/Friends/FriendsProvider', () => ({
   useFriends: () => ({ hasPendingRequests: mockStores.hasPendingRequests }),
 }));
-jest.mock('@/components/Features/header/unreadCountSeam', () => ({
+jest.mock('@/components/Features/header/useTotalUnreadCount', () => ({
   useTotalUnreadCount: () => mockStores.unread,
 }));
 

@@ -1,0 +1,15 @@
+let current: (() => Promise<void>) | undefined;
+
+/**
+ * The conversations store is mounted inside the friends store, which cannot read it: it hands its
+ * list reload over here while it is mounted.
+ */
+export function provideConversationsRefetch(refetch: () => Promise<void>): () => void {
+  current = refetch;
+  return () => {
+    if (current === refetch) current = undefined;
+  };
+}
+
+/** Reloads the conversation list, when the conversations store is mounted. */
+export const refetchConversations = (): Promise<void> => current?.() ?? Promise.resolve();
