@@ -8,6 +8,7 @@ import {
   pathKey,
   type WireData,
   type WireDocument,
+  type WireQuery,
 } from './remote';
 import type { DocumentErrorCode, WriteData } from './types';
 import { encodeData } from './wireValues';
@@ -21,7 +22,7 @@ function createMemoryServer() {
   const changes: { version: number; topic: string }[] = [];
   const waiting = new Set<() => void>();
   const failures = new Map<Operation, DocumentErrorCode[]>();
-  const calls: { operation: Operation; path: readonly string[] }[] = [];
+  const calls: { operation: Operation; path: readonly string[]; query?: WireQuery }[] = [];
 
   const stamp = (data: WireData): WireData =>
     Object.fromEntries(
@@ -49,8 +50,8 @@ function createMemoryServer() {
     collections.get(pathKey(path.slice(0, -1)))?.get(path[path.length - 1]);
   const list = (path: readonly string[]) => [...(collections.get(pathKey(path))?.values() ?? [])];
 
-  function enter(operation: Operation, path: readonly string[]) {
-    calls.push({ operation, path });
+  function enter(operation: Operation, path: readonly string[], query?: WireQuery) {
+    calls.push({ operation, path, query });
     const code = failures.get(operation)?.shift();
     if (code) throw new DocumentError(code, `${operation} failed`);
   }
@@ -71,11 +72,11 @@ function createMemoryServer() {
       return read(path) ?? null;
     },
     async query(collection, query) {
-      enter('query', collection);
+      enter('query', collection, query);
       return evaluateQuery(list(collection), query);
     },
     async count(collection, query) {
-      enter('count', collection);
+      enter('count', collection, query);
       return evaluateQuery(list(collection), { ...query, limit: undefined }).length;
     },
     async add(collection, id, data) {

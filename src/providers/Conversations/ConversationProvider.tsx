@@ -1,0 +1,99 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { useLatest } from '@/hooks/useLatest';
+import { documentStore } from '@/platform/documents';
+import { useNotificationsContext } from '@/providers/Notifications/NotificationsProvider';
+import { useUser } from '@/providers/User/UserProvider';
+import type { ChatViewMessage, ConversationMember, MemberStatus } from '@/types/chat';
+
+import { createStoreContext } from '../createStoreContext';
+import { useAllConversations } from './AllConversationsProvider';
+import { readMarkWriter, typingWriter, writeStoppedTyping } from './chatWriters';
+import { decorateMessages } from './conversationMessages';
+import { createConversationStore } from './createConversationStore';
+
+export interface ConversationValue {
+  /** newest first */
+  messages: ChatViewMessage[];
+  isLoading: boolean;
+  allMembersInfos: ReadonlyMap<string, ConversationMember>;
+  otherMembersStatus: MemberStatus[];
+  isLoadingEarlierMessages: boolean;
+  hasLoadedAllMessages: boolean;
+  onLoadEarlierMessages(): Promise<void>;
+  /** the unread count when the conversation opened */
+  unreadMessagesCount: number;
+  /** the position, from the newest at 0, of the oldest message unread at opening */
+  lastReadMessageIndex: number;
+  /** A message the server refused. */
+  markFailed(messageId: string): void;
+}
+
+const [ConversationContext, useConversation] =
+  createStoreContext<ConversationValue>('ConversationProvider');
+export { useConversation };
+
+const ignore = () => undefined;
+
+/** The store of one open conversation, for the life of its screen. */
+export function ConversationProvider({ id, children }: { id: string; children: ReactNode }) {
+  const navigation = useNavigation();
+  const allConversations = useAllConversations();
+  const { user } = useUser();
+  const notifications = useNotificationsContext();
+  const latest = useLatest({ allConversations, navigation });
+
+  const [store] = useState(() =>
+    createConversationStore({
+      documents: documentStore,
+      id,
+      record: allConversations.getConversation?.(id),
+      uuid: user?.uuid,
+      conversations: {
+        markAsRead: (conversationId) =>
+          latest.current.allConversations.markAsRead?.(conversationId),
+        disableGlobalSync: () => latest.current.allConversations.disableGlobalSync?.(),
+        enableGlobalSync: () => latest.current.allConversations.enableGlobalSync?.(),
+        getConversations: async () => latest.current.allConversations.getConversations?.(),
+        optimisticLastMessageUpdate: (conversationId, message) =>
+          latest.current.allConversations.optimisticLastMessageUpdate?.(conversationId, message),
+      },
+      notifications,
+      leave: () =>
+        latest.current.navigation.dispatch({
+          type: 'REPLACE',
+          payload: { name: 'ListConversations' },
+        }),
+      readMark: (conversationId, uid) => readMarkWriter.call(conversationId, uid),
+      stopTyping: (conversationId, uid) => {
+        // the composer's typing write still waiting would land after this one
+        typingWriter.cancel();
+        void writeStoppedTyping(conversationId, uid).catch(ignore);
+      },
+    }),
+  );
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+
+  useEffect(() => {
+    void store.start();
+    return () => store.stop();
+  }, [store]);
+
+  const value = useMemo<ConversationValue>(
+    () => ({
+      messages: decorateMessages(state.messages, state.otherMembersStatus, user?.uuid),
+      isLoading: !state.firstPageDone || !state.liveReportSeen,
+      allMembersInfos: store.allMembersInfos,
+      otherMembersStatus: state.otherMembersStatus,
+      isLoadingEarlierMessages: state.isLoadingEarlierMessages,
+      hasLoadedAllMessages: state.hasLoadedAllMessages,
+      onLoadEarlierMessages: store.onLoadEarlierMessages,
+      unreadMessagesCount: store.unreadMessagesCount,
+      lastReadMessageIndex: store.lastReadMessageIndex(state),
+      markFailed: store.markFailed,
+    }),
+    [state, store, user?.uuid],
+  );
+  return <ConversationContext.Provider value={value}>{children}</ConversationContext.Provider>;
+}
