@@ -19,6 +19,7 @@ import {
   ambassadorScreens,
   androidHelperScreens,
   balanceScreens,
+  conversationScreens,
   countryScreens,
   dealScreens,
   documentScreens,
@@ -242,9 +243,21 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'transparentModal',
     component: permissionModals.screen('IDFAPermissionModal'),
   },
-  { name: 'Conversation', presentation: 'cardWithHeader', component: PlaceholderScreen },
-  { name: 'ListConversations', presentation: 'cardWithHeader', component: PlaceholderScreen },
-  { name: 'CreateConversation', presentation: 'cardWithHeader', component: PlaceholderScreen },
+  {
+    name: 'Conversation',
+    presentation: 'cardWithHeader',
+    component: conversationScreens.screen('Conversation'),
+  },
+  {
+    name: 'ListConversations',
+    presentation: 'cardWithHeader',
+    component: conversationScreens.screen('ListConversations'),
+  },
+  {
+    name: 'CreateConversation',
+    presentation: 'cardWithHeader',
+    component: conversationScreens.screen('CreateConversation'),
+  },
   {
     name: 'HoneyMoonActivated',
     presentation: 'card',

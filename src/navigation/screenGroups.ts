@@ -101,3 +101,6 @@ export const balanceScreens = lazyGroup(() => import('./groups/balance'));
 
 /** Friend discovery. */
 export const friendScreens = lazyGroup(() => import('./groups/friends'));
+
+/** The chat: the conversation list, a conversation and the new-conversation picker. */
+export const conversationScreens = lazyGroup(() => import('./groups/conversations'));

@@ -60,11 +60,7 @@ export function ConversationProvider({ id, children }: { id: string; children: R
           latest.current.allConversations.optimisticLastMessageUpdate?.(conversationId, message),
       },
       notifications,
-      leave: () =>
-        latest.current.navigation.dispatch({
-          type: 'REPLACE',
-          payload: { name: 'ListConversations' },
-        }),
+      leave: () => latest.current.navigation.dispatch(StackActions.replace('ListConversations')),
       readMark: (conversationId, uid) => readMarkWriter.call(conversationId, uid),
       stopTyping: (conversationId, uid) => {
         // the composer's typing write still waiting would land after this one

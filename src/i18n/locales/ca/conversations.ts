@@ -7,6 +7,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'No hi ha converses. Crea una conversa amb els teus amics des del seu perfil.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} missatges nous',
+  'conversations.chat.scrollToBottom.label': 'Últims missatges',
   'conversations.chat.input.send.label': 'Envia',
   'conversations.chat.input.placeholder': 'Escriu un missatge',
   'conversations.chat.message.status.sending': "S'està enviant",

@@ -7,6 +7,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'Keine Unterhaltungen. Starte eine Unterhaltung mit deinen Freunden über ihr Profil.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} neue Nachrichten',
+  'conversations.chat.scrollToBottom.label': 'Neueste Nachrichten',
   'conversations.chat.input.send.label': 'Senden',
   'conversations.chat.input.placeholder': 'Schreibe eine Nachricht',
   'conversations.chat.message.status.sending': 'Wird gesendet',

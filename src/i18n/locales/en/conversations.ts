@@ -4,6 +4,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'No conversations. Create a conversation with your friends from their profile.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} new messages',
+  'conversations.chat.scrollToBottom.label': 'Latest messages',
   'conversations.chat.input.send.label': 'Send',
   'conversations.chat.input.placeholder': 'Type a message',
   'conversations.chat.message.status.sending': 'Sending in progress',

@@ -7,6 +7,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'No hay conversaciones. Crea una conversación con tus amigos desde su perfil.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} mensajes nuevos',
+  'conversations.chat.scrollToBottom.label': 'Últimos mensajes',
   'conversations.chat.input.send.label': 'Enviar',
   'conversations.chat.input.placeholder': 'Escribe un mensaje',
   'conversations.chat.message.status.sending': 'Enviando',

@@ -7,6 +7,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'Aucune conversation. Créez une conversation avec vos amis depuis leur profil.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} nouveaux messages',
+  'conversations.chat.scrollToBottom.label': 'Derniers messages',
   'conversations.chat.input.send.label': 'Envoyer',
   'conversations.chat.input.placeholder': 'Écrivez un message',
   'conversations.chat.message.status.sending': 'Envoi en cours',

@@ -7,6 +7,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'Nessuna conversazione. Crea una conversazione con i tuoi amici dal loro profilo.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} nuovi messaggi',
+  'conversations.chat.scrollToBottom.label': 'Ultimi messaggi',
   'conversations.chat.input.send.label': 'Invia',
   'conversations.chat.input.placeholder': 'Scrivi un messaggio',
   'conversations.chat.message.status.sending': 'Invio in corso',

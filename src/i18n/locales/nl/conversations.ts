@@ -7,6 +7,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'Geen gesprekken. Begin een gesprek met je vrienden vanaf hun profiel.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} nieuwe berichten',
+  'conversations.chat.scrollToBottom.label': 'Nieuwste berichten',
   'conversations.chat.input.send.label': 'Versturen',
   'conversations.chat.input.placeholder': 'Typ een bericht',
   'conversations.chat.message.status.sending': 'Bezig met versturen',

@@ -7,6 +7,7 @@ export const conversationsTexts = {
   'conversations.list.empty.title':
     'Sem conversas. Crie uma conversa com os seus amigos a partir do perfil deles.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} novas mensagens',
+  'conversations.chat.scrollToBottom.label': 'Últimas mensagens',
   'conversations.chat.input.send.label': 'Enviar',
   'conversations.chat.input.placeholder': 'Escreva uma mensagem',
   'conversations.chat.message.status.sending': 'A enviar',
