@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 
 import { createI18n } from '@/i18n/createI18n';
+import { documentStore } from '@/platform/documents/documentStore';
+import type { MemoryDocumentStore } from '@/platform/documents/memoryDocumentStore';
 import { renderInStack } from '@/test/renderInStack';
 
 import { CustomInputToolbar } from '../CustomInputToolbar';
@@ -35,10 +37,6 @@ jest.mock('@/providers/Conversations/ConversationProvider', () => ({
   useConversation: () => ({ markFailed: mockMarkFailed }),
 }));
 
-// eslint-disable-next-line import/first
-import { documentStore } from '@/platform/documents/documentStore';
-// eslint-disable-next-line import/first
-import type { MemoryDocumentStore } from '@/platform/documents/memoryDocumentStore';
 
 const server = (documentStore as MemoryDocumentStore).server;
 const statusPath = ['conversations', 'c1', 'status', 'me'];
