@@ -37,7 +37,6 @@ jest.mock('@/providers/Conversations/ConversationProvider', () => ({
   useConversation: () => ({ markFailed: mockMarkFailed }),
 }));
 
-
 const server = (documentStore as MemoryDocumentStore).server;
 const statusPath = ['conversations', 'c1', 'status', 'me'];
 const writes = () =>
