@@ -16,10 +16,15 @@ const pageAddresses = new Map<string, string>();
 /** A page address of a saved file, made once per file; the address itself for any other. */
 export function displayUri(path: string): string {
   const file = saved.get(path);
-  if (!file || typeof URL.createObjectURL !== 'function') return path;
+  if (!file) return path;
   let address = pageAddresses.get(path);
   if (address === undefined) {
-    address = URL.createObjectURL(file);
+    try {
+      address = URL.createObjectURL(file);
+    } catch {
+      // away from the browser the picture is drawn from its file
+      return path;
+    }
     pageAddresses.set(path, address);
   }
   return address;

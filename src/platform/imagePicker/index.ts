@@ -1,7 +1,7 @@
 import { pictureBytes } from '../camera/idCardPicture';
 import { cancelled, requireCamera, requireLibrary, saveJpeg } from './pickerSteps';
 import { simulatedImagePicker } from './simulatedImagePicker';
-import type { ImagePickerService, PickedImage, SimulatedImagePicker } from './types';
+import type { ImagePickerService, PickedImage, PickerKind } from './types';
 
 export { ImagePickerError } from './imagePickerError';
 export { PickerOverlay } from './PickerOverlay';
@@ -11,6 +11,7 @@ export type {
   ImagePickerService,
   LibraryPicture,
   PickedImage,
+  PickerKind,
   PickerOptions,
   SimulatedImagePicker,
 } from './types';
@@ -20,10 +21,14 @@ export { ImagePickerErrorCode } from './types';
 const PHOTO_BYTES = 180_000;
 
 /** The user's answer in the picker just opened: a picture, or a cancel. */
-function answer(opening: SimulatedImagePicker['openings'][number]): void {
-  const state = simulatedImagePicker.get();
-  simulatedImagePicker.set({ nextAnswer: 'pick', openings: [...state.openings, opening] });
-  if (state.nextAnswer === 'cancel') throw cancelled();
+function answer(opening: PickerKind): void {
+  const { nextCancel, openings } = simulatedImagePicker.get();
+  const leaves = nextCancel === opening;
+  simulatedImagePicker.set({
+    openings: [...openings, opening],
+    nextCancel: leaves ? null : nextCancel,
+  });
+  if (leaves) throw cancelled();
 }
 
 function photo(width: number, height: number): PickedImage {

@@ -12,6 +12,7 @@ export type {
   ImagePickerService,
   LibraryPicture,
   PickedImage,
+  PickerKind,
   PickerOptions,
   SimulatedImagePicker,
 } from './types';

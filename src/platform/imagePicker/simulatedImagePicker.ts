@@ -7,6 +7,6 @@ export const simulatedImagePicker = createSimulatedState<SimulatedImagePicker>((
     { name: 'IMG_20260412_0931.jpg', width: 3024, height: 4032 },
     { name: 'IMG_20260501_1802.jpg', width: 4032, height: 3024 },
   ],
-  nextAnswer: 'pick',
+  nextCancel: null,
   openings: [],
 }));

@@ -48,6 +48,8 @@ export interface ImagePickerService {
   openCropper(options: CropperOptions): Promise<PickedImage>;
 }
 
+export type PickerKind = 'camera' | 'library' | 'cropper';
+
 /** A picture of the simulated phone's library. */
 export interface LibraryPicture {
   name: string;
@@ -57,8 +59,8 @@ export interface LibraryPicture {
 
 export interface SimulatedImagePicker {
   library: LibraryPicture[];
-  /** what the user does in the next picker, camera or cropper: picks (the first picture) or leaves */
-  nextAnswer: 'pick' | 'cancel';
+  /** the user leaves the next opening of this one without a picture; otherwise they pick */
+  nextCancel: PickerKind | null;
   /** the pickers and croppers opened, oldest first */
-  openings: ('camera' | 'library' | 'cropper')[];
+  openings: PickerKind[];
 }
