@@ -40,19 +40,3 @@ export function GiftIcon({ size, color }: { size: number; color: string }) {
     </Svg>
   );
 }
-
-/** A share arrow out of a tray. */
-export function ShareIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <Path
-        d="M8 10V2M5 5l3-3 3 3M3 8v5.5h10V8"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}

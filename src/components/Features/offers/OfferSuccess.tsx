@@ -6,12 +6,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import purchaseSuccess from '@/assets/images/offers/purchase_success.png';
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { ShareIcon } from '@/components/Home/Counter/ShareIcon';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { appTheme } from '@/theme';
 import { isPool, type Offer } from '@/types/offer';
 import { formatNumber } from '@/utils/formatNumber';
 
-import { ShareIcon } from './OfferIcons';
 import { shareOffer } from './shareOffer';
 
 const { colors, fonts } = appTheme;
@@ -46,7 +46,7 @@ export function OfferSuccess({ offer, amount }: { offer: Offer; amount: number }
         onPress={() => void shareOffer(offer, amount, t)}
         style={styles.withIcon}
       >
-        <ShareIcon size={18} color={colors.white} />
+        <ShareIcon color={colors.white} />
       </Button>
       <SimpleButton title={t('common.button.close')} onPress={() => navigation.popTo('TabStack')} />
     </View>
