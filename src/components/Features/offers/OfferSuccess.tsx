@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import purchaseSuccess from '@/assets/images/offers/purchase_success.png';
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
-import { ShareIcon } from '@/components/Home/Counter/ShareIcon';
+import { ShareIcon } from '@/components/Common/Icons/ShareIcon';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { appTheme } from '@/theme';
 import { isPool, type Offer } from '@/types/offer';
