@@ -1,13 +1,22 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { CaptureView } from './CaptureView.web';
-import { CropperView } from './CropperView.web';
+import { lazyGroup } from '@/navigation/lazy/lazyGroup';
+
 import { pickerScreen } from './pickerScreen';
+
+// the camera and the cropper come in with the first picture asked for
+const views = lazyGroup(() => import('./pickerViews.web'));
+const CaptureView = views.screen('CaptureView');
+const CropperView = views.screen('CropperView');
 
 /** The picker's screen over the app while one is open: waiting, the camera or the cropper. */
 export function PickerOverlay() {
   const { screen } = useSyncExternalStore(pickerScreen.subscribe, pickerScreen.get);
+  const open = screen.kind !== 'none';
+  useEffect(() => {
+    if (open) void views.preload();
+  }, [open]);
   switch (screen.kind) {
     case 'none':
       return null;

@@ -1,0 +1,2 @@
+export { CaptureView } from './CaptureView.web';
+export { CropperView } from './CropperView.web';
