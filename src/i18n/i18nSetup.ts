@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetectorPlugin } from './languageDetectorPlugin';
-import { enTranslation } from './locales/en';
+import { enStartTexts } from './locales/en/startTexts';
 import { translationBackend } from './translationBackend';
 import { FALLBACK_LANG, translationOptions } from './translationOptions';
 
@@ -13,7 +13,8 @@ let ready: Promise<void> | undefined;
 
 /**
  * Sets up the app's translation lookup once: the stored or device language, English for anything
- * else. English is bundled; another language's table is fetched first. The promise settles once
+ * else. English's start texts are bundled (the rest comes with the screen groups, `loadScreenTexts`);
+ * another language's table is fetched first. The promise settles once
  * the language's table is in, has failed to load (English then), or took too long.
  */
 export function i18nSetup(): Promise<void> {
@@ -25,7 +26,7 @@ export function i18nSetup(): Promise<void> {
       .use(initReactI18next)
       .init({
         ...translationOptions,
-        resources: { [FALLBACK_LANG]: { translation: enTranslation } },
+        resources: { [FALLBACK_LANG]: { translation: enStartTexts } },
         // English is here already; the backend brings the language's own table
         partialBundledLanguages: true,
         maxRetries: 0,

@@ -12,6 +12,7 @@ import { lazyGroup } from './lazy/lazyGroup';
 /** The signed-out stack's first screens. */
 export const signedOutScreens = lazyGroup(() => import('./groups/signedOut'), {
   loading: SplashLoader,
+  startTextsOnly: true,
 });
 
 /** The e-mail sign-in and password screens. */

@@ -8,6 +8,8 @@ import {
   useState,
 } from 'react';
 
+import { loadScreenTexts } from '@/i18n/screenTexts';
+
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -31,6 +33,11 @@ export interface ScreenGroup<Screens> {
 interface GroupOptions {
   /** What a screen shows while its chunk loads; the kit's loader unless the group says. */
   loading?: ComponentType;
+  /**
+   * The group's screens need only the English texts bundled for the start, so they show without
+   * waiting for the rest of the table, which every other group brings in with its chunk.
+   */
+  startTextsOnly?: boolean;
 }
 
 /**
@@ -40,13 +47,16 @@ interface GroupOptions {
  */
 export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<never> }>(
   load: () => Promise<Screens>,
-  { loading: Loading = ScreenLoading }: GroupOptions = {},
+  { loading: Loading = ScreenLoading, startTextsOnly = false }: GroupOptions = {},
 ): ScreenGroup<Screens> {
   let loaded: Screens | undefined;
   let pending: Promise<Screens> | undefined;
 
+  const loadWithTexts = () =>
+    startTextsOnly ? load() : Promise.all([load(), loadScreenTexts()]).then(([screens]) => screens);
+
   const loadOnce = () => {
-    pending ??= load().then(
+    pending ??= loadWithTexts().then(
       (screens) => (loaded = screens),
       (cause: unknown) => {
         // the next attempt fetches again
