@@ -156,6 +156,11 @@ test("another user's profile answers a friend request, then offers the chat and 
   await expect.poll(() => confirmation).toContain('Are you sure?');
   await expect(infos(page).getByText('You are friends')).toBeVisible();
 
+  await infos(page).getByRole('button', { name: 'Send a message' }).click();
+  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await page.goBack();
+  await expect(infos(page).getByText('You are friends')).toBeVisible();
+
   await openLink(page, `https://tarvelo.com/app/profile/${JULES}`);
   await expect(infos(page).getByRole('heading', { name: 'Jules' })).toBeVisible();
   await expect(page.getByTestId('activity-level-card')).toContainText('Jules is ranked');

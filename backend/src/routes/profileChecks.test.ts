@@ -144,3 +144,25 @@ describe('profile completion', () => {
     expect(await completions(user)).toEqual([]);
   });
 });
+
+describe('the public profile', () => {
+  it('names the open conversation with a friend, and none with anyone else', async () => {
+    const backend = backendAt();
+    const ada = await createdUser(backend, 'ada@example.com');
+    const bob = await createdUser(backend, 'bob@example.com');
+    const publicOf = async (viewer: User, uuid: string) =>
+      (
+        await viewer.json<{ user: { conversationId: string | null } }>(
+          'GET',
+          `/users/public/${uuid}`,
+        )
+      ).user.conversationId;
+    expect(await publicOf(ada, bob.uid)).toBeNull();
+
+    await ada.send('POST', `/friends/${ada.uid}/invite`, { uuid: bob.uid });
+    await bob.send('POST', `/friends/${bob.uid}/invite`, { uuid: ada.uid });
+    const { id } = await ada.json<{ id: string }>('POST', '/conversations', { members: [bob.uid] });
+    expect(await publicOf(ada, bob.uid)).toBe(id);
+    expect(await publicOf(bob, ada.uid)).toBe(id);
+  });
+});

@@ -9,6 +9,7 @@ import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
+import { activeConversationOf } from './conversationDocuments';
 import { refusePhoneOfAnotherAccount } from './phoneOwnership';
 import { removePhotosOf } from './photoStore';
 import { settleProfileCompletion } from './profileCompletion';
@@ -105,7 +106,7 @@ function publicProfile(store: Store, viewer: string, user: UserRecord) {
     photos: user.photos,
     isFollowing: follows(user.uuid, viewer),
     isFollowed: follows(viewer, user.uuid),
-    conversationId: null,
+    conversationId: activeConversationOf(store, viewer, user.uuid)?.id ?? null,
     city: user.city,
     description: user.description,
     gender: user.gender,

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { alerts } from '@/platform/alert';
+import { useAllConversations } from '@/providers/Conversations/AllConversationsProvider';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { useAnalytics } from '@/services/analytics';
 import type { PublicUser, UserRecord } from '@/types/user';
 
-import { useCreateConversation } from './conversationSeam';
 import type { OtherRelation } from './friendActions';
 
 const ignore = () => undefined;
@@ -23,7 +23,7 @@ export function useFriendActions(
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { approveOrCreateRequest, cancelFriendRequest, unfriend } = useFriends();
-  const createConversation = useCreateConversation();
+  const { createConversation } = useAllConversations();
   const { reportEvent } = useAnalytics();
   const [loading, setLoading] = useState(false);
   // a second press before the first has drawn its loading state still counts as one

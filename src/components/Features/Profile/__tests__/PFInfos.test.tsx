@@ -25,8 +25,8 @@ jest.mock('@/providers/Friends/FriendsProvider', () => ({ useFriends: () => mock
 jest.mock('@/providers/Config/ConfigProvider', () => ({
   useConfig: () => ({ getBooleanValueFlag: () => mockStores.messengerOn }),
 }));
-jest.mock('../Infos/conversationSeam', () => ({
-  useCreateConversation: () => mockStores.createConversation,
+jest.mock('@/providers/Conversations/AllConversationsProvider', () => ({
+  useAllConversations: () => ({ createConversation: mockStores.createConversation }),
 }));
 
 const refreshUser = jest.fn(async () => undefined);
