@@ -116,6 +116,7 @@ test("a new user's strip: every card in order at its amount, card by card; the v
 
   await referral.scrollIntoViewIfNeeded();
   await referral.click();
+  await expect(page.getByTestId('referral-list').getByText('My referral code')).toBeVisible();
   await expect(page).toHaveURL(/\/referral$/);
   await page.goBack();
   await expectTabInFront(page, 'Home');
