@@ -7,6 +7,7 @@ import {
   sendTestControl,
   shoot,
   signUpByEmail,
+  tab,
   uniqueEmail,
   userIdFromRequests,
 } from './signedInSession';
@@ -38,6 +39,9 @@ async function signedInAmbassador(page: Page) {
   return session;
 }
 
+/** The ambassador programme's card in the home tab's featured strip. */
+const ambassadorCard = (page: Page) => page.getByTestId('featured-ambassador');
+
 /** The dot of a page, by its position. */
 const dot = (page: Page, index: number) =>
   page.getByTestId('page-indicator').locator(':scope > *').nth(index);
@@ -46,7 +50,9 @@ test('the presentation leads to the form; the form checks its fields, submits an
   page,
 }) => {
   const session = await signedInAmbassador(page);
-  await openRoute(page, 'AmbassadorTiktokRequestPresentation');
+  await ambassadorCard(page).scrollIntoViewIfNeeded();
+  await expect(ambassadorCard(page)).toContainText('Talk about us');
+  await ambassadorCard(page).click();
   const presentation = page.getByTestId('ambassador-presentation');
   await expect(
     presentation.getByRole('heading', { name: 'BECOME A TARVELO AMBASSADOR ON TIKTOK' }),
@@ -122,12 +128,17 @@ test('the presentation leads to the form; the form checks its fields, submits an
   await sendTestControl(session.api, `/users/${session.uid}/ambassador-review`, {
     status: 'APPROVED',
   });
-  await openRoute(page, 'AmbassadorTiktokRequestDetailsModal', {
-    request: { id: held.request.id, status: 'APPROVED' },
-  });
+  // the home tab fetches the requests again each time it is shown
+  await tab(page, 'Leaderboard').click();
+  await tab(page, 'Home').click();
+  await expectTabInFront(page, 'Home');
+  await ambassadorCard(page).scrollIntoViewIfNeeded();
+  await expect(ambassadorCard(page)).toContainText('Get your coins');
+  await ambassadorCard(page).click();
   await expect(sheet.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
   await page.getByRole('button', { name: 'Retrieve 5000' }).click();
   await expect(sheet).toHaveCount(0);
+  await expect(ambassadorCard(page)).toHaveCount(0);
   await expect(page.getByTestId('home-screen').getByTestId('coin-button')).toHaveText('5,000');
   const after = await (
     await sendTestControl(session.api, `/users/${session.uid}/ambassador-request`, undefined, 'GET')

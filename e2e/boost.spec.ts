@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openRoute, shownBalance } from './engagement';
+import { boostInvitation, expectAtRest } from './homePopups';
 import { backendPath, shoot } from './signedInSession';
 import { closeSuccessModal, dragKnob, setTodaysSteps, signedInWithSteps } from './stepConversion';
 
@@ -13,7 +14,9 @@ test('the boost story advances alone, then by its button; its last slide activat
   page,
 }) => {
   await signedInWithSteps(page, 0, 'booster');
-  await openRoute(page, 'HoneyMoonIntro');
+  // the invitation over the home tab opens the story
+  await expectAtRest(page, boostInvitation(page));
+  await boostInvitation(page).click();
   const story = page.getByTestId('story');
   await expect(story.getByRole('heading', { name: 'Earn more with Tarvelo' })).toBeVisible();
   // the first slide moves on by itself after four seconds

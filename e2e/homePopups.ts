@@ -15,15 +15,25 @@ export async function swipeUp(page: Page, element: Locator, distance = 200) {
   await page.mouse.up();
 }
 
+/** Waits until a popup has come to rest: it takes a tap or a drag only then. */
+export async function expectAtRest(page: Page, popup: Locator) {
+  await expect(popup).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(async () => {
+      const before = await popup.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await popup.boundingBox();
+      return before !== null && after !== null && before.y === after.y;
+    })
+    .toBe(true);
+}
+
 /** The invitation to the coin boost, which a new user sees over the top of the home tab. */
 export const boostInvitation = (page: Page) => page.getByTestId('honeymoon-popup');
 
 /** Swipes the boost invitation away, as a user does to reach the header under it. */
 export async function swipeAwayBoostInvitation(page: Page) {
-  await expect(boostInvitation(page)).toBeVisible();
-  // it follows the finger only once it has come to rest
-  await expect(boostInvitation(page)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(500);
+  await expectAtRest(page, boostInvitation(page));
   await swipeUp(page, boostInvitation(page));
   await expect(boostInvitation(page)).toHaveCount(0);
 }

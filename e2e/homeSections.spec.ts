@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
 
-import { boostInvitation, swipeAwayBoostInvitation, swipeUp } from './homePopups';
+import { boostInvitation, expectAtRest, swipeAwayBoostInvitation, swipeUp } from './homePopups';
 import {
   BACKEND,
   expectTabInFront,
@@ -140,7 +140,7 @@ test('the boost invitation slides down; a tap opens the boost story; swiped up, 
   page,
 }) => {
   await signedIn(page, 'invited');
-  await expect(boostInvitation(page)).toBeInViewport({ ratio: 1 });
+  await expectAtRest(page, boostInvitation(page));
   await expect(boostInvitation(page)).toContainText('Earn lots of cash!');
   await expect(boostInvitation(page).getByLabel('X2')).toBeVisible();
   await shoot(page, artifact('03-invitation'));
@@ -235,7 +235,7 @@ test('a top-banner campaign shows its coin; a tap opens its link with one click 
     description: 'Play a partner game',
     buttonUrl: 'tarvelo://offerwall',
   });
-  await expect(topBanner(page)).toBeInViewport({ ratio: 1 });
+  await expectAtRest(page, topBanner(page));
   await expect(topBanner(page).getByTestId('inapp-banner-coin-16')).toBeVisible();
   await shoot(page, artifact('06-top-banner'));
   await topBanner(page).click();
@@ -247,8 +247,7 @@ test('a top-banner campaign shows its coin; a tap opens its link with one click 
   await expect(topBanner(page)).toHaveCount(0);
 
   await deliverCampaign(page, { title: 'Walk to the park' });
-  await expect(topBanner(page)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(500);
+  await expectAtRest(page, topBanner(page));
   await swipeUp(page, topBanner(page));
   await expect(topBanner(page)).toHaveCount(0);
   expect(await campaignReports(page)).toEqual({ shown: 2, clicked: 1, dismissed: 1 });
@@ -257,8 +256,8 @@ test('a top-banner campaign shows its coin; a tap opens its link with one click 
     data: { inAppTest: JSON.stringify({ layout: 'topBanner', title: 'Just a test' }) },
   });
   expect(pushed.status()).toBe(200);
-  await expect(topBanner(page)).toBeInViewport({ ratio: 1, timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await expect(topBanner(page)).toBeVisible({ timeout: 15_000 });
+  await expectAtRest(page, topBanner(page));
   await swipeUp(page, topBanner(page));
   await expect(topBanner(page)).toHaveCount(0);
   expect(await campaignReports(page)).toEqual({ shown: 2, clicked: 1, dismissed: 1 });

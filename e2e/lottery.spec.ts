@@ -1,14 +1,34 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, request, test } from '@playwright/test';
 
-import { expectTabInFront, shoot } from './signedInSession';
+import {
+  BACKEND,
+  expectTabInFront,
+  sendTestControl,
+  shoot,
+  userIdFromRequests,
+} from './signedInSession';
 import { recordedEvents, signedInWithSteps } from './stepConversion';
 
 const artifact = (name: string) => `e2e/.artifacts/lottery-${name}.png`;
 
-/** The lottery opens by its link whatever its flag, which the stand-in leaves off. */
-async function openLottery(page: Page, name: string) {
+/**
+ * Opens the lottery by its link, which works whatever its flag (the stand-in leaves it off), or
+ * from the home tab's banner, which shows once the flag is on for the account.
+ */
+async function openLottery(page: Page, name: string, opener: 'link' | 'banner' = 'link') {
+  const uid = userIdFromRequests(page);
   await signedInWithSteps(page, 0, name);
-  await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://lottery'));
+  if (opener === 'link') {
+    await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://lottery'));
+  } else {
+    const api = await request.newContext({ baseURL: BACKEND });
+    const flags = { flags: { daily_lottery_enabled: true } };
+    const answer = await sendTestControl(api, `/users/${await uid}/feature-flags`, flags, 'PUT');
+    expect(answer.status()).toBe(200);
+    await page.reload();
+    await expectTabInFront(page, 'Home');
+    await page.getByTestId('lottery-banner').click();
+  }
   await expect(page.getByRole('heading', { name: 'Try to win' })).toBeVisible();
   await expect(page.getByTestId('lottery-title')).toHaveAttribute('aria-label', '100,000');
   await expect(page.getByText('we are giving away 100,000 every day')).toBeVisible();
@@ -44,7 +64,7 @@ test('the lottery link opens the intro; the share screen downloads a picture and
 });
 
 test('without Instagram the share sheet opens and nothing is confirmed', async ({ page }) => {
-  await openLottery(page, 'lottery-sheet');
+  await openLottery(page, 'lottery-sheet', 'banner');
   await page.evaluate(() => window.__tarveloDevice?.share.set({ installedPackages: [] }));
   await expect(page.getByTestId('lottery-picture')).toBeVisible();
   await page.getByRole('button', { name: 'Share the story' }).click();
@@ -69,7 +89,7 @@ test('a failed download shows the error instead of a picture, and "Try again" do
   await page.route('**/marketing/contest/**', (route) =>
     route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Unavailable</h1>' }),
   );
-  await openLottery(page, 'lottery-failed');
+  await openLottery(page, 'lottery-failed', 'banner');
   await expect(page.getByText('Error. Please try again in a few minutes.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share the story' })).toBeDisabled();
   await expect(page.getByTestId('lottery-picture')).toHaveCount(0);

@@ -42,7 +42,8 @@ test('the offerwall hub lists its sections; the MM wall credits an offer once it
   page,
 }) => {
   await signedInOnHome(page, 'gamer');
-  await openLink(page, 'tarvelo://offerwall');
+  // the home tab's banner leads to the hub
+  await page.getByTestId('offerwall-banner').click();
   const hub = page.getByTestId('offerwall-screen');
   await expect(hub.getByRole('heading', { name: 'Games of the day' })).toBeVisible();
   await expect(hub.getByRole('heading', { name: 'All games' })).toBeVisible();
@@ -103,7 +104,7 @@ test('the survey hub counts CPX’s surveys, opens its web view at once and list
   page,
 }) => {
   await signedInOnHome(page, 'surveyor');
-  await openLink(page, 'tarvelo://survey');
+  await page.getByTestId('survey-banner').click();
   const hub = page.getByTestId('survey-screen');
   await expect(hub.getByText('3 surveys')).toBeVisible();
   await expect(card(page, 'Pollfish')).toHaveCount(0);
