@@ -123,7 +123,7 @@ test("a new user's strip: every card in order at its amount, card by card; the v
 
   await card(page, 'profile').scrollIntoViewIfNeeded();
   await card(page, 'profile').click();
-  const profileModal = page.getByRole('heading', { name: 'ProfileCompleteModal' });
+  const profileModal = page.getByPlaceholder('Username');
   await expect(profileModal).toBeVisible();
   await shoot(page, artifact('02-profile'));
   await page.goBack();

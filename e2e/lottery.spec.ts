@@ -30,8 +30,9 @@ async function openLottery(page: Page, name: string, opener: 'link' | 'banner' =
     await page.getByTestId('lottery-banner').click();
   }
   await expect(page.getByRole('heading', { name: 'Try to win' })).toBeVisible();
-  await expect(page.getByTestId('lottery-title')).toHaveAttribute('aria-label', '100,000');
-  await expect(page.getByText('we are giving away 100,000 every day')).toBeVisible();
+  const intro = page.getByTestId('lottery-intro');
+  await expect(intro.getByTestId('lottery-title')).toHaveAttribute('aria-label', '100,000');
+  await expect(intro.getByText('we are giving away 100,000 every day')).toBeVisible();
   await page.getByRole('button', { name: "I'm in!" }).click();
 }
 

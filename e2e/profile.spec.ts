@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
-import { openRoute } from './engagement';
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   expectTabInFront,
   passPermissionSteps,
@@ -16,7 +16,9 @@ async function signedIn(page: Page, name: string) {
   await expectTabInFront(page, 'Home');
 }
 
+/** Opens the own profile from the home header, under the boost invitation a fresh home tab shows. */
 const openOwnProfile = async (page: Page) => {
+  await swipeAwayBoostInvitation(page);
   await page.getByTestId('user-picture').locator('visible=true').first().click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
 };
@@ -176,7 +178,11 @@ test('the completion sheet saves the username and a national phone number, then 
       locale: { languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR' },
     }),
   );
-  await openRoute(page, 'ProfileCompleteModal');
+  // the featured strip's card opens the sheet
+  const card = page.getByTestId('featured-profile');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText('Complete Your Profile');
+  await card.click();
 
   const pseudo = page.getByPlaceholder('Username');
   await expect(pseudo).toHaveValue('');

@@ -2,6 +2,7 @@ import { type Browser, expect, type Page, request, test } from '@playwright/test
 
 import { accessibilityViolations } from './accessibility';
 import { shownBalance } from './engagement';
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
   expectTabInFront,
@@ -27,7 +28,9 @@ async function newWalker(browser: Browser, name: string) {
   return { page, uid: await uid };
 }
 
+/** Opens the settings from the home header, under the boost invitation a fresh home tab shows. */
 async function openSettings(page: Page) {
+  await swipeAwayBoostInvitation(page);
   await page.getByTestId('header-settings').locator('visible=true').first().click();
   await expect(page.getByTestId('settings')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { expect, type Page, request, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
   expectTabInFront,
@@ -19,7 +20,9 @@ test.use({ locale: 'fr-FR' });
 
 const settings = (page: Page) => page.getByTestId('settings');
 
+/** Opens the settings from the home header, under the boost invitation a fresh home tab shows. */
 async function openSettings(page: Page) {
+  await swipeAwayBoostInvitation(page);
   await page.getByTestId('header-settings').locator('visible=true').first().click();
   await expect(settings(page).getByRole('heading', { name: 'PARAMÈTRES' })).toBeVisible();
 }

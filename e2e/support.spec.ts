@@ -1,6 +1,7 @@
 import { expect, request, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
   expectTabInFront,
@@ -45,6 +46,7 @@ test("Contact Us lists the account's recent tickets and opens the desk's request
     tickets: [ticket('open', 0, 'Another walker ticket')],
   });
 
+  await swipeAwayBoostInvitation(page);
   await page.getByTestId('header-settings').locator('visible=true').first().click();
   await page.getByTestId('settings').getByRole('button', { name: 'Contact Us' }).click();
   const screen = page.getByTestId('contact-us');

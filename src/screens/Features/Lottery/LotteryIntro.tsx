@@ -29,7 +29,7 @@ export function LotteryIntro() {
 
   const amount = formatNumber(getNumberRemoteValue(REMOTE_CONFIG.DailyLotteryAmount));
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="lottery-intro">
       <View style={styles.lightning} />
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: insets.top + 64 }]}>
         <ScreenTitle style={styles.title}>{t('lottery.intro.title')}</ScreenTitle>
