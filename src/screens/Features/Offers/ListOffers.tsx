@@ -28,7 +28,7 @@ function OfferRow({ group, cardWidth }: { group: OfferGroup; cardWidth: number }
       <FlatList
         horizontal
         data={group.data}
-        keyExtractor={(offer: Offer, index) => offer.offerId ?? String(index)}
+        keyExtractor={(offer: Offer) => offer.offerId}
         renderItem={({ item }) => (
           <OfferCard offer={item} level={group.level} style={{ width: cardWidth }} />
         )}
