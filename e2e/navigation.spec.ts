@@ -49,9 +49,9 @@ test('every control of the home header opens a screen, and the browser Back retu
   }
 
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect(placeholder(page).getByRole('heading', { name: 'Share' })).toBeVisible();
+  await expect(page.getByTestId('share-composer')).toBeVisible();
   await page.goBack();
-  await expect(placeholder(page)).toHaveCount(0);
+  await expect(page.getByTestId('share-composer')).toHaveCount(0);
 
   await page.getByTestId('header-settings').first().click();
   await expect(page.getByTestId('settings')).toBeVisible();

@@ -37,6 +37,7 @@ import {
   pickerScreens,
   profileScreens,
   referralScreens,
+  shareScreens,
   submitSuccessScreens,
   supportScreens,
 } from './screenGroups';
@@ -176,7 +177,7 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'card',
     component: profileScreens.screen('PublicProfile'),
   },
-  { name: 'Share', presentation: 'transparentModal', component: PlaceholderScreen },
+  { name: 'Share', presentation: 'transparentModal', component: shareScreens.screen('Share') },
   { name: 'DealDetail', presentation: 'card', component: dealScreens.screen('DealDetail') },
   { name: 'OfferDetail', presentation: 'card', component: offerScreens.screen('OfferDetail') },
   { name: 'ListDealsByTag', presentation: 'card', component: dealScreens.screen('ListDealsByTag') },

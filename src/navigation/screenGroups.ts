@@ -68,6 +68,9 @@ export const referralScreens = lazyGroup(() => import('./groups/referral'));
 /** The support tickets and the desk's request form. */
 export const supportScreens = lazyGroup(() => import('./groups/support'));
 
+/** The share composer of the step counter. */
+export const shareScreens = lazyGroup(() => import('./groups/share'));
+
 /** The own profile. */
 export const profileScreens = lazyGroup(() => import('./groups/profile'));
 

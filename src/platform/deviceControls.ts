@@ -31,6 +31,7 @@ import { standInControls } from './simulator/standInControls';
 import { simulatedSms } from './sms';
 import { splashState } from './splash';
 import { simulatedStepSensor, stepSensorControls } from './stepSensor';
+import { simulatedViewCapture } from './viewCapture';
 
 /** The simulated phone's control surface: tests and, in demo builds, the page drive it. */
 export const deviceControls = {
@@ -75,6 +76,7 @@ export const deviceControls = {
   alerts: shownAlerts,
   pressAlertButton,
   share: simulatedShare,
+  viewCapture: simulatedViewCapture,
   sms: simulatedSms,
   standIn: standInControls,
   openRoute,

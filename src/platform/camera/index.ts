@@ -15,6 +15,7 @@ import {
 
 export { CameraError, isCameraError } from './cameraError';
 export { CameraPreview } from './CameraPreview';
+export { mirrorPicture } from './pictureEdit';
 export type { CameraPreviewProps, PreviewHandle, PreviewPicture } from './previewTypes';
 export { refuseCamera, setNextCapture, simulatedCamera } from './simulatedCamera';
 export type {

@@ -6,7 +6,7 @@ export type { DeviceLocale, PhoneOS } from './types';
 export const getPhoneOS = (): PhoneOS => simulatedDevice.get().os;
 export const isAndroid = (): boolean => getPhoneOS() === 'android';
 export const isIOS = (): boolean => getPhoneOS() === 'ios';
-export const getOsVersion = (): string => simulatedDevice.get().osVersion;
+export const getIosVersion = (): string => simulatedDevice.get().iosVersion;
 export const getDeviceBrand = (): string => simulatedDevice.get().brand;
 export const getDeviceLocale = (): DeviceLocale => simulatedDevice.get().locale;
 export const getTimeZone = (): string => simulatedDevice.get().timeZone;

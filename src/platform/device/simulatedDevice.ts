@@ -8,8 +8,8 @@ import type { DeviceLocale, PhoneOS } from './types';
 
 export interface SimulatedDevice {
   os: PhoneOS;
-  /** the system's version as the platform gives it: the API level on Android */
-  osVersion: string;
+  /** the system's version on iOS; Android names its version by the API level */
+  iosVersion: string;
   brand: string;
   locale: DeviceLocale;
   timeZone: string;
@@ -32,11 +32,9 @@ function systemTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 }
 
-const phoneOS = (): PhoneOS => (BuildConfig.PHONE_OS === 'ios' ? 'ios' : 'android');
-
 export const simulatedDevice = createSimulatedState<SimulatedDevice>(() => ({
-  os: phoneOS(),
-  osVersion: phoneOS() === 'ios' ? '17.5' : '34',
+  os: BuildConfig.PHONE_OS === 'ios' ? 'ios' : 'android',
+  iosVersion: '17.5',
   brand: 'google',
   locale: systemLocale(),
   timeZone: systemTimeZone(),

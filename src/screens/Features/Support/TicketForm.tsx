@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon } from '@/components/Common/Icons/BackIcon';
 import { ticketFormAddress } from '@/components/Features/support/ticketFormAddress';
-import { getAppVersion, getOsVersion, getPhoneOS } from '@/platform/device';
+import { getAppVersion, getIosVersion, getPhoneOS, isIOS } from '@/platform/device';
+import { getAndroidApiLevel } from '@/platform/permissions';
 import { WebPage } from '@/platform/webView';
 import { useUser } from '@/providers/User/UserProvider';
 import { BuildConfig } from '@/services/backend/BuildConfig';
@@ -28,7 +29,7 @@ export function TicketForm() {
       email: user?.email,
       uuid: user?.uuid,
       os: getPhoneOS(),
-      osVersion: getOsVersion(),
+      osVersion: isIOS() ? getIosVersion() : String(getAndroidApiLevel()),
       appVersion: getAppVersion(),
     }),
   );

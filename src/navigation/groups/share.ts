@@ -1,0 +1,1 @@
+export { Share } from '@/screens/Features/Share/Share';

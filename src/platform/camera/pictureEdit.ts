@@ -1,0 +1,18 @@
+import { FlipType, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { randomUuid } from '@/utils/uuid';
+
+import { files } from '../files';
+
+/**
+ * The picture turned by 180 degrees and then flipped vertically (together a left-right mirror),
+ * saved as a new JPEG file of the given quality; answers its local address.
+ */
+export async function mirrorPicture(path: string, quality: number): Promise<string> {
+  const edited = await manipulateAsync(
+    files.displayUri(path),
+    [{ rotate: 180 }, { flip: FlipType.Vertical }],
+    { compress: quality, format: SaveFormat.JPEG },
+  );
+  return files.saveToCache('Camera', `${randomUuid()}.jpg`, await files.read(edited.uri));
+}
