@@ -29,20 +29,31 @@ const isChunk = (asset, name) =>
   asset.type === 'js' && baseName(asset.filename).startsWith(`${name}-`);
 const contentHash = (text) => createHash('md5').update(text).digest('hex');
 
-/** The modules of a chunk's code, by id: their line, its number and the ids they require. */
+/**
+ * The modules of a chunk's code, by id: their text, its line numbers and the ids they require. A
+ * module's code may run over several lines (a licence comment the minifier keeps): it ends at the
+ * line that closes its `__d(` call.
+ */
 function modulesOf(source) {
   const modules = new Map();
+  let open;
   for (const [lineNumber, line] of source.split('\n').entries()) {
-    if (!MODULE_LINE.test(line)) continue;
-    const tail = MODULE_TAIL.exec(line);
-    if (!tail) throw new Error(`cannot read the module at: ${line.slice(-120)}`);
+    if (open === undefined && !MODULE_LINE.test(line)) continue;
+    open =
+      open === undefined
+        ? { text: line, lineNumbers: [lineNumber] }
+        : { text: `${open.text}\n${line}`, lineNumbers: [...open.lineNumbers, lineNumber] };
+    const tail = MODULE_TAIL.exec(open.text);
+    if (!tail) continue;
     const ids = tail[2].startsWith('[')
       ? tail[2].slice(1, -1).split(',').filter(Boolean)
       : [...tail[2].replace(/"paths":\{[^{}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map(
           (match) => match[1],
         );
-    modules.set(tail[1], { line, lineNumber, requires: ids });
+    modules.set(tail[1], { line: open.text, lineNumbers: open.lineNumbers, requires: ids });
+    open = undefined;
   }
+  if (open !== undefined) throw new Error(`cannot read the module at: ${open.text.slice(-120)}`);
   return modules;
 }
 
@@ -164,7 +175,7 @@ function splitSharedChunk(assets) {
     if (!commonMap || !mapComment) return [part];
     const map = sourceMapOfLines(
       JSON.parse(commonMap.source),
-      modules.map(({ lineNumber }) => lineNumber),
+      modules.flatMap(({ lineNumbers }) => lineNumbers),
     );
     const comment = mapComment.replace(baseName(common.filename), baseName(filename));
     return [

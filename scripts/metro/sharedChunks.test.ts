@@ -177,6 +177,17 @@ describe('splitSharedChunk', () => {
     expect(splitSharedChunk(assets)).toBe(assets);
   });
 
+  it('keeps whole a module whose code runs over several lines', () => {
+    const licensed = '__d(function(g,r,i,a,m,e,d){\n/*!\n * @license\n */},12,[]);';
+    const assets = exportedAssets(0).map((asset) =>
+      asset.filename === COMMON
+        ? { ...asset, source: asset.source.replace(moduleLine(12, []), licensed) }
+        : asset,
+    );
+    const parts = byName(splitSharedChunk(assets), '__shared-');
+    expect(parts.filter(({ source }) => source.includes(licensed))).toHaveLength(1);
+  });
+
   it('refuses a shared chunk whose module lines it cannot read', () => {
     const assets = exportedAssets(0).map((asset) =>
       asset.filename === COMMON
