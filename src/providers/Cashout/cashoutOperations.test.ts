@@ -92,6 +92,26 @@ describe('document uploads', () => {
     expect(await uploadDocument(uri)).toEqual({ ok: false });
   });
 
+  it.each([
+    ['no address', {}],
+    ['a relative address', { url: 'uploads/abc' }],
+    ['an address of another scheme', { url: 'javascript:alert(1)' }],
+    ['an address that is no text', { url: 42 }],
+  ])('sends the photo nowhere when the backend hands out %s', async (_, answer) => {
+    const uri = 'file:///photos/id-front.jpg';
+    serveLocalFiles(backend, { [uri]: { size: 100, type: 'image/jpeg' } });
+    const { uploadDocument } = store(await signedInAccount());
+    const reach = backend.fetchMock.getMockImplementation() as typeof fetch;
+    backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('/cashout/documents/')
+        ? Promise.resolve(Response.json(answer))
+        : reach(input, init),
+    );
+    expect(await uploadDocument(uri)).toEqual({ ok: false });
+    const puts = backend.fetchMock.mock.calls.filter(([, init]) => init?.method === 'PUT');
+    expect(puts).toEqual([]);
+  });
+
   it('fails signed out, without asking for an address', async () => {
     const uri = 'file:///photos/id-front.jpg';
     const sent = serveLocalFiles(backend, { [uri]: { size: 100, type: 'image/jpeg' } });

@@ -10,11 +10,22 @@ import { USER_NOT_CONNECTED } from './userNotConnected';
 const DOCUMENT_TYPE = 'image/jpeg';
 const MAX_DOCUMENT_BYTES = 5_000_000;
 
+/**
+ * The address the backend handed out, as an absolute web address: a missing or relative one
+ * would send the identity photo to wherever the app happens to be served from.
+ */
+function handedOutAddress(answer: unknown): string {
+  const url = answer && typeof answer === 'object' && 'url' in answer ? answer.url : undefined;
+  if (typeof url !== 'string' || !URL.canParse(url)) throw new Error('No upload address');
+  const { protocol } = new URL(url);
+  if (protocol !== 'https:' && protocol !== 'http:') throw new Error('No upload address');
+  return url;
+}
+
 async function uploadAddress(account: AuthUser | undefined, filename: string): Promise<string> {
   if (!account) throw new Error(USER_NOT_CONNECTED);
   const path = apiPath`/cashout/documents/${account.uid}/${filename}`;
-  const { url } = await fetchJSON<{ url: string }>('GET', path, await account.getIdToken());
-  return url;
+  return handedOutAddress(await fetchJSON<unknown>('GET', path, await account.getIdToken()));
 }
 
 /**
