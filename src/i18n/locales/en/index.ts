@@ -1,6 +1,8 @@
 import { activityLevelTexts } from './activityLevel';
 import { appRatingTexts } from './appRating';
 import { balanceTexts } from './balance';
+import { cameraTexts } from './camera';
+import { cashoutTexts } from './cashout';
 import { challengesTexts } from './challenges';
 import { commonTexts } from './common';
 import { contactUsTexts } from './contactUs';
@@ -11,6 +13,7 @@ import { dealsTexts } from './deals';
 import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { galleryTexts } from './gallery';
+import { giftCardTexts } from './giftCard';
 import { homeTexts } from './home';
 import { honeyMoonTexts } from './honeyMoon';
 import { leaderboardv2Texts } from './leaderboardv2';
@@ -66,6 +69,9 @@ export const enTranslation = {
   ...lotteryTexts,
   ...challengesTexts,
   ...balanceTexts,
+  ...cashoutTexts,
+  ...giftCardTexts,
+  ...cameraTexts,
 } as const;
 
 export type TranslationTable = typeof enTranslation;

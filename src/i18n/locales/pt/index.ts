@@ -3,6 +3,8 @@ import type { TranslationTable } from '../en';
 import { activityLevelTexts } from './activityLevel';
 import { appRatingTexts } from './appRating';
 import { balanceTexts } from './balance';
+import { cameraTexts } from './camera';
+import { cashoutTexts } from './cashout';
 import { challengesTexts } from './challenges';
 import { commonTexts } from './common';
 import { contactUsTexts } from './contactUs';
@@ -13,6 +15,7 @@ import { dealsTexts } from './deals';
 import { filtersTexts } from './filters';
 import { friendsTexts } from './friends';
 import { galleryTexts } from './gallery';
+import { giftCardTexts } from './giftCard';
 import { homeTexts } from './home';
 import { honeyMoonTexts } from './honeyMoon';
 import { leaderboardv2Texts } from './leaderboardv2';
@@ -68,4 +71,7 @@ export const ptTranslation = {
   ...lotteryTexts,
   ...challengesTexts,
   ...balanceTexts,
+  ...cashoutTexts,
+  ...giftCardTexts,
+  ...cameraTexts,
 } satisfies LocalizedTexts<TranslationTable, 'pt'>;
