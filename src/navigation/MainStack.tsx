@@ -19,6 +19,7 @@ import {
   ambassadorScreens,
   androidHelperScreens,
   balanceScreens,
+  cashoutScreens,
   conversationScreens,
   countryScreens,
   dealScreens,
@@ -123,7 +124,11 @@ export const mainRoutes: readonly MainRoute[] = [
     component: adStoryScreens.screen('AdStory'),
   },
   { name: 'InAppStory', presentation: 'card', component: inAppScreens.screen('InAppStory') },
-  { name: 'CashoutStory', presentation: 'transparentModal', component: PlaceholderScreen },
+  {
+    name: 'CashoutStory',
+    presentation: 'transparentModal',
+    component: cashoutScreens.screen('CashoutStory'),
+  },
   {
     name: 'CPXResearchSurveys',
     presentation: 'transparentModal',
@@ -169,9 +174,13 @@ export const mainRoutes: readonly MainRoute[] = [
     presentation: 'card',
     component: ambassadorScreens.screen('ApplicationForm'),
   },
-  { name: 'CashoutForm', presentation: 'card', component: PlaceholderScreen },
-  { name: 'CashoutPaypalForm', presentation: 'card', component: PlaceholderScreen },
-  { name: 'GiftCardForm', presentation: 'card', component: PlaceholderScreen },
+  { name: 'CashoutForm', presentation: 'card', component: cashoutScreens.screen('CashoutForm') },
+  {
+    name: 'CashoutPaypalForm',
+    presentation: 'card',
+    component: cashoutScreens.screen('CashoutPaypalForm'),
+  },
+  { name: 'GiftCardForm', presentation: 'card', component: cashoutScreens.screen('GiftCardForm') },
   {
     name: 'PublicProfile',
     presentation: 'card',
@@ -287,7 +296,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'CashoutSuccessModal',
     presentation: 'transparentModalNoAnimation',
-    component: PlaceholderScreen,
+    component: cashoutScreens.screen('CashoutSuccessModal'),
   },
   {
     name: 'ReferralSubmitSuccessModal',

@@ -30,6 +30,12 @@ export const presentations = {
 
 export type Presentation = keyof typeof presentations;
 
+/** A cash-out offer and the crown level of the group that listed it (none from a link). */
+interface CashoutFormParams {
+  cashout: CashoutOffer;
+  level?: string;
+}
+
 /** Route parameters of the signed-in stack; screens added later give theirs here. */
 export type MainStackParamList = {
   MainSplash: undefined;
@@ -61,9 +67,9 @@ export type MainStackParamList = {
   AppSamuraiOfferwall: undefined;
   AdjoeOfferwall: AdjoeOfferwallParams;
   AmbassadorTiktokRequestApplicationForm: undefined;
-  CashoutForm: undefined;
-  CashoutPaypalForm: undefined;
-  GiftCardForm: undefined;
+  CashoutForm: CashoutFormParams;
+  CashoutPaypalForm: CashoutFormParams;
+  GiftCardForm: CashoutFormParams;
   PublicProfile: { uuid: string };
   Share: undefined;
   DealDetail: { dealId: string; dealObject?: AffiliateDeal };
@@ -92,7 +98,7 @@ export type MainStackParamList = {
   AccountDeleteModal: undefined;
   PermissionsModal: PermissionsModalParams;
   SubmitSuccessModal: { stepCount?: number | null; coinAmount: number };
-  CashoutSuccessModal: undefined;
+  CashoutSuccessModal: { cardName?: string } | undefined;
   ReferralSubmitSuccessModal: undefined;
   CountriesModal: CountriesModalParams;
   AvailableCountriesModal: AvailableCountriesModalParams;

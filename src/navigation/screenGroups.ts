@@ -103,6 +103,9 @@ export const notificationScreens = lazyGroup(() => import('./groups/notification
 /** The balance screen with its coin history and pending purchases. */
 export const balanceScreens = lazyGroup(() => import('./groups/balance'));
 
+/** The cash-out story, its three forms and the success sheet. */
+export const cashoutScreens = lazyGroup(() => import('./groups/cashout'));
+
 /** Friend discovery. */
 export const friendScreens = lazyGroup(() => import('./groups/friends'));
 

@@ -9,6 +9,10 @@ export const BuildConfig: Readonly<Record<string, string | undefined>> = Object.
   MOENGAGE_APP_ID: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID,
   /** the mailbox the balance screen's support link writes to */
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  /** the payment service's home page, opened by the PayPal cash-out form */
+  PAYPAL_HOME_URL: process.env.EXPO_PUBLIC_PAYPAL_HOME_URL,
+  /** the domain of Apple's private e-mail relay addresses */
+  APPLE_PRIVATE_RELAY_DOMAIN: process.env.EXPO_PUBLIC_APPLE_PRIVATE_RELAY_DOMAIN,
   MIXPANEL_PROJECT_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN,
   ADJUST_APP_TOKEN_ANDROID: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN_ANDROID,
   ADJUST_APP_TOKEN_IOS: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN_IOS,

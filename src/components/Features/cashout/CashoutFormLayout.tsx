@@ -1,0 +1,101 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/Common/Button/BackButton';
+import { SubmitButton } from '@/components/Common/Button/SubmitButton';
+import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
+import { appTheme } from '@/theme';
+
+const { colors, fonts, radius } = appTheme;
+const BACK_BUTTON_ROOM = 72;
+const SUBMIT_BAR_ROOM = 120;
+
+interface CashoutFormLayoutProps {
+  title: string;
+  /** under the title */
+  description?: ReactNode;
+  children: ReactNode;
+  /** the red-bordered box under the content */
+  error?: string;
+  submitTitle: string;
+  canSubmit: boolean;
+  loading: boolean;
+  onSubmit: () => void;
+  onBack: () => void;
+  scrollRef?: Ref<ScrollView>;
+  testID: string;
+}
+
+/** A cash-out form's page: back button, title, fields, error box and the docked submit bar. */
+export function CashoutFormLayout({
+  title,
+  description,
+  children,
+  error,
+  submitTitle,
+  canSubmit,
+  loading,
+  onSubmit,
+  onBack,
+  scrollRef,
+  testID,
+}: CashoutFormLayoutProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingTop: insets.top + BACK_BUTTON_ROOM,
+            paddingBottom: insets.bottom + SUBMIT_BAR_ROOM,
+          },
+        ]}
+      >
+        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
+        {description}
+        {children}
+        {error !== undefined && (
+          <View style={styles.errorBox}>
+            <Text style={styles.errorText} role="alert">
+              {error}
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+      <SubmitButton
+        title={submitTitle}
+        onSubmit={onSubmit}
+        isDisabled={!canSubmit || loading}
+        isLoading={loading}
+      />
+      <BackButton onPress={onBack} />
+    </View>
+  );
+}
+
+export const formTextStyles = StyleSheet.create({
+  text: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 22, color: colors.text },
+  bold: { fontFamily: fonts.bold },
+  link: { textDecorationLine: 'underline' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 24, gap: 8 },
+  title: { fontSize: 28, marginBottom: 16 },
+  errorBox: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: radius,
+    padding: 12,
+    marginTop: 16,
+  },
+  errorText: { color: colors.red, fontFamily: fonts.medium, fontSize: 14 },
+});
