@@ -1,25 +1,17 @@
-import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
+import { expect, type Page, request, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
 import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
-  createReturningUser,
   expectTabInFront,
-  passPermissionSteps,
-  PASSWORD,
   sendTestControl,
   shoot,
-  uniqueEmail,
+  signIn,
+  userInFrance,
 } from './signedInSession';
 
 const artifact = (name: string) => `e2e/.artifacts/balance-${name}.png`;
-
-interface BackendUser {
-  uid: string;
-  email: string;
-  headers: Record<string, string>;
-}
 
 /**
  * The rules the screen breaks, but for the contrast of the kit's light figures: the coloured coin
@@ -28,29 +20,6 @@ interface BackendUser {
  */
 const violationsBesidesCoinColours = async (page: Page) =>
   (await accessibilityViolations(page)).filter((rule) => !rule.startsWith('color-contrast'));
-
-/** A user made at the stand-in, living in France (paid in euros). */
-async function userInFrance(api: APIRequestContext, name: string): Promise<BackendUser> {
-  const email = uniqueEmail(name);
-  const { uid, headers } = await createReturningUser(api, email, PASSWORD);
-  const country = await api.post(`/users/${uid}/country`, { headers, data: { country: 'FR' } });
-  expect(country.status()).toBe(200);
-  return { uid, email, headers };
-}
-
-/** Signs the user in through the screens, the permission steps passed, onto the home tab. */
-async function signIn(page: Page, { email }: BackendUser, steps = 0) {
-  await page.goto('/');
-  await passPermissionSteps(page);
-  await page.evaluate((count) => window.__tarveloDevice?.setSteps(count), steps);
-  await page.getByRole('button', { name: 'Later' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expectTabInFront(page, 'Home');
-}
 
 /** Opens the balance from the home header, once the boost invitation over it is swiped away. */
 async function openBalance(page: Page) {

@@ -100,3 +100,32 @@ export function userIdFromRequests(page: Page): Promise<string> {
     });
   });
 }
+
+export interface BackendUser {
+  uid: string;
+  email: string;
+  headers: Record<string, string>;
+}
+
+/** A user made at the stand-in, living in France (paid in euros). */
+export async function userInFrance(api: APIRequestContext, name: string): Promise<BackendUser> {
+  const email = uniqueEmail(name);
+  const { uid, headers } = await createReturningUser(api, email, PASSWORD);
+  const country = await api.post(`/users/${uid}/country`, { headers, data: { country: 'FR' } });
+  expect(country.status()).toBe(200);
+  return { uid, email, headers };
+}
+
+/** Signs the user in through the screens, the permission steps passed, onto the home tab. */
+export async function signIn(page: Page, { email }: BackendUser, steps = 0) {
+  await page.goto('/');
+  await passPermissionSteps(page);
+  await page.evaluate((count) => window.__tarveloDevice?.setSteps(count), steps);
+  await page.getByRole('button', { name: 'Later' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expectTabInFront(page, 'Home');
+}

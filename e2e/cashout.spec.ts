@@ -1,0 +1,235 @@
+import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
+
+import { accessibilityViolations } from './accessibility';
+import { shapeUser } from './engagement';
+import {
+  BACKEND,
+  backendPath,
+  type BackendUser,
+  expectTabInFront,
+  sendTestControl,
+  shoot,
+  signIn,
+  userInFrance,
+} from './signedInSession';
+
+const artifact = (name: string) => `e2e/.artifacts/cashout-${name}.png`;
+const RICH = 200_000;
+const SEEDED_TAKEN_IBAN = 'DE89370400440532013000';
+
+/** A user in France with coins enough for every cash-out, at the top crown level, signed in. */
+async function richUserSignedIn(page: Page, api: APIRequestContext, name: string, balance = RICH) {
+  const user = await userInFrance(api, name);
+  await shapeUser(api, user.uid, { balance, crowns: { level: 'gold' } });
+  await signIn(page, user);
+  return user;
+}
+
+const openLink = (page: Page, url: string) =>
+  page.evaluate((link) => window.__tarveloDevice?.openLink(link), url);
+
+const story = (page: Page) => page.getByTestId('story');
+const requestButton = (page: Page) => page.getByRole('button', { name: 'Make my request' });
+const submitBar = (page: Page) => page.getByRole('button', { name: "Let's go !" });
+
+/** Opens the story of a cash-out item by its link and goes to its last page. */
+async function storyToLastPage(page: Page, cashoutId: string) {
+  await openLink(page, `tarvelo://cashout/${cashoutId}`);
+  await expect(story(page)).toBeVisible();
+  for (;;) {
+    if (await requestButton(page).isVisible()) return;
+    await story(page).getByRole('button', { name: 'Next' }).click();
+    await page.waitForTimeout(400);
+  }
+}
+
+async function openForm(page: Page, cashoutId: string) {
+  await storyToLastPage(page, cashoutId);
+  await requestButton(page).click();
+}
+
+const balanceAt = async (api: APIRequestContext, user: BackendUser) =>
+  (
+    (await (await api.get('/users', { headers: user.headers })).json()) as {
+      coinAccount: { balance: number };
+    }
+  ).coinAccount.balance;
+
+/** The cash-out submissions the page sent. */
+function watchCashoutPosts(page: Page) {
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    const path = backendPath(sent);
+    if (sent.method() === 'POST' && path?.startsWith('/cashout/')) posts.push(path);
+  });
+  return posts;
+}
+
+async function takeBothPhotos(page: Page) {
+  await page.getByTestId('id-document-front').click();
+  await page.getByTestId('id-document-back').click();
+  await expect(page.getByText(/\.jpg$/)).toHaveCount(2);
+}
+
+async function fillBankForm(page: Page, iban: string) {
+  await page.getByLabel('IBAN', { exact: true }).fill(iban);
+  await page.getByLabel('BIC', { exact: true }).fill('BNPAFRPP');
+  await takeBothPhotos(page);
+}
+
+const todayText = (page: Page) =>
+  page.evaluate(() => new Intl.DateTimeFormat('en-GB').format(new Date()));
+
+test('the bank-transfer story advances by itself and leads to the form once the balance covers it', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  await richUserSignedIn(page, api, 'cashout-story');
+  await openLink(page, 'tarvelo://cashout/bank-10');
+  await expect(page.getByRole('heading', { name: 'Unlock your transfer of €10' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'First, we manually check your earnings history' }),
+  ).toBeInViewport({ timeout: 8_000 });
+  await storyToLastPage(page, 'bank-10');
+  await expect(requestButton(page)).toBeEnabled();
+  await shoot(page, artifact('01-last-page'));
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await requestButton(page).click();
+  await expect(page.getByTestId('cashout-form')).toBeVisible();
+  await api.dispose();
+});
+
+test('the bank form judges the IBAN and the BIC, then books the cash-out once', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await richUserSignedIn(page, api, 'cashout-bank');
+  const posts = watchCashoutPosts(page);
+  await openForm(page, 'bank-10');
+
+  await page.getByLabel('IBAN', { exact: true }).fill('FR7630006000011234567890188');
+  await page.getByLabel('BIC', { exact: true }).fill('BNPAFRPPX');
+  await page.getByLabel('First name').click();
+  await expect(page.getByText('Invalid IBAN')).toBeVisible();
+  await expect(page.getByText('Invalid', { exact: true })).toBeVisible();
+  await shoot(page, artifact('02-invalid'));
+
+  await fillBankForm(page, 'FR76 3000 6000 0112 3456 7890 189');
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await submitBar(page).dblclick();
+  await expect(
+    page.getByText('Great! Your transfer will arrive within 15 working days'),
+  ).toBeVisible();
+  await expect(page.getByText(`Request made on ${await todayText(page)}`)).toBeVisible();
+  await shoot(page, artifact('03-success'));
+  expect(posts).toEqual([`/cashout/${user.uid}`]);
+  expect(await balanceAt(api, user)).toBe(RICH - 20_000);
+
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await openLink(page, 'tarvelo://balance');
+  await expect(page.getByText('Request being processed')).toBeVisible();
+  await api.dispose();
+});
+
+test('an IBAN already paid to another account keeps the form with its message', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await richUserSignedIn(page, api, 'cashout-taken');
+  await openForm(page, 'bank-10');
+  await fillBankForm(page, SEEDED_TAKEN_IBAN);
+  await submitBar(page).click();
+  await expect(page.getByText('You cannot receive transfers with this IBAN.')).toBeVisible();
+  await expect(page.getByTestId('cashout-form')).toBeVisible();
+  expect(await balanceAt(api, user)).toBe(RICH);
+  await api.dispose();
+});
+
+test('a refused camera asks for the settings, then the side shows "Required"', async ({ page }) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  await richUserSignedIn(page, api, 'cashout-camera');
+  await openForm(page, 'bank-10');
+  await page.evaluate(() => window.__tarveloDevice?.refuseCamera());
+  const dialog = page.waitForEvent('dialog');
+  await page.getByTestId('id-document-front').click();
+  const alert = await dialog;
+  expect(alert.message()).toBe(
+    'Allow Tarvelo to use your camera\n\nWe need your permission to use your camera!',
+  );
+  await alert.accept();
+  await expect(page.getByText('Required')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => window.__tarveloDevice?.permissions.get().settingsOpened))
+    .toBe(1);
+  await api.dispose();
+});
+
+test('PayPal: a malformed address is refused, a valid one is paid', async ({ page }) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await richUserSignedIn(page, api, 'cashout-paypal');
+  await openForm(page, 'paypal-5');
+  const email = page.getByLabel('PayPal email');
+  await email.fill('a@b');
+  await page.getByText('Enter your', { exact: false }).click();
+  await expect(page.getByText('Invalid Email Format')).toBeVisible();
+  await expect(submitBar(page)).toBeDisabled();
+  await email.fill('walker.paid@example.com');
+  await submitBar(page).click();
+  await expect(
+    page.getByText('Great! Your transfer will arrive within 15 working days'),
+  ).toBeVisible();
+  expect(await balanceAt(api, user)).toBe(RICH - 10_000);
+  await api.dispose();
+});
+
+test('a gift card is bought at once and its sheet speaks of the gift card', async ({ page }) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await richUserSignedIn(page, api, 'cashout-gift');
+  await openForm(page, 'giftcard-lumo-10');
+  await expect(page.getByTestId('gift-card-form')).toBeVisible();
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await submitBar(page).click();
+  await expect(
+    page.getByText('Great! Your gift card will arrive within 15 business days.'),
+  ).toBeVisible();
+  expect(await balanceAt(api, user)).toBe(RICH - 20_000);
+  await api.dispose();
+});
+
+test('an offer sold out before the submission leads back to the tabs with "Out of stock"', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  await richUserSignedIn(page, api, 'cashout-stock');
+  await openForm(page, 'paypal-20');
+  await page.getByLabel('PayPal email').fill('walker@example.com');
+  const stock = await sendTestControl(
+    api,
+    '/offers/cashout-paypal-20/stock',
+    { quantityLeft: 0 },
+    'PUT',
+  );
+  expect(stock.status()).toBe(200);
+  const dialog = page.waitForEvent('dialog');
+  await submitBar(page).click();
+  const alert = await dialog;
+  expect(alert.message()).toContain('Out of stock');
+  await alert.accept();
+  await expectTabInFront(page, 'Home');
+  await api.dispose();
+});
+
+test('short of coins the request stays disabled; a link without an offer closes the story', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  await richUserSignedIn(page, api, 'cashout-short', 19_999);
+  await storyToLastPage(page, 'bank-10');
+  await expect(requestButton(page)).toBeDisabled();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(story(page)).toBeHidden();
+  await openLink(page, 'tarvelo://cashout/unknown');
+  await expect(story(page)).toBeHidden();
+  await expectTabInFront(page, 'Home');
+  await api.dispose();
+});
