@@ -167,7 +167,11 @@ describe('the bank cash-out form', () => {
     );
     await fireEvent.press(submitBar());
     await eventually(() => screen.getByText('You cannot receive transfers with this IBAN.'));
-    expect(failedEvent()?.error).toMatch(/^duplicated_iban: \*\*\* of \*\*\* \*\*\* /);
+    expect(failedEvent()).toEqual(
+      expect.objectContaining({
+        error: expect.stringMatching(/^duplicated_iban: \*\*\* of \*\*\* \*\*\* /),
+      }),
+    );
     const reported = JSON.stringify(firebaseEvents());
     for (const detail of [
       'Ada',
