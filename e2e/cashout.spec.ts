@@ -10,6 +10,7 @@ import {
   sendTestControl,
   shoot,
   signIn,
+  tab,
   userInFrance,
 } from './signedInSession';
 
@@ -80,17 +81,21 @@ async function fillBankForm(page: Page, iban: string) {
 const todayText = (page: Page) =>
   page.evaluate(() => new Intl.DateTimeFormat('en-GB').format(new Date()));
 
-test('the bank-transfer story advances by itself and leads to the form once the balance covers it', async ({
+test('from the gifts list, the bank-transfer story advances by itself and leads to the form', async ({
   page,
 }) => {
   const api = await request.newContext({ baseURL: BACKEND });
   await richUserSignedIn(page, api, 'cashout-story');
-  await openLink(page, 'tarvelo://cashout/bank-10');
+  await tab(page, 'Rewards').click();
+  await page.getByTestId('offers-list').getByTestId('offer-card-cashout-bank-10').click();
   await expect(page.getByRole('heading', { name: 'Unlock your transfer of €10' })).toBeVisible();
   await expect(
     page.getByRole('heading', { name: 'First, we manually check your earnings history' }),
   ).toBeInViewport({ timeout: 8_000 });
-  await storyToLastPage(page, 'bank-10');
+  for (let turn = 0; turn < 2; turn++) {
+    await story(page).getByRole('button', { name: 'Next' }).click();
+    await page.waitForTimeout(400);
+  }
   await expect(requestButton(page)).toBeEnabled();
   await shoot(page, artifact('01-last-page'));
   expect(await accessibilityViolations(page)).toEqual([]);
