@@ -49,6 +49,16 @@ async function openForm(page: Page, cashoutId: string) {
   await requestButton(page).click();
 }
 
+/** The system alert the page shows next (a confirmation dialog), answered with its main button. */
+function acceptNextDialog(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+}
+
 const balanceAt = async (api: APIRequestContext, user: BackendUser) =>
   (
     (await (await api.get('/users', { headers: user.headers })).json()) as {
@@ -155,13 +165,11 @@ test('a refused camera asks for the settings, then the side shows "Required"', a
   await richUserSignedIn(page, api, 'cashout-camera');
   await openForm(page, 'bank-10');
   await page.evaluate(() => window.__tarveloDevice?.refuseCamera());
-  const dialog = page.waitForEvent('dialog');
+  const alert = acceptNextDialog(page);
   await page.getByTestId('id-document-front').click();
-  const alert = await dialog;
-  expect(alert.message()).toBe(
+  expect(await alert).toBe(
     'Allow Tarvelo to use your camera\n\nWe need your permission to use your camera!',
   );
-  await alert.accept();
   await expect(page.getByText('Required')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.__tarveloDevice?.permissions.get().settingsOpened))
@@ -215,11 +223,11 @@ test('an offer sold out before the submission leads back to the tabs with "Out o
     'PUT',
   );
   expect(stock.status()).toBe(200);
-  const dialog = page.waitForEvent('dialog');
+  const alert = acceptNextDialog(page);
   await submitBar(page).click();
-  const alert = await dialog;
-  expect(alert.message()).toContain('Out of stock');
-  await alert.accept();
+  expect(await alert).toBe(
+    'Out of stock\n\nThis offer is not available at the moment, please come back later.',
+  );
   await expectTabInFront(page, 'Home');
   await api.dispose();
 });

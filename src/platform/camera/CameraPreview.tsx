@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 
-import { ID_CARD_HEIGHT, ID_CARD_WIDTH, idCardPhoto } from './idCardPicture';
+import { idCardPhoto } from './idCardPicture';
+import { ID_CARD_HEIGHT, ID_CARD_WIDTH } from './pictureBytes';
 import type { CameraPreviewProps, PreviewHandle } from './previewTypes';
 
 const simulatedHandle: PreviewHandle = {

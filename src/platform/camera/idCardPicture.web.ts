@@ -1,6 +1,4 @@
-import { ID_CARD_BYTES, ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './idCardPicture';
-
-export { ID_CARD_BYTES, ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './idCardPicture';
+import { ID_CARD_BYTES, ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './pictureBytes';
 
 const INK = '#1d2b3a';
 

@@ -3,7 +3,8 @@ import { randomUuid } from '@/utils/uuid';
 import { files } from '../files';
 import { PERMISSIONS, permissions } from '../permissions';
 import { CameraError } from './cameraError';
-import { ID_CARD_HEIGHT, ID_CARD_WIDTH, idCardPhoto, pictureBytes } from './idCardPicture';
+import { idCardPhoto } from './idCardPicture';
+import { ID_CARD_HEIGHT, ID_CARD_WIDTH, pictureBytes } from './pictureBytes';
 import { simulatedCamera } from './simulatedCamera';
 import {
   CameraErrorCode,

@@ -1,4 +1,4 @@
-import { pictureBytes } from '../camera/idCardPicture';
+import { pictureBytes } from '../camera/pictureBytes';
 import { cancelled, requireCamera, requireLibrary, saveJpeg } from './pickerSteps';
 import { simulatedImagePicker } from './simulatedImagePicker';
 import type { ImagePickerService, PickedImage, PickerKind } from './types';

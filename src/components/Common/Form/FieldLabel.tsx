@@ -10,6 +10,6 @@ export function FieldLabel({ label, error = false }: { label: string; error?: bo
 }
 
 const styles = StyleSheet.create({
-  place: { top: -8, left: 12, color: appTheme.colors.grey[500] },
+  place: { top: -8, left: 12, color: appTheme.colors.grey[700] },
   error: { color: appTheme.colors.red },
 });

@@ -20,7 +20,7 @@ describe('TextField', () => {
     await fireEvent(screen.getByPlaceholderText('iban'), 'focus');
     expect(screen.queryByText('Invalid')).toBeNull();
     expect(boxBorder()).toBe(colors.black);
-    expect(StyleSheet.flatten(screen.getByText('IBAN').props.style).color).toBe(colors.grey[500]);
+    expect(StyleSheet.flatten(screen.getByText('IBAN').props.style).color).toBe(colors.grey[700]);
 
     await fireEvent(screen.getByPlaceholderText('iban'), 'blur');
     expect(screen.getByText('Invalid')).toBeTruthy();

@@ -19,8 +19,8 @@ interface CameraFieldProps {
   /** the message under the box */
   error?: string;
   style?: StyleProp<ViewStyle>;
-  /** names the box for assistive technologies */
-  accessibilityLabel: string;
+  /** tells the side apart for assistive technologies, after what the box shows */
+  sideLabel: string;
   testID?: string;
   /** a photo was taken: its local path */
   onSelectionValidation: (path: string) => void;
@@ -36,7 +36,7 @@ export function CameraField({
   value,
   error,
   style,
-  accessibilityLabel,
+  sideLabel,
   testID,
   onSelectionValidation,
   onError,
@@ -49,10 +49,16 @@ export function CameraField({
     else onError(DocumentFailure.SELECTION);
   };
 
+  const shownText = isLoading
+    ? t('common.form.camera.loading')
+    : value
+      ? shownName(value)
+      : t('common.form.camera.import');
+
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={`${shownText} (${sideLabel})`}
       testID={testID}
       accessibilityState={{ busy: isLoading, disabled: isLoading }}
       disabled={isLoading}
@@ -62,19 +68,19 @@ export function CameraField({
       {isLoading ? (
         <View style={styles.row}>
           <Spinner color={colors.black} bgColor={colors.white} width={4} style={styles.spinner} />
-          <Text style={styles.text}>{t('common.form.camera.loading')}</Text>
+          <Text style={styles.text}>{shownText}</Text>
         </View>
       ) : value ? (
         <View style={styles.row}>
           <FileIcon />
           <Text style={[styles.text, styles.name]} numberOfLines={1}>
-            {shownName(value)}
+            {shownText}
           </Text>
         </View>
       ) : (
         <View style={styles.row}>
           <CameraIcon />
-          <Text style={[styles.text, styles.placeholder]}>{t('common.form.camera.import')}</Text>
+          <Text style={[styles.text, styles.placeholder]}>{shownText}</Text>
         </View>
       )}
       {error ? <FieldError error={error} /> : null}

@@ -1,13 +1,14 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { SubmitButton } from '@/components/Common/Button/SubmitButton';
+import { FormErrorBox } from '@/components/Common/Form/FormErrorBox';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { appTheme } from '@/theme';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 const BACK_BUTTON_ROOM = 72;
 const SUBMIT_BAR_ROOM = 120;
 
@@ -60,13 +61,7 @@ export function CashoutFormLayout({
         <ScreenTitle style={styles.title}>{title}</ScreenTitle>
         {description}
         {children}
-        {error !== undefined && (
-          <View style={styles.errorBox}>
-            <Text style={styles.errorText} role="alert">
-              {error}
-            </Text>
-          </View>
-        )}
+        {error !== undefined && <FormErrorBox message={error} />}
       </ScrollView>
       <SubmitButton
         title={submitTitle}
@@ -89,13 +84,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 24, gap: 8 },
   title: { fontSize: 28, marginBottom: 16 },
-  errorBox: {
-    width: '100%',
-    borderWidth: 1,
-    borderColor: colors.red,
-    borderRadius: radius,
-    padding: 12,
-    marginTop: 16,
-  },
-  errorText: { color: colors.red, fontFamily: fonts.medium, fontSize: 14 },
 });

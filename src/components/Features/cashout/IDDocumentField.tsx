@@ -70,7 +70,7 @@ export function IDDocumentField({ control, validation, label }: IDDocumentFieldP
         <CameraField
           key={side}
           testID={`id-document-${side}`}
-          accessibilityLabel={`${label} ${index + 1}`}
+          sideLabel={`${label} ${index + 1}`}
           isLoading={sides[side].loading}
           value={sides[side].name}
           error={message(sides[side].error)}

@@ -9,6 +9,7 @@ import { BackButton } from '@/components/Common/Button/BackButton';
 import { InlineButton } from '@/components/Common/Button/InlineButton';
 import { SubmitButton } from '@/components/Common/Button/SubmitButton';
 import { Form } from '@/components/Common/Form/Form';
+import { FormErrorBox } from '@/components/Common/Form/FormErrorBox';
 import { TextField } from '@/components/Common/Form/TextField';
 import { Choice } from '@/components/Features/ambassadorRequests/Choice';
 import { PhoneNumberField } from '@/components/Features/ambassadorRequests/PhoneNumberField';
@@ -29,7 +30,7 @@ import {
   recordPhone,
 } from './applicationRules';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 const ignore = () => undefined;
 
 /** The yes/no answer as a named child of the form. */
@@ -189,13 +190,7 @@ export function ApplicationForm({ navigation }: Props) {
           <Text style={styles.heading}>{t('ambassadorRequests.tiktok.form.boost.label')}</Text>
           <FormChoice name="boostAuthorization" />
         </Form>
-        {error !== '' && (
-          <View style={styles.errorBox}>
-            <Text style={styles.errorText} role="alert">
-              {error}
-            </Text>
-          </View>
-        )}
+        {error !== '' && <FormErrorBox message={error} />}
       </ScrollView>
       <SubmitButton
         title={t('ambassadorRequests.tiktok.form.submit.label')}
@@ -218,13 +213,4 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   help: { alignSelf: 'center', marginBottom: 24 },
-  errorBox: {
-    width: '100%',
-    borderWidth: 1,
-    borderColor: colors.red,
-    borderRadius: radius,
-    padding: 12,
-    marginTop: 16,
-  },
-  errorText: { color: colors.red, fontFamily: fonts.medium, fontSize: 14 },
 });
