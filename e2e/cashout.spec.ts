@@ -82,10 +82,15 @@ async function takeBothPhotos(page: Page) {
   await expect(page.getByText(/\.jpg$/)).toHaveCount(2);
 }
 
+/** Fills the form of a user without names on the profile, who must give them. */
 async function fillBankForm(page: Page, iban: string) {
   await page.getByLabel('IBAN', { exact: true }).fill(iban);
   await page.getByLabel('BIC', { exact: true }).fill('BNPAFRPP');
   await takeBothPhotos(page);
+  await expect(submitBar(page)).toBeDisabled();
+  await page.getByLabel('First name').fill('Ada');
+  await page.getByLabel('Last name').fill('Walker');
+  await expect(submitBar(page)).toBeEnabled();
 }
 
 const todayText = (page: Page) =>
