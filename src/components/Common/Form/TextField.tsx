@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: colors.black },
   error: { borderColor: colors.red },
-  counter: { top: -8, right: 12, color: colors.grey[500] },
+  counter: { top: -8, right: 12, color: colors.grey[700] },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   input: {
