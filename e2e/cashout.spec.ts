@@ -145,7 +145,7 @@ test('the bank form judges the IBAN and the BIC, then books the cash-out once', 
   expect(posts).toEqual([`/cashout/${user.uid}`]);
   expect(await balanceAt(api, user)).toBe(RICH - 20_000);
 
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('modal-sheet').getByRole('button', { name: 'Close' }).click();
   await openLink(page, 'tarvelo://balance');
   await expect(page.getByText('Request being processed')).toBeVisible();
   await api.dispose();
@@ -244,7 +244,7 @@ test('short of coins the request stays disabled; a link without an offer closes 
   await richUserSignedIn(page, api, 'cashout-short', 19_999);
   await storyToLastPage(page, 'bank-10');
   await expect(requestButton(page)).toBeDisabled();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await story(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(story(page)).toBeHidden();
   await openLink(page, 'tarvelo://cashout/unknown');
   await expect(story(page)).toBeHidden();
