@@ -5,7 +5,6 @@ import {
 import type { ComponentType } from 'react';
 
 import { MainSplash } from '@/screens/Core/MainSplash';
-import { PlaceholderScreen } from '@/screens/Features/Placeholder/PlaceholderScreen';
 
 import {
   type MainRouteName,
@@ -47,14 +46,13 @@ type MainRoute = {
   [Name in MainRouteName]: {
     name: Name;
     presentation: Presentation;
-    /** `PlaceholderScreen` until the route's screen is built */
     component: ComponentType<NativeStackScreenProps<MainStackParamList, Name>>;
   };
 }[MainRouteName];
 
 /**
  * Every route of the signed-in stack, in registration order. A screen comes from its lazily loaded
- * group (`./screenGroups`); `PlaceholderScreen` stands in for a screen still to be built.
+ * group (`./screenGroups`).
  */
 export const mainRoutes: readonly MainRoute[] = [
   { name: 'MainSplash', presentation: 'card', component: MainSplash },
