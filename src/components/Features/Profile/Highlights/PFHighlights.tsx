@@ -55,7 +55,9 @@ function StatCard({ title, value, unit, width, background, testID }: StatCardPro
     <View testID={testID} style={[styles.card, { width }]}>
       <View style={StyleSheet.absoluteFill}>{background}</View>
       <Text style={styles.cardTitle}>{title}</Text>
-      <Text style={styles.cardValue}>{value}</Text>
+      <Text testID={`${testID}-value`} style={styles.cardValue}>
+        {value}
+      </Text>
       <Text style={styles.cardUnit}>{unit}</Text>
     </View>
   );
