@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fireVerticalDrag } from '@/test/fireVerticalDrag';
+import { advanceFrames, answerPopupPosition, inPopupFrame, layOutPopup } from '@/test/popupHarness';
 
 import { PopupContainer, usePopup } from '.';
 import { popupDragOffset, popupRelease } from './popupRules';
 
-// The test renderer lays nothing out: the container answers as resting 40 px below the top.
-jest
-  .spyOn(View.prototype, 'measureInWindow')
-  .mockImplementation((callback) => callback(0, 40, 390, 100));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+answerPopupPosition(40);
 
 let dismiss = () => undefined as void;
 
@@ -31,25 +23,13 @@ function TestPopup({ onDismissed, onAppear }: { onDismissed(): void; onAppear?: 
 
 async function renderPopup(onAppear?: () => void) {
   const onDismissed = jest.fn();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TestPopup onDismissed={onDismissed} onAppear={onAppear} />
-    </SafeAreaProvider>,
-  );
+  await render(inPopupFrame(<TestPopup onDismissed={onDismissed} onAppear={onAppear} />));
   // start = 100 px of container, no top inset: the limit of a push up is 40 px
-  await fireEvent(screen.getByTestId('popup-container'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
-  });
+  await layOutPopup(100);
   return onDismissed;
 }
 
-const advance = async (ms: number) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
+const advance = advanceFrames;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

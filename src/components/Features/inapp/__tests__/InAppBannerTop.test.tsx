@@ -1,48 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createI18n } from '@/i18n/createI18n';
 import { analyticsRecords, recordedCalls, type SelfHandledCampaign } from '@/platform/analytics';
 import { simulatedLinking } from '@/platform/linking';
 import type { TopBannerMessage } from '@/services/marketing';
 import { fireVerticalDrag } from '@/test/fireVerticalDrag';
+import { advanceFrames, answerPopupPosition, inPopupFrame, layOutPopup } from '@/test/popupHarness';
 
 import { InAppBannerTop } from '../InAppBannerTop';
 
-jest
-  .spyOn(View.prototype, 'measureInWindow')
-  .mockImplementation((callback) => callback(0, 0, 390, 120));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+answerPopupPosition();
 
 const campaign: SelfHandledCampaign = { campaign: { payload: '{}' }, campaignId: 'cmp-1' };
 
 async function renderBanner(inapp: TopBannerMessage, payload?: SelfHandledCampaign) {
   const onDismiss = jest.fn();
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <InAppBannerTop inapp={inapp} selfHandledPayload={payload} onDismiss={onDismiss} />
-    </SafeAreaProvider>,
+    inPopupFrame(
+      <InAppBannerTop inapp={inapp} selfHandledPayload={payload} onDismiss={onDismiss} />,
+    ),
   );
-  await fireEvent(screen.getByTestId('popup-container'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } },
-  });
+  await layOutPopup(120);
   await settle();
   return onDismiss;
 }
 
-const settle = async () => {
-  for (let passed = 0; passed < 3000; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
+const settle = () => advanceFrames(3000);
 
 const reports = () =>
   recordedCalls('moengage').filter(({ method }) => method.startsWith('selfHandled'));

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createI18n } from '@/i18n/createI18n';
 import { clearAnalytics, firebaseEventNames } from '@/test/analyticsEvents';
 import { makeConfig, makeUser } from '@/test/factories';
 import { fireVerticalDrag } from '@/test/fireVerticalDrag';
+import { advanceFrames, answerPopupPosition, inPopupFrame, layOutPopup } from '@/test/popupHarness';
 
 import { crownsFillTarget } from '../crownFill';
 import { HonneyMoonPopup } from '../HonneyMoonPopup';
@@ -34,31 +32,12 @@ jest.mock('@/providers/Crowns/CrownsProvider', () => ({
   useCrowns: () => ({ ...mockStores.crowns, setNotifSeen: mockStores.setNotifSeen }),
 }));
 
-jest
-  .spyOn(View.prototype, 'measureInWindow')
-  .mockImplementation((callback) => callback(0, 0, 390, 100));
+answerPopupPosition();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const inFrame = (popup: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{popup}</SafeAreaProvider>
-);
-
-const advance = async (ms: number) => {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-};
-
-/** Lays the popup's container out; it then slides in, which comes to rest within 1.5 s. */
-const layOut = () =>
-  fireEvent(screen.getByTestId('popup-container'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
-  });
+const inFrame = inPopupFrame;
+const advance = advanceFrames;
+const layOut = () => layOutPopup();
+/** a slide-in comes to rest within this time */
 const SLIDE_IN_MS = 1500;
 const swipeUp = () => act(async () => fireVerticalDrag('popup', [-50, -100]));
 
