@@ -174,13 +174,15 @@ test('a video brings the crowns-earned popup for 3 s, not again after a reload; 
   await swipeAwayBoostInvitation(page);
   await watchVideoFromStrip(page);
 
-  await expect(crownsEarned(page)).toBeInViewport({ ratio: 1 });
+  // its stay is counted from the end of its slide-in
+  await expectAtRest(page, crownsEarned(page));
   await expect(crownsEarned(page).getByLabel('+1')).toBeVisible();
   await expect(crownsEarned(page).getByLabel('1 / 500')).toBeVisible();
   await shoot(page, artifact('04-crowns-earned'));
+  // shorter than its stay of 3 s, even with the time the checks take
   await page.clock.fastForward(2000);
   await expect(crownsEarned(page)).toBeVisible();
-  await page.clock.fastForward(1500);
+  await page.clock.fastForward(2000);
   await expect(crownsEarned(page)).toHaveCount(0);
 
   await reloadHome(page);
@@ -192,14 +194,14 @@ test('a video brings the crowns-earned popup for 3 s, not again after a reload; 
   expect(shaped.status()).toBe(200);
   await swipeAwayBoostInvitation(page);
   await watchVideoFromStrip(page);
-  await expect(newLevel(page)).toBeInViewport({ ratio: 1 });
+  await expectAtRest(page, newLevel(page));
   await expect(newLevel(page)).toContainText('Good job! You pass');
   await expect(newLevel(page)).toContainText('SILVER!');
   await expect(crownsEarned(page)).toHaveCount(0);
   await shoot(page, artifact('05-new-level'));
   await page.clock.fastForward(3000);
   await expect(newLevel(page)).toBeVisible();
-  await page.clock.fastForward(1500);
+  await page.clock.fastForward(2000);
   await expect(newLevel(page)).toHaveCount(0);
 });
 
