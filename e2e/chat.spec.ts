@@ -7,6 +7,7 @@ import {
   test,
 } from '@playwright/test';
 
+import { accessibilityViolations } from './accessibility';
 import {
   BACKEND,
   createReturningUser,
@@ -76,26 +77,198 @@ async function newPhone(browser: Browser) {
   return { context, page: await context.newPage() };
 }
 
-test('a message sent in a conversation shows as sending, then with its time as sent', async ({
+/** Holds the phone's message writes a moment, so that the sending state can be seen. */
+async function slowMessageWrites(page: Page, ms = 1500) {
+  await page.route('**/documents/add', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/** A message written by `user` straight at the stand-in, as their own phone would. */
+async function sendAs(api: APIRequestContext, user: Walker, id: string, content: string) {
+  const answer = await api.post('/documents/add', {
+    headers: user.headers,
+    data: {
+      collection: ['conversations', id, 'messages'],
+      data: { type: 'text', content, author: user.uid, createdAt: { $serverTime: true } },
+    },
+  });
+  expect(answer.status()).toBe(201);
+}
+
+async function pushTokenKnown(api: APIRequestContext, user: Walker) {
+  await expect
+    .poll(
+      async () =>
+        (
+          (await (await api.get('/users', { headers: user.headers })).json()) as {
+            pushToken?: string;
+          }
+        ).pushToken,
+      { timeout: 15_000 },
+    )
+    .toBeTruthy();
+}
+
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Send' });
+const messageBox = (page: Page) => page.getByPlaceholder('Type a message');
+
+test('two friends chat: the new conversation, its delivery states, the unread badge, seen and typing', async ({
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const api = await request.newContext({ baseURL: BACKEND });
+  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
+  await befriend(api, a, b);
+
+  const phoneA = await newPhone(browser);
+  await signIn(phoneA.page, a);
+  await phoneA.page.getByTestId('header-messages').click();
+  await expect(
+    phoneA.page.getByText(
+      'No conversations. Create a conversation with your friends from their profile.',
+    ),
+  ).toBeVisible();
+  expect(await accessibilityViolations(phoneA.page)).toEqual([]);
+  await phoneA.page.getByRole('button', { name: 'New message' }).click();
+  await phoneA.page.getByRole('checkbox', { name: b.pseudo }).click();
+  await shoot(phoneA.page, artifact('01-new-message'));
+  expect(await accessibilityViolations(phoneA.page)).toEqual([]);
+  await phoneA.page.getByRole('button', { name: 'Send a message' }).click();
+
+  await expect(messageBox(phoneA.page)).toBeVisible({ timeout: 15_000 });
+  await slowMessageWrites(phoneA.page);
+  await messageBox(phoneA.page).fill('Hello');
+  await sendButton(phoneA.page).click();
+  await expect(phoneA.page.getByText('Sending in progress')).toBeVisible();
+  await expect(phoneA.page.getByText(/^\d\d:\d\d • Sent$/)).toBeVisible({ timeout: 10_000 });
+  await shoot(phoneA.page, artifact('02-sent'));
+  expect(await accessibilityViolations(phoneA.page)).toEqual([]);
+
+  const phoneB = await newPhone(browser);
+  await signIn(phoneB.page, b);
+  await expect(phoneB.page.getByTestId('header-messages-dot')).toBeVisible({ timeout: 15_000 });
+  await phoneB.page.getByTestId('header-messages').click();
+  const row = phoneB.page.getByTestId('conversation-row');
+  await expect(row).toContainText(a.pseudo);
+  await expect(row).toContainText('Hello');
+  await expect(row.getByTestId('unread-badge')).toHaveText('1');
+  await shoot(phoneB.page, artifact('03-list'));
+  await row.click();
+  await expect(phoneB.page.getByText('Hello', { exact: true })).toBeVisible();
+  await expect(phoneA.page.getByText(/^\d\d:\d\d • Seen$/)).toBeVisible({ timeout: 15_000 });
+
+  await messageBox(phoneB.page).fill('typing…');
+  await expect(phoneA.page.getByTestId('typing-indicator')).toBeVisible({ timeout: 10_000 });
+  await shoot(phoneA.page, artifact('04-typing'));
+  await messageBox(phoneB.page).fill('');
+  await expect(phoneA.page.getByTestId('typing-indicator')).toHaveCount(0, { timeout: 10_000 });
+
+  await phoneA.context.close();
+  await phoneB.context.close();
+  await api.dispose();
+});
+
+test('messages written while away: the badge, the unread pill and the earlier days', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const api = await request.newContext({ baseURL: BACKEND });
+  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
+  await befriend(api, a, b);
+  const id = await openConversation(api, a, b);
+  const day = 24 * 60 * 60_000;
+  // 60 read ones over the days before, then 40 new ones
+  await sendTestControl(api, `/conversations/${id}/messages`, {
+    author: b.uid,
+    count: 60,
+    from: new Date(Date.now() - 6 * day).toISOString(),
+    everyMinutes: 120,
+  });
+  await sendTestControl(api, `/conversations/${id}/messages`, { author: b.uid, count: 40 });
+
+  const phone = await newPhone(browser);
+  await signIn(phone.page, a);
+  await phone.page.getByTestId('header-messages').click();
+  await expect(phone.page.getByTestId('unread-badge')).toHaveText('40', { timeout: 15_000 });
+  await phone.page.getByTestId('conversation-row').click();
+
+  const pill = phone.page.getByRole('button', { name: '40 new messages' });
+  await expect(pill).toBeVisible({ timeout: 15_000 });
+  await shoot(phone.page, artifact('05-pill'));
+  expect(await accessibilityViolations(phone.page)).toEqual([]);
+  for (let press = 0; press < 4 && (await pill.count()) > 0; press += 1) {
+    await pill.click();
+    await phone.page.waitForTimeout(800);
+  }
+  await expect(pill).toHaveCount(0);
+  await expect(phone.page.getByText('Message 1', { exact: true }).first()).toBeVisible();
+
+  // older pages come in as the oldest loaded message is reached, each day under its separator
+  const list = phone.page.getByTestId('chat-messages');
+  await list.hover();
+  for (let turn = 0; turn < 25; turn += 1) {
+    await phone.page.mouse.wheel(0, -1500);
+    await phone.page.waitForTimeout(150);
+  }
+  await expect(phone.page.getByText(/^Last \w+day at /).first()).toBeVisible({ timeout: 10_000 });
+  await shoot(phone.page, artifact('06-earlier-days'));
+  await phone.context.close();
+  await api.dispose();
+});
+
+test('a chat push shows on the home tab, not in the open conversation', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const api = await request.newContext({ baseURL: BACKEND });
+  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
+  await befriend(api, a, b);
+  const id = await openConversation(api, a, b);
+  const phone = await newPhone(browser);
+  await signIn(phone.page, a);
+  await pushTokenKnown(api, a);
+
+  await sendAs(api, b, id, 'Coffee at noon?');
+  const banner = phone.page.getByTestId('notification-banner');
+  await expect(banner).toContainText('Coffee at noon?', { timeout: 15_000 });
+  await shoot(phone.page, artifact('07-banner'));
+  await banner.click();
+
+  await openLink(phone.page, `tarvelo://conversations/${id}`);
+  await expect(phone.page.getByText('Coffee at noon?', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await sendAs(api, b, id, 'Or at one?');
+  await expect(phone.page.getByText('Or at one?', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await phone.page.waitForTimeout(2000);
+  await expect(banner).toHaveCount(0);
+  await phone.context.close();
+  await api.dispose();
+});
+
+test('a message written offline shows as sending until the phone is back online', async ({
   browser,
 }) => {
   const api = await request.newContext({ baseURL: BACKEND });
   const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
   await befriend(api, a, b);
   const id = await openConversation(api, a, b);
-
   const phone = await newPhone(browser);
   await signIn(phone.page, a);
   await openLink(phone.page, `tarvelo://conversations/${id}`);
-  const box = phone.page.getByPlaceholder('Type a message');
-  await expect(box).toBeVisible({ timeout: 15_000 });
-  await expect(phone.page.getByText(b.pseudo)).toBeVisible();
-  await box.fill('Hello');
-  await phone.page.getByRole('button', { name: 'Send' }).click();
-  await expect(box).toHaveValue('');
-  await expect(phone.page.getByText('Hello', { exact: true })).toBeVisible();
-  await expect(phone.page.getByText(/^\d\d:\d\d • Sent$/)).toBeVisible({ timeout: 10_000 });
-  await shoot(phone.page, artifact('01-sent'));
+  await expect(messageBox(phone.page)).toBeVisible({ timeout: 15_000 });
+
+  await phone.context.setOffline(true);
+  await messageBox(phone.page).fill('Written in the tunnel');
+  await sendButton(phone.page).click();
+  await expect(phone.page.getByText('Written in the tunnel', { exact: true })).toBeVisible();
+  await phone.page.waitForTimeout(3000);
+  await expect(phone.page.getByText('Sending in progress')).toBeVisible();
+  await shoot(phone.page, artifact('08-offline'));
+  await phone.context.setOffline(false);
+  await expect(phone.page.getByText(/^\d\d:\d\d • Sent$/)).toBeVisible({ timeout: 15_000 });
   await phone.context.close();
   await api.dispose();
 });

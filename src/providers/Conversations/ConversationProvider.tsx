@@ -9,7 +9,7 @@ import type { ChatViewMessage, ConversationMember, MemberStatus } from '@/types/
 
 import { createStoreContext } from '../createStoreContext';
 import { useAllConversations } from './AllConversationsProvider';
-import { readMarkWriter, typingWriter, writeStoppedTyping } from './chatWriters';
+import { readMarkWriter, writeStoppedTyping } from './chatWriters';
 import { decorateMessages } from './conversationMessages';
 import { createConversationStore } from './createConversationStore';
 
@@ -33,8 +33,6 @@ export interface ConversationValue {
 const [ConversationContext, useConversation] =
   createStoreContext<ConversationValue>('ConversationProvider');
 export { useConversation };
-
-const ignore = () => undefined;
 
 /** The store of one open conversation, for the life of its screen. */
 export function ConversationProvider({ id, children }: { id: string; children: ReactNode }) {
@@ -62,11 +60,7 @@ export function ConversationProvider({ id, children }: { id: string; children: R
       notifications,
       leave: () => latest.current.navigation.dispatch(StackActions.replace('ListConversations')),
       readMark: (conversationId, uid) => readMarkWriter.call(conversationId, uid),
-      stopTyping: (conversationId, uid) => {
-        // the composer's typing write still waiting would land after this one
-        typingWriter.cancel();
-        void writeStoppedTyping(conversationId, uid).catch(ignore);
-      },
+      stopTyping: (conversationId, uid) => void writeStoppedTyping(conversationId, uid),
     }),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);

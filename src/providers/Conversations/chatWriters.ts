@@ -15,8 +15,13 @@ export const typingWriter = createDelayedWriter(
     documentStore.updateDoc(statusDocument(conversationId, uid), typingWrite(isTyping)),
 );
 
-/** Stop typing, at once, when the conversation closes. */
-export const writeStoppedTyping = (conversationId: string, uid: string) =>
-  documentStore
+/**
+ * Stop typing, at once, when the conversation closes: a typing write still waiting is dropped
+ * first, or it would land after this one and leave the user typing.
+ */
+export function writeStoppedTyping(conversationId: string, uid: string): Promise<unknown> {
+  typingWriter.cancel();
+  return documentStore
     .updateDoc(statusDocument(conversationId, uid), typingWrite(false))
     .catch(() => undefined);
+}

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -17,15 +18,15 @@ import type { PublicUser } from '@/types/user';
 
 import { sortFriends } from './friendOrder';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'CreateConversation'>;
-
 const EMPTY_SIDE_SPACE = 32;
 /** room for the docked button under the list */
 const BUTTON_SPACE = 96;
 
 /** Picks one friend and opens the conversation with them: theirs when it exists, a new one else. */
-export function CreateConversation({ navigation }: Props) {
+export function CreateConversation() {
   const { t } = useTranslation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<MainStackParamList, 'CreateConversation'>>();
   const { fetchFriends } = useFriends();
   const { createConversation } = useAllConversations();
   const [loading, setLoading] = useState(true);
