@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
+import { boostInvitation, swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
   createReturningUser,
@@ -67,6 +68,14 @@ async function signIn(page: Page, user: Walker) {
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expectTabInFront(page, 'Home');
+  // a new user is invited to the coin boost over the header; the user swipes it away
+  const invited = await boostInvitation(page)
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (invited) await swipeAwayBoostInvitation(page);
 }
 
 const openLink = (page: Page, url: string) =>
@@ -109,6 +118,17 @@ async function pushTokenKnown(api: APIRequestContext, user: Walker) {
       { timeout: 15_000 },
     )
     .toBeTruthy();
+}
+
+/** Two friends with a conversation; the first one signed in on a phone of their own. */
+async function signedInWithConversation(browser: Browser) {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
+  await befriend(api, a, b);
+  const id = await openConversation(api, a, b);
+  const phone = await newPhone(browser);
+  await signIn(phone.page, a);
+  return { api, a, b, id, phone };
 }
 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Send' });
@@ -220,12 +240,7 @@ test('messages written while away: the badge, the unread pill and the earlier da
 
 test('a chat push shows on the home tab, not in the open conversation', async ({ browser }) => {
   test.setTimeout(120_000);
-  const api = await request.newContext({ baseURL: BACKEND });
-  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
-  await befriend(api, a, b);
-  const id = await openConversation(api, a, b);
-  const phone = await newPhone(browser);
-  await signIn(phone.page, a);
+  const { api, a, b, id, phone } = await signedInWithConversation(browser);
   await pushTokenKnown(api, a);
 
   await sendAs(api, b, id, 'Coffee at noon?');
@@ -251,12 +266,7 @@ test('a chat push shows on the home tab, not in the open conversation', async ({
 test('a message written offline shows as sending until the phone is back online', async ({
   browser,
 }) => {
-  const api = await request.newContext({ baseURL: BACKEND });
-  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
-  await befriend(api, a, b);
-  const id = await openConversation(api, a, b);
-  const phone = await newPhone(browser);
-  await signIn(phone.page, a);
+  const { api, id, phone } = await signedInWithConversation(browser);
   await openLink(phone.page, `tarvelo://conversations/${id}`);
   await expect(messageBox(phone.page)).toBeVisible({ timeout: 15_000 });
 
