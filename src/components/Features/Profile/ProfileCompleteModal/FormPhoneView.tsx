@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { Button } from '@/components/Common/Button/Button';
-import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { FormPhoneField } from '@/components/Features/androidHelper/FormPhoneField';
 import { getDeviceLocale } from '@/platform/device';
 import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 
-import { pageStyles } from './pageStyles';
+import { CompletionFormPage } from './CompletionFormPage';
 import { e164PhoneOf, phoneRegion } from './profileCompletion';
 
 /** The second page: the phone number, saved in E.164 form when it differs from the stored one. */
@@ -60,9 +58,14 @@ export function FormPhoneView({ onNext }: { onNext(): void }) {
   };
 
   return (
-    <View style={pageStyles.page}>
-      <ScreenTitle style={pageStyles.title}>{t('userForm.phone.title')}</ScreenTitle>
-      <Text style={pageStyles.desc}>{t('userForm.phone.desc')}</Text>
+    <CompletionFormPage
+      title={t('userForm.phone.title')}
+      desc={t('userForm.phone.desc')}
+      error={failed ? t('common.error.default') : undefined}
+      nextDisabled={!isValid}
+      loading={loading}
+      onNext={next}
+    >
       <Controller
         control={control}
         name="phone"
@@ -83,18 +86,6 @@ export function FormPhoneView({ onNext }: { onNext(): void }) {
           />
         )}
       />
-      {failed && (
-        <View style={pageStyles.errorBox} accessibilityRole="alert">
-          <Text style={pageStyles.error}>{t('common.error.default')}</Text>
-        </View>
-      )}
-      <Button
-        title={t('common.button.next')}
-        disabled={!isValid}
-        loading={loading}
-        onPress={next}
-        style={pageStyles.next}
-      />
-    </View>
+    </CompletionFormPage>
   );
 }

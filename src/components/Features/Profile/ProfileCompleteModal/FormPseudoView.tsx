@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { Button } from '@/components/Common/Button/Button';
 import { FormField } from '@/components/Common/Form/FormField';
-import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 
 import { profileRules } from '../Form/profileFormValues';
+import { CompletionFormPage } from './CompletionFormPage';
 import { pageStyles } from './pageStyles';
 import { initialPseudo } from './profileCompletion';
 
@@ -54,9 +53,14 @@ export function FormPseudoView({ onNext }: { onNext(): void }) {
   };
 
   return (
-    <View style={pageStyles.page}>
-      <ScreenTitle style={pageStyles.title}>{t('userForm.pseudo.title')}</ScreenTitle>
-      <Text style={pageStyles.desc}>{t('userForm.pseudo.desc')}</Text>
+    <CompletionFormPage
+      title={t('userForm.pseudo.title')}
+      desc={t('userForm.pseudo.desc')}
+      error={failed ? t('common.error.pseudo') : undefined}
+      nextDisabled={!isValid}
+      loading={loading}
+      onNext={next}
+    >
       <Controller
         control={control}
         name="pseudo"
@@ -76,18 +80,6 @@ export function FormPseudoView({ onNext }: { onNext(): void }) {
           />
         )}
       />
-      {failed && (
-        <View style={pageStyles.errorBox} accessibilityRole="alert">
-          <Text style={pageStyles.error}>{t('common.error.pseudo')}</Text>
-        </View>
-      )}
-      <Button
-        title={t('common.button.next')}
-        disabled={!isValid}
-        loading={loading}
-        onPress={next}
-        style={pageStyles.next}
-      />
-    </View>
+    </CompletionFormPage>
   );
 }
