@@ -1,19 +1,32 @@
 import { useEffect, useState } from 'react';
 
+import { auth, type AuthUser } from '@/platform/auth';
 import { PickerOverlay } from '@/platform/imagePicker';
 import { useAppFonts } from '@/theme/fonts';
 
 import { prepareRoot } from './prepareRoot';
 import { Routes } from './Routes';
-import { signedOutScreens } from './screenGroups';
+import { homeScreens, signedOutScreens } from './screenGroups';
 import { SplashOverlay } from './SplashOverlay';
 import { startServices } from './startServices';
 import { StoreTree } from './storeTree';
 import { useDateLocale } from './useDateLocale';
 
+/** The account the start restores, or null, as soon as the stored session has been read. */
+function restoredAccount(): Promise<AuthUser | null> {
+  return new Promise((resolve) => {
+    // the first state may come at once, before `stop` is set
+    const stop = auth.onAuthStateChanged((user) => {
+      resolve(user);
+      queueMicrotask(() => stop());
+    });
+  });
+}
+
 const translationsReady = prepareRoot();
-// every start can open on the signed-out screens: their small group comes in beside the fonts
-void signedOutScreens.preload();
+// the first screen's group comes in beside the fonts: the tabs for a restored account, else the
+// signed-out screens
+void restoredAccount().then((user) => (user ? homeScreens : signedOutScreens).preload());
 
 /** True once the UI language's table is in (or given up): no screen shows English first. */
 function useTranslationsReady(): boolean {
