@@ -55,7 +55,7 @@ export default defineConfig({
     command: 'npx tsx scripts/start.ts --e2e',
     url: `http://127.0.0.1:${webPort}`,
     // the tree-shaken export takes a few minutes on a busy machine
-    timeout: 360_000,
+    timeout: 600_000,
     reuseExistingServer: false,
     stdout: 'pipe',
   },

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { bundledEnglish } from './bundledEnglish';
 import { languageDetectorPlugin } from './languageDetectorPlugin';
-import { enStartTexts } from './locales/en/startTexts';
 import { translationBackend } from './translationBackend';
 import { FALLBACK_LANG, translationOptions } from './translationOptions';
 
@@ -13,8 +13,8 @@ let ready: Promise<void> | undefined;
 
 /**
  * Sets up the app's translation lookup once: the stored or device language, English for anything
- * else. English's start texts are bundled (the rest comes with the screen groups, `loadScreenTexts`);
- * another language's table is fetched first. The promise settles once
+ * else. English is bundled (on the web only the start's texts: the rest comes with the screen
+ * groups, `loadScreenTexts`); another language's table is fetched first. The promise settles once
  * the language's table is in, has failed to load (English then), or took too long.
  */
 export function i18nSetup(): Promise<void> {
@@ -26,7 +26,7 @@ export function i18nSetup(): Promise<void> {
       .use(initReactI18next)
       .init({
         ...translationOptions,
-        resources: { [FALLBACK_LANG]: { translation: enStartTexts } },
+        resources: { [FALLBACK_LANG]: { translation: bundledEnglish } },
         // English is here already; the backend brings the language's own table
         partialBundledLanguages: true,
         maxRetries: 0,
