@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18nSetup } from '@/i18n/i18nSetup';
 import type { CrownLevel } from '@/providers/Config/configRecord';
 import { makeConfig, makeUser } from '@/test/factories';
+import { setUpGlobalEnglish } from '@/test/globalEnglish';
 import type { CrownAccount } from '@/types/user';
 
 import { CrownBanner } from './CrownBanner';
@@ -32,7 +32,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-beforeAll(() => i18nSetup());
+beforeAll(() => setUpGlobalEnglish());
 
 /** A date this many days and an hour from now. */
 const inDays = (days: number) => new Date(Date.now() + days * DAY_MS + 3_600_000).toISOString();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { i18nSetup } from '@/i18n/i18nSetup';
+import { setUpGlobalEnglish } from '@/test/globalEnglish';
 import { renderInTabShell } from '@/test/renderInTabShell';
 import type { Offer, OfferGroup } from '@/types/offer';
 
@@ -61,7 +61,7 @@ function held(mock: jest.Mock) {
   return () => act(async () => end());
 }
 
-beforeAll(() => i18nSetup());
+beforeAll(() => setUpGlobalEnglish());
 beforeEach(() => {
   mockStores.offers = [];
   mockStores.level = undefined;
