@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The WCAG A and AA rules that the screen in front breaks. */
 export async function accessibilityViolations(page: Page) {
@@ -8,7 +8,8 @@ export async function accessibilityViolations(page: Page) {
     .exclude('iframe')
     .analyze();
   return violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`,
+    ({ id, nodes }) =>
+      `${id}: ${nodes.map(({ target, html }) => `${target.join(' ')} ${html.slice(0, 200)}`).join(', ')}`,
   );
 }
 
@@ -23,4 +24,12 @@ export async function violationsBesidesTabShell(page: Page) {
   return violations.map(
     ({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`,
   );
+}
+
+/** Fails the test, naming each rule and element, when the screen in front breaks a WCAG A or AA rule. */
+export async function expectNoAccessibilityViolations(page: Page, screen = 'the screen') {
+  expect(
+    await accessibilityViolations(page),
+    `the WCAG A and AA rules that ${screen} breaks`,
+  ).toEqual([]);
 }

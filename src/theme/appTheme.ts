@@ -49,9 +49,11 @@ export const appTheme = {
     white: '#ffffff',
     background: '#ffffff',
     text: '#000000',
-    red: '#FF5E5B',
+    // red text reads at 4.65:1 on white, and white text on red (#FF5E5B gave 3.0:1)
+    red: '#D63A37',
     orange: '#F5BB00',
-    green: { 300: '#47DC82', 600: '#56D6BE' },
+    // step 300 colours the gained coin figures: 4.8:1 on white, 4.6:1 on yellow (#47DC82 gave 1.8:1)
+    green: { 300: '#198343', 600: '#56D6BE' },
     blue: { 300: '#A6D7FF', 600: '#4BAAF7' },
     yellow: { 300: '#FEFFB0', 600: '#F5BB00' },
     pink: { 600: '#ED91BB' },
@@ -59,13 +61,15 @@ export const appTheme = {
       100: '#F1F1F1',
       200: '#E5E5E5',
       300: '#D3D3D3',
-      500: '#A2A2A2',
+      // the grey of labels and captions: 5.3:1 on white, 4.7:1 on step 100 (#A2A2A2 read at 2.5:1)
+      500: '#6B6B6B',
       700: '#414141',
       800: '#303030',
       '100A': 'rgba(0, 0, 0, 0.05)',
       '200A': 'rgba(0, 0, 0, 0.10)',
       '300A': 'rgba(0, 0, 0, 0.17)',
-      '500A': 'rgba(0, 0, 0, 0.36)',
+      // as dark over white as step 500, and 4.7:1 or more over the primary colours (0.36 gave 2.5:1)
+      '500A': 'rgba(0, 0, 0, 0.58)',
       '700A': 'rgba(0, 0, 0, 0.75)',
       '800A': 'rgba(0, 0, 0, 0.81)',
     },

@@ -196,8 +196,9 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
         <View
           style={styles.track}
           onLayout={onTrackLayout}
+          // named by its words, which it shows once more inside the fill
+          accessible
           accessibilityRole="button"
-          accessibilityLabel={title}
           testID="slide-track"
         >
           <Text style={styles.title} numberOfLines={1}>
@@ -211,7 +212,8 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
               <HintArrow />
             </Animated.View>
           </View>
-          <Animated.View style={[styles.fill, fill]}>
+          {/* the same words again, in the fill's colours: read once */}
+          <Animated.View style={[styles.fill, fill]} aria-hidden>
             <Text
               style={[styles.title, styles.fillTitle, { width: Math.max(0, trackWidth - 4) }]}
               numberOfLines={1}

@@ -41,7 +41,7 @@ export function TabBar({ state, descriptors, navigation, insets, items }: TabBar
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const item = items[route.name];

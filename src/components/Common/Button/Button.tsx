@@ -66,8 +66,9 @@ export function Button({
       disabled={disabled || loading}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
-      accessibilityState={{ disabled, busy: loading }}
+      // with more inside than the title, the button is named by all it shows
+      accessibilityLabel={typeof title === 'string' && !children ? title : undefined}
+      aria-busy={loading}
       style={({ pressed }) => [
         styles.box,
         look.box,

@@ -7,29 +7,40 @@ import { CheckIcon } from '../Icons/CheckIcon';
 
 const { colors, fonts } = appTheme;
 
-interface CheckboxProps {
-  label: ReactNode;
+type CheckboxLabel =
+  | { label: string; accessibilityLabel?: undefined }
+  /** a label with its own pressable parts; the box is named by the label's plain text */
+  | { label: ReactNode; accessibilityLabel: string };
+
+type CheckboxProps = CheckboxLabel & {
   checked: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-}
+};
 
-/** A box with a label; the caller keeps `checked` and flips it in `onPress`. */
-export function Checkbox({ label, checked, onPress, style }: CheckboxProps) {
+/**
+ * A box with a label; the caller keeps `checked` and flips it in `onPress`. The label sits
+ * beside the box, not inside it, so that a link in the label is no control inside a control;
+ * a tap on the label's text flips the box as well.
+ */
+export function Checkbox({ label, accessibilityLabel, checked, onPress, style }: CheckboxProps) {
+  const toggle = () => onPress?.();
   return (
-    <Pressable
-      onPress={() => onPress?.()}
-      hitSlop={16}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
-      style={[styles.row, style]}
-    >
-      <View style={[styles.box, checked && styles.checked]}>
+    <View style={[styles.row, style]}>
+      <Pressable
+        onPress={toggle}
+        hitSlop={16}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+        style={[styles.box, checked && styles.checked]}
+      >
         {checked && <CheckIcon color={colors.white} />}
-      </View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      </Pressable>
+      <Text style={styles.label} onPress={toggle}>
+        {label}
+      </Text>
+    </View>
   );
 }
 

@@ -32,7 +32,6 @@ export function SimpleButton({
       hitSlop={16}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
       style={[styles.box, style]}
     >
       <Text style={[styles.title, titleStyle]}>{title}</Text>

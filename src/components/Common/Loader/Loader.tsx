@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,12 +12,14 @@ const BACKDROP = 'rgba(33, 33, 33, 0.5)';
 
 /** Covers its parent while a blocking operation runs; nothing under it can be tapped. */
 export function Loader() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const spin = useSpin();
   return (
     <View
       testID="loader"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common.loading')}
       onStartShouldSetResponder={() => true}
       style={[
         styles.cover,

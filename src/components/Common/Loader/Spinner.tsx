@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
@@ -17,6 +18,7 @@ interface SpinnerProps {
 
 /** A small turning ring shown in place of content that is loading. */
 export function Spinner({ color, bgColor, width = 5, style }: SpinnerProps) {
+  const { t } = useTranslation();
   const spin = useSpin();
   const center = VIEW_BOX / 2;
   const r = center - width / 2;
@@ -25,6 +27,7 @@ export function Spinner({ color, bgColor, width = 5, style }: SpinnerProps) {
     <Animated.View
       testID="spinner"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common.loading')}
       style={[styles.box, spin, style]}
     >
       <Svg width="100%" height="100%" viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}>

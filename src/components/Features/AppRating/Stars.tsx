@@ -1,12 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 
-import { STAR_GAP, STAR_SIZE, starAt, STARS_WIDTH, starsFromX } from './ratingRules';
+import { STAR_GAP, STAR_SIZE, starsFromX } from './ratingRules';
 import { StarIcon } from './StarIcon';
+
+const ROW_PADDING = 32;
 
 export interface StarsProps {
   onRate: (rating: number) => void;
@@ -14,13 +16,14 @@ export interface StarsProps {
   sheetGesture?: GestureType;
 }
 
-/** Five stars to tap, or to swipe over; the value under the finger when it lifts is the rating. */
+/**
+ * Five stars to press, or to swipe over; the value under the finger when it lifts is the rating.
+ * Each star is a button of its own, so a keyboard or a screen reader can rate as well.
+ */
 export function Stars({ onRate, sheetGesture }: StarsProps) {
   const [shown, setShown] = useState(0);
   const rated = useRef(false);
   const shownRef = useRef(0);
-  // where the first star starts in the row, for taps
-  const starsStart = useRef(0);
 
   const show = (value: number) => {
     if (value === shownRef.current) return;
@@ -29,7 +32,9 @@ export function Stars({ onRate, sheetGesture }: StarsProps) {
     triggerHapticFeedback();
   };
 
+  // a swipe that ends on a star is also a press of it: the first answer counts
   const rate = (value: number) => {
+    if (rated.current) return;
     rated.current = true;
     shownRef.current = value;
     setShown(value);
@@ -46,25 +51,14 @@ export function Stars({ onRate, sheetGesture }: StarsProps) {
       .onEnd(({ x }) => {
         scheduleOnRN(onLift, x);
       });
-    const tap = Gesture.Tap().onEnd(({ x }) => {
-      scheduleOnRN(onTap, x);
-    });
-    if (sheetGesture) {
-      pan.blocksExternalGesture(sheetGesture);
-      tap.blocksExternalGesture(sheetGesture);
-    }
-    return Gesture.Exclusive(pan, tap);
+    if (sheetGesture) pan.blocksExternalGesture(sheetGesture);
+    return pan;
     // the handlers read refs only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sheetGesture]);
 
   function onMove(x: number) {
     if (!rated.current) show(starsFromX(x));
-  }
-
-  function onTap(x: number) {
-    const star = starAt(x - starsStart.current);
-    if (star > 0) rate(star);
   }
 
   function onLift(x: number) {
@@ -74,35 +68,33 @@ export function Stars({ onRate, sheetGesture }: StarsProps) {
 
   return (
     <GestureDetector gesture={swipe}>
-      <View
-        style={styles.row}
-        testID="rating-stars"
-        onLayout={(event) => {
-          starsStart.current = (event.nativeEvent.layout.width - STARS_WIDTH) / 2;
-        }}
-      >
+      <View style={styles.row} testID="rating-stars">
         {[1, 2, 3, 4, 5].map((star) => (
-          <View
+          <Pressable
             key={star}
-            accessible
-            accessibilityRole="button"
+            role="button"
             // the star's number says what it gives, in any language
-            accessibilityLabel={String(star)}
+            aria-label={String(star)}
+            hitSlop={STAR_TOUCH_BEYOND}
+            onPress={() => rate(star)}
           >
             <StarIcon size={STAR_SIZE} filled={shown >= star} />
-          </View>
+          </Pressable>
         ))}
       </View>
     </GestureDetector>
   );
 }
 
+// the row's height above and below the stars takes taps too
+const STAR_TOUCH_BEYOND = { top: ROW_PADDING, bottom: ROW_PADDING } as const;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: STAR_GAP,
-    paddingVertical: 32,
+    paddingVertical: ROW_PADDING,
     alignSelf: 'stretch',
   },
 });

@@ -1,4 +1,4 @@
-import { canSendComment, starAt, starsFromX } from './ratingRules';
+import { canSendComment, starsFromX } from './ratingRules';
 
 describe('the stars under the finger', () => {
   // a 360 px window: the row is 312 px wide, the stars start 20 px in
@@ -10,20 +10,6 @@ describe('the stars under the finger', () => {
     ['right of the stars', 300, 5],
   ])('%s (x %i) gives %i', (_, x, stars) => {
     expect(starsFromX(x)).toBe(stars);
-  });
-});
-
-describe('the star under a tap', () => {
-  it.each([
-    [0, 1],
-    [47, 1],
-    [52, 0],
-    [56, 2],
-    [250, 5],
-    [-1, 0],
-    [280, 0],
-  ])('at %i px from the first star is %i', (x, star) => {
-    expect(starAt(x)).toBe(star);
   });
 });
 

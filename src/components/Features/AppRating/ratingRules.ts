@@ -10,13 +10,6 @@ export function starsFromX(x: number): number {
   return Math.round((x / STARS_WIDTH) * 5);
 }
 
-/** The star a tap `x` px from the first star's left edge lands on, or 0 between and beside them. */
-export function starAt(x: number): number {
-  const index = Math.floor(x / (STAR_SIZE + STAR_GAP));
-  const within = x - index * (STAR_SIZE + STAR_GAP) <= STAR_SIZE;
-  return index >= 0 && index < 5 && within ? index + 1 : 0;
-}
-
 /** A comment can be sent once it holds 3 characters besides white space. */
 export const canSendComment = (comment: string) => comment.replace(/\s/g, '').length >= 3;
 

@@ -34,7 +34,6 @@ export function PedometerSourceCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ selected, disabled: selected }}
       disabled={selected}
       hitSlop={16}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/theme';
@@ -8,6 +9,7 @@ const TRACK_MARGIN = 2;
 
 /** A light grey track with a black bar of `progress` times its measured width. */
 export function CardProgress({ progress }: { progress: number }) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const share = Math.max(0, Math.min(1, progress));
   return (
@@ -15,6 +17,7 @@ export function CardProgress({ progress }: { progress: number }) {
       style={styles.track}
       testID="card-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={t('challenges.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * TRACK_MARGIN)}
     >

@@ -44,7 +44,6 @@ export function DealCard({ deal, size, style }: DealCardProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={deal.title}
       style={[styles.card, style]}
       onPress={() =>
         navigation.navigate('DealDetail', { dealId: String(deal.campaign_id), dealObject: deal })

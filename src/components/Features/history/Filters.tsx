@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -45,29 +46,32 @@ export function Filters<Value extends string>({
       contentContainerStyle={[styles.row, contentContainerStyle]}
     >
       {label !== undefined && <Text style={styles.label}>{label}</Text>}
-      {values.map((value) => {
-        const isSelected = value === selected;
-        const text = isLocalized ? t(`${prefix}filters.${value}`) : value;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="tab"
-            accessibilityLabel={text}
-            aria-selected={isSelected}
-            hitSlop={CHIP_HIT_SLOP}
-            onPress={() => onSelect(value)}
-            style={[styles.chip, isSelected && styles.selectedChip]}
-          >
-            <Text style={[styles.chipText, isSelected && styles.selectedChipText]}>{text}</Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.chips} role="tablist">
+        {values.map((value) => {
+          const isSelected = value === selected;
+          const text = isLocalized ? t(`${prefix}filters.${value}`) : value;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="tab"
+              accessibilityLabel={text}
+              aria-selected={isSelected}
+              hitSlop={CHIP_HIT_SLOP}
+              onPress={() => onSelect(value)}
+              style={[styles.chip, isSelected && styles.selectedChip]}
+            >
+              <Text style={[styles.chipText, isSelected && styles.selectedChipText]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: 8 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontFamily: appTheme.fonts.bold, fontSize: 12, color: appTheme.colors.grey['500A'] },
   chip: {
     paddingHorizontal: 12,

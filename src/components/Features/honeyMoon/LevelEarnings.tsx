@@ -13,7 +13,7 @@ export function LevelEarnings({ level }: { level: 1 | 2 | 3 }) {
   const { t } = useTranslation();
   const label = t('honeyMoon.slide.earning', { level: t(`honeyMoon.slide.earning.${level}`) });
   return (
-    <View style={styles.pill} accessibilityLabel={label}>
+    <View style={styles.pill}>
       <Text style={styles.text}>{label}</Text>
       <View style={styles.coins}>
         {[1, 2, 3].map((index) => (

@@ -21,7 +21,6 @@ export function RecommendedBoost({ name, amount, tint, rate, onPress }: Recommen
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress}
       style={styles.card}
     >

@@ -31,7 +31,8 @@ export function StyledText({
   return (
     <View
       accessible
-      accessibilityRole="text"
+      // lettering drawn as a picture, named by its words
+      accessibilityRole="image"
       accessibilityLabel={text}
       style={[{ width, height: height + layers * padding }, style]}
     >

@@ -56,6 +56,7 @@ function TimerFace({ left }: { left: TimeLeft }) {
     <View
       style={styles.row}
       testID="styled-timer"
+      accessibilityRole="timer"
       accessibilityLabel={`${left.hours}:${minTwoDigits(left.minutes)}:${minTwoDigits(left.seconds)}`}
     >
       <Unit value={left.hours} label={t('referral.submit.timer.hours')} />

@@ -27,7 +27,8 @@ export function LotteryTitle({ padding = 24 }: { padding?: number }) {
     <View
       style={[styles.box, { width, height: width / RATIO }]}
       accessible
-      accessibilityRole="text"
+      // lettering drawn as a picture, named by its words
+      accessibilityRole="image"
       accessibilityLabel={text}
       testID="lottery-title"
     >

@@ -10,6 +10,9 @@ interface TermsCheckboxProps {
   onOpenTerms: () => void;
 }
 
+/** the tags around the link's words in the translated sentence */
+const MARKUP = /<\/?\w+>/g;
+
 /** The check box of the terms of use, whose underlined words open them. */
 export function TermsCheckbox({ checked, onToggle, onOpenTerms }: TermsCheckboxProps) {
   const { t } = useTranslation();
@@ -17,6 +20,7 @@ export function TermsCheckbox({ checked, onToggle, onOpenTerms }: TermsCheckboxP
     <Checkbox
       checked={checked}
       onPress={onToggle}
+      accessibilityLabel={t('permissions.terms').replace(MARKUP, '')}
       label={
         <Trans
           t={t}

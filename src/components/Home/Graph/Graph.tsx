@@ -77,6 +77,8 @@ export function Graph() {
       snapToOffsets={snapOffsets}
       style={styles.scroller}
       testID="step-graph"
+      // a keyboard scrolls it once it has the focus: it holds nothing focusable itself
+      focusable
     >
       <View style={[styles.row, { width: lineLength }]}>
         <View style={[styles.baseLine, { width: lineLength }]} />

@@ -18,6 +18,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Segueix-nos',
   'challenges.button.claim': 'Recuperar {{amount}} Coins',
   'challenges.label.pending': 'Repte en curs',
+  'challenges.progress': 'Progrés del repte',
   'challenges.label.claimed': 'Repte completat',
   'challenges.timeInterval[20,22].title': 'Hora de sopar',
   'challenges.timeInterval[20,22].desc': 'Converteix els teus passos entre les 20h i les 22h ',

@@ -45,6 +45,7 @@ export const commonTexts = {
   'common.form.error.required': 'Obligatori',
   'common.form.error.invalid': 'No vàlid',
   'common.form.camera.loading': 'Carregant...',
+  'common.loading': 'Carregant',
   'common.form.camera.import': 'Fes una foto',
   'common.upTo': 'Fins a {{amount}}',
   'common.button.seeAll': 'Mostra-ho tot',

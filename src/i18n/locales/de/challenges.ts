@@ -14,6 +14,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Folge uns',
   'challenges.button.claim': '{{amount}} Coins abholen',
   'challenges.label.pending': 'Challenge läuft',
+  'challenges.progress': 'Fortschritt der Challenge',
   'challenges.label.claimed': 'Challenge geschafft',
   'challenges.timeInterval[20,22].title': 'Abendessenszeit',
   'challenges.timeInterval[20,22].desc': 'Wandle deine Schritte zwischen 20 und 22 Uhr um ',

@@ -45,6 +45,7 @@ export const commonTexts = {
   'common.form.error.required': 'Pflichtfeld',
   'common.form.error.invalid': 'Ungültig',
   'common.form.camera.loading': 'Wird geladen...',
+  'common.loading': 'Wird geladen',
   'common.form.camera.import': 'Foto aufnehmen',
   'common.upTo': 'Bis zu {{amount}}',
   'common.button.seeAll': 'Alle ansehen',

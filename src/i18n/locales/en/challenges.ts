@@ -10,6 +10,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Follow us',
   'challenges.button.claim': 'Retrieve {{amount}} Coins',
   'challenges.label.pending': 'Challenge in progress',
+  'challenges.progress': 'Progress of the challenge',
   'challenges.label.claimed': 'Challenge complete',
   'challenges.timeInterval[20,22].title': 'Dinner time',
   'challenges.timeInterval[20,22].desc': 'Convert your steps between 8pm and 10pm ',

@@ -43,6 +43,7 @@ export const commonTexts = {
   'common.form.error.required': 'Required',
   'common.form.error.invalid': 'Invalid',
   'common.form.camera.loading': 'Loading...',
+  'common.loading': 'Loading',
   'common.form.camera.import': 'Take a photo',
   'common.upTo': 'Up to {{amount}}',
   'common.button.seeAll': 'See all',

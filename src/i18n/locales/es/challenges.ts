@@ -18,6 +18,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Síguenos',
   'challenges.button.claim': 'Recuperar {{amount}} Coins',
   'challenges.label.pending': 'Reto en curso',
+  'challenges.progress': 'Progreso del reto',
   'challenges.label.claimed': 'Reto completado',
   'challenges.timeInterval[20,22].title': 'Hora de cenar',
   'challenges.timeInterval[20,22].desc': 'Convierte tus pasos entre las 20h y las 22h ',

@@ -45,6 +45,7 @@ export const commonTexts = {
   'common.form.error.required': 'Obligatorio',
   'common.form.error.invalid': 'No válido',
   'common.form.camera.loading': 'Cargando...',
+  'common.loading': 'Cargando',
   'common.form.camera.import': 'Hacer una foto',
   'common.upTo': 'Hasta {{amount}}',
   'common.button.seeAll': 'Ver todo',

@@ -18,6 +18,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Suis-nous',
   'challenges.button.claim': 'Récupérer {{amount}} Coins',
   'challenges.label.pending': 'Défi en cours',
+  'challenges.progress': 'Progression du défi',
   'challenges.label.claimed': 'Défi réussi',
   'challenges.timeInterval[20,22].title': "L'heure du dîner",
   'challenges.timeInterval[20,22].desc': 'Convertis tes pas entre 20h et 22h ',

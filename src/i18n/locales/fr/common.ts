@@ -45,6 +45,7 @@ export const commonTexts = {
   'common.form.error.required': 'Obligatoire',
   'common.form.error.invalid': 'Invalide',
   'common.form.camera.loading': 'Chargement...',
+  'common.loading': 'Chargement',
   'common.form.camera.import': 'Prendre une photo',
   'common.upTo': "Jusqu'à {{amount}}",
   'common.button.seeAll': 'Tout voir',

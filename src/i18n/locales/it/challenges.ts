@@ -17,6 +17,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Seguici',
   'challenges.button.claim': 'Ritira {{amount}} Coins',
   'challenges.label.pending': 'Sfida in corso',
+  'challenges.progress': 'Progresso della sfida',
   'challenges.label.claimed': 'Sfida completata',
   'challenges.timeInterval[20,22].title': 'Ora di cena',
   'challenges.timeInterval[20,22].desc': 'Converti i tuoi passi tra le 20 e le 22 ',

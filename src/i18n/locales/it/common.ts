@@ -45,6 +45,7 @@ export const commonTexts = {
   'common.form.error.required': 'Obbligatorio',
   'common.form.error.invalid': 'Non valido',
   'common.form.camera.loading': 'Caricamento...',
+  'common.loading': 'Caricamento',
   'common.form.camera.import': 'Scatta una foto',
   'common.upTo': 'Fino a {{amount}}',
   'common.button.seeAll': 'Vedi tutto',

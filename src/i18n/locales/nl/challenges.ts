@@ -14,6 +14,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Volg ons',
   'challenges.button.claim': '{{amount}} Coins ophalen',
   'challenges.label.pending': 'Challenge bezig',
+  'challenges.progress': 'Voortgang van de challenge',
   'challenges.label.claimed': 'Challenge voltooid',
   'challenges.timeInterval[20,22].title': 'Etenstijd',
   'challenges.timeInterval[20,22].desc': 'Zet je stappen om tussen 20 en 22 uur ',

@@ -45,6 +45,7 @@ export const commonTexts = {
   'common.form.error.required': 'Verplicht',
   'common.form.error.invalid': 'Ongeldig',
   'common.form.camera.loading': 'Laden...',
+  'common.loading': 'Laden',
   'common.form.camera.import': 'Maak een foto',
   'common.upTo': 'Tot {{amount}}',
   'common.button.seeAll': 'Alles bekijken',

@@ -17,6 +17,7 @@ export const challengesTexts = {
   'challenges.button.social': 'Segue-nos',
   'challenges.button.claim': 'Receber {{amount}} Coins',
   'challenges.label.pending': 'Desafio em curso',
+  'challenges.progress': 'Progresso do desafio',
   'challenges.label.claimed': 'Desafio concluído',
   'challenges.timeInterval[20,22].title': 'Hora do jantar',
   'challenges.timeInterval[20,22].desc': 'Converte os teus passos entre as 20h e as 22h ',

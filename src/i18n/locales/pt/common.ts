@@ -45,6 +45,7 @@ export const commonTexts = {
   'common.form.error.required': 'Obrigatório',
   'common.form.error.invalid': 'Inválido',
   'common.form.camera.loading': 'Carregando...',
+  'common.loading': 'Carregando',
   'common.form.camera.import': 'Tirar uma foto',
   'common.upTo': 'Até {{amount}}',
   'common.button.seeAll': 'Ver tudo',

@@ -54,6 +54,8 @@ export function ProfileHistory() {
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={onScroll}
         testID="history-pager"
+        // its pages hold nothing focusable: a keyboard scrolls it once it has the focus
+        focusable
       >
         {TIME_SPANS.map((timespan) => (
           <Page key={timespan} timespan={timespan} />

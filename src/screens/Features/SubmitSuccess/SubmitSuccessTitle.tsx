@@ -54,7 +54,8 @@ export function SubmitSuccessTitle({ amount }: { amount: number }) {
   return (
     <View
       style={styles.box}
-      accessibilityRole="text"
+      // lettering drawn as a picture, named by its words
+      accessibilityRole="image"
       accessibilityLabel={text}
       testID="success-coins"
     >

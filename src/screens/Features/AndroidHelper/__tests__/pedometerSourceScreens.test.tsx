@@ -64,7 +64,8 @@ async function everyStepPassed() {
 
 const sourceEvents = () =>
   firebaseEvents().filter(([name]) => name === 'action_update_pedometer_source');
-const card = (name: string) => screen.getByRole('button', { name });
+/** A source's card, named by its title and description. */
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
 beforeEach(async () => {

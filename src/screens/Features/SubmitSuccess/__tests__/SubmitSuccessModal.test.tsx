@@ -97,7 +97,7 @@ describe('SubmitSuccessModal', () => {
 
   it('offers a rewarded ad while ads are left, and plays it without closing', async () => {
     const { routeNames } = await open({ stepCount: 6500, coinAmount: 6 });
-    await fireEvent.press(screen.getByRole('button', { name: 'Watch a video' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Watch a video/ }));
     expect(mockStores.rewarded.showAd).toHaveBeenCalledTimes(1);
     expect(events().map(([name]) => name)).toContain('action_step_submit_modal_ad_clicked');
     await settle();
@@ -108,20 +108,20 @@ describe('SubmitSuccessModal', () => {
     mockStores.flags = { interval_ad_mins_enabled: true };
     mockStores.rewarded = { ...mockStores.rewarded, canShowAd: false, timeLeft: 7 };
     await open({ stepCount: 6500, coinAmount: 6 });
-    const button = screen.getByRole('button', { name: 'Available in 7 min' });
+    const button = screen.getByRole('button', { name: /^Available in 7 min/ });
     expect(button).toBeDisabled();
   });
 
   it('shows the steps left under the step rule', async () => {
     mockStores.rewarded = { ...mockStores.rewarded, canShowAd: false, stepsLeft: 1 };
     await open({ stepCount: 6500, coinAmount: 6 });
-    expect(screen.getByRole('button', { name: 'Available in 1 step' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Available in 1 step/ })).toBeDisabled();
   });
 
   it('shows no button without a call to action and without ads left', async () => {
     mockStores.rewarded = { ...mockStores.rewarded, availableAds: 0 };
     await open({ stepCount: 6500, coinAmount: 6 });
-    expect(screen.queryByRole('button', { name: 'Watch a video' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Watch a video/ })).toBeNull();
     expect(screen.getByText(/your step counter resets at midnight/)).toBeTruthy();
   });
 
@@ -130,7 +130,7 @@ describe('SubmitSuccessModal', () => {
       first_slide: { cta_title: 'Spin the wheel', cta_action: 'tarvelo://survey', cta_amount: 0 },
     };
     const { routeNames } = await open({ stepCount: 6500, coinAmount: 6 });
-    expect(screen.queryByRole('button', { name: 'Watch a video' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Watch a video/ })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Spin the wheel' }));
     expect(simulatedLinking.get().opened).toEqual([]);
     await settle();
