@@ -56,7 +56,6 @@ export function HonneyMoonBanner({ variant = 'yellow', style, onPress }: HonneyM
     <Pressable
       testID="honeymoon-banner"
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${title} ${countdown}`}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.banner, { backgroundColor: look.background, borderColor: look.border }, style]}

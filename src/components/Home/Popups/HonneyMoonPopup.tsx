@@ -41,7 +41,6 @@ export function HonneyMoonPopup() {
       <Pressable
         testID="honeymoon-popup"
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={pressAtRest(popup.offset, onPress)}
         style={styles.card}
       >

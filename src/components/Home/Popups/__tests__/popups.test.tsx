@@ -150,7 +150,7 @@ describe('HonneyMoonPopup', () => {
     await render(inFrame(<HonneyMoonPopup />));
     await layOut();
     await advance(SLIDE_IN_MS);
-    await fireEvent.press(screen.getByRole('button', { name: 'Earn lots of cash!' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Earn lots of cash!/ }));
     expect(firebaseEventNames()).toContain('action_honeyMoon_popup');
     expect(mockNavigate).toHaveBeenCalledWith('HoneyMoonIntro');
     expect(screen.getByTestId('honeymoon-popup')).toBeTruthy();
