@@ -9,7 +9,7 @@ export async function accessibilityViolations(page: Page) {
     .analyze();
   return violations.map(
     ({ id, nodes }) =>
-      `${id}: ${nodes.map(({ target, html }) => `${target.join(' ')} ${html.slice(0, 200)}`).join(', ')}`,
+      `${id}: ${nodes.map(({ target, html }) => `${html.slice(0, 160)} at ${target.join(' ').slice(-120)}`).join(', ')}`,
   );
 }
 
@@ -26,10 +26,12 @@ export async function violationsBesidesTabShell(page: Page) {
   );
 }
 
-/** Fails the test, naming each rule and element, when the screen in front breaks a WCAG A or AA rule. */
+/**
+ * Fails the test, naming each rule and element, when the screen in front breaks a WCAG A or AA
+ * rule. The test goes on, so that one run names the faults of every screen it passes.
+ */
 export async function expectNoAccessibilityViolations(page: Page, screen = 'the screen') {
-  expect(
-    await accessibilityViolations(page),
-    `the WCAG A and AA rules that ${screen} breaks`,
-  ).toEqual([]);
+  expect
+    .soft(await accessibilityViolations(page), `the WCAG A and AA rules that ${screen} breaks`)
+    .toEqual([]);
 }
