@@ -126,8 +126,8 @@ test.describe('the tabs', () => {
     for (const name of ['Get more coins', 'Rewards', 'Leaderboard']) {
       await tab(page, name).click();
       await expectTabInFront(page, name);
+      await expect(innerTabs(page).nth(1), `the inner tabs of ${name}`).toBeVisible();
       const labels = await innerTabs(page).allInnerTexts();
-      expect(labels.length, `the inner tabs of ${name}`).toBeGreaterThan(1);
       for (const label of labels) {
         await innerTabs(page).filter({ hasText: label }).click();
         await expect(innerTabs(page).filter({ hasText: label })).toHaveAttribute(
@@ -233,6 +233,36 @@ const earningRoutes: readonly RouteCheck[] = [
   { name: 'PermissionsModal', params: { type: 'health' }, callback: true },
   { name: 'IDFAPermissionModal', params: { desc: 'To show ads that suit you.' }, callback: true },
   { name: 'CustomWebView', params: { url: 'https://www.tarvelo.com/en/faq' } },
+  {
+    name: 'InAppModal',
+    params: {
+      inApp: {
+        layout: 'modal',
+        title: 'Walk this week',
+        description: 'Every step of the week counts twice.',
+        button: 'Discover',
+        cancelButton: 'Later',
+        dismissable: true,
+      },
+    },
+  },
+  {
+    name: 'InAppStory',
+    params: {
+      inApp: {
+        layout: 'story',
+        slides: [{ title: 'Walk', text: 'Every step counts', button: 'Go' }],
+      },
+    },
+  },
+];
+
+// a seeded user of the stand-in, a seeded deal and a seeded gift
+const SEEDED_USER = 'Wc1Vx5Gt9NbM3kLp7qRs2dFh6jZy';
+const detailRoutes: readonly RouteCheck[] = [
+  { name: 'DealDetail', params: { dealId: '6001' }, path: 'deal/6001' },
+  { name: 'OfferDetail', params: { offerId: 'gift-coffee' }, path: 'offers/gift-coffee' },
+  { name: 'PublicProfile', params: { uuid: SEEDED_USER }, path: `profile/${SEEDED_USER}` },
 ];
 
 test.describe('the routes of the signed-in stack', () => {
@@ -248,5 +278,44 @@ test.describe('the routes of the signed-in stack', () => {
     test.setTimeout(180_000);
     await signedInOnHome(page, 'a11y-earning');
     await checkRoutes(page, earningRoutes);
+  });
+
+  test('a deal, a gift and a public profile', async ({ page }) => {
+    await signedInOnHome(page, 'a11y-details');
+    await checkRoutes(page, detailRoutes);
+  });
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the main road: signed out, the sign-up, the tabs and the balance', async ({ page }) => {
+    test.setTimeout(150_000);
+    await page.goto('/');
+    await passPermissionSteps(page);
+    await expect(page.getByText('Tarvelo fonctionne avec les notifications.')).toBeVisible();
+    await expectScreenClean(page, 'the notification page');
+    await button(page, 'Autoriser').click();
+    await expect(heading(page, /marche et gagne/i)).toBeVisible();
+    await expectScreenClean(page, 'the onboarding');
+    await button(page, 'Continuer').click();
+    await expect(heading(page, 'Connexion ou inscription')).toBeVisible();
+    await expectScreenClean(page, 'the sign-in screen');
+    await page.getByPlaceholder('E-mail').fill(uniqueEmail('a11y-fr'));
+    await button(page, 'Suivant').click();
+    await expect(heading(page, 'Saisis ton mot de passe')).toBeVisible();
+    await expectScreenClean(page, 'the password screen');
+    await page.getByPlaceholder('Mot de passe').fill('fresh-pass-1');
+    await button(page, 'Confirmer').click();
+    await expectTabInFront(page, 'Accueil');
+    await expectScreenClean(page, "l'accueil");
+    for (const name of ['Gagne plus de pièces', 'Récompenses', 'Classement']) {
+      await tab(page, name).click();
+      await expectTabInFront(page, name);
+      await expectScreenClean(page, `the tab ${name}`);
+    }
+    await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://balance'));
+    await expect(page).toHaveURL(/\/balance/);
+    await expectScreenClean(page, 'the balance');
   });
 });

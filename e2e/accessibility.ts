@@ -13,19 +13,6 @@ export async function accessibilityViolations(page: Page) {
   );
 }
 
-/** As `accessibilityViolations`, leaving out the tab shell's bars, which every tab shares. */
-export async function violationsBesidesTabShell(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('iframe')
-    .exclude('[data-testid="top-tab-bar"] [role="tablist"]')
-    .exclude('[role="tab"]')
-    .analyze();
-  return violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`,
-  );
-}
-
 /**
  * Fails the test, naming each rule and element, when the screen in front breaks a WCAG A or AA
  * rule. The test goes on, so that one run names the faults of every screen it passes.

@@ -1,6 +1,6 @@
 import { expect, type Page, request, test } from '@playwright/test';
 
-import { accessibilityViolations } from './accessibility';
+import { expectNoAccessibilityViolations } from './accessibility';
 import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
@@ -12,14 +12,6 @@ import {
 } from './signedInSession';
 
 const artifact = (name: string) => `e2e/.artifacts/balance-${name}.png`;
-
-/**
- * The rules the screen breaks, but for the contrast of the kit's light figures: the coloured coin
- * amounts (green, red and grey on white) and the grey tab labels, the theme's colours, which every
- * screen with them shares.
- */
-const violationsBesidesCoinColours = async (page: Page) =>
-  (await accessibilityViolations(page)).filter((rule) => !rule.startsWith('color-contrast'));
 
 /** Opens the balance from the home header, once the boost invitation over it is swiped away. */
 async function openBalance(page: Page) {
@@ -99,7 +91,7 @@ test('the seeded history pages in as the list scrolls and stops after the last p
   ).toBeVisible();
   await expect(page.getByText(/^Gift card Lumo Books from \d\d\/\d\d$/)).toBeVisible();
   await shoot(page, artifact('02-strip'));
-  expect(await violationsBesidesCoinColours(page)).toEqual([]);
+  await expectNoAccessibilityViolations(page);
 
   await page.getByRole('link', { name: 'Contact Support' }).click();
   await expect
@@ -166,7 +158,7 @@ test('without deals the bar holds only the back button; with them, "On hold" lis
     'Purchase from Grano Coffee',
   ]);
   await shoot(page, artifact('04-on-hold'));
-  expect(await violationsBesidesCoinColours(page)).toEqual([]);
+  await expectNoAccessibilityViolations(page);
   // back from the second tab returns to the first, then leaves the screen
   await bar.getByRole('button', { name: 'Back' }).click();
   await expect(bar.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, request as api, test } from '@playwright/test';
 
+import { accessibilityViolations } from './accessibility';
 import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
@@ -15,21 +15,6 @@ import {
 } from './signedInSession';
 
 const artifact = (name: string) => `e2e/.artifacts/leaderboard-${name}.png`;
-
-/** The WCAG A and AA rules the rankings break; the shell's shared tab bars are checked with it. */
-async function accessibilityViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .exclude('[data-testid="top-tab-bar"] [role="tablist"]')
-    .exclude('[role="tab"][aria-label="Home"]')
-    .exclude('[role="tab"][aria-label="Get more coins"]')
-    .exclude('[role="tab"][aria-label="Rewards"]')
-    .exclude('[role="tab"][aria-label="Leaderboard"]')
-    // the kit's floating field label is lighter than AA asks; the kit owns it
-    .exclude('[data-testid="friends-search"]')
-    .analyze();
-  return violations.map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html).join(', ')}`);
-}
 
 /** Signs a returning user in through the signed-out screens. */
 async function signInByEmail(page: Page, email: string) {

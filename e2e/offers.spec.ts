@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, request, test } from '@playwright/test';
 
-import { accessibilityViolations, violationsBesidesTabShell } from './accessibility';
+import { accessibilityViolations } from './accessibility';
 import {
   BACKEND,
   expectTabInFront,
@@ -75,7 +75,7 @@ test('a new bronze user: the banner tells the way up and opens the crown modal; 
   await expect(card(page, 'gift-tote').getByTestId('offer-stock')).toHaveText(
     /^Remaining amount: \d+$/,
   );
-  expect(await violationsBesidesTabShell(page)).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await shoot(page, artifact('01-gifts'));
 
   for (const locked of ['gift-earbuds', 'gift-backpack']) {
@@ -139,7 +139,7 @@ test('a gift to a pool: the slider picks the amount, the success view shows it, 
   const pools = page.getByTestId('pools-list');
   await expect(pools.getByText('Closed')).toBeVisible();
   await expect(pools.getByTestId('pool-card-pool-rivers')).toBeVisible();
-  expect(await violationsBesidesTabShell(page)).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await shoot(page, artifact('03-pools'));
 
   await pools.getByTestId('pool-card-pool-gardens').click();

@@ -49,11 +49,13 @@ export const appTheme = {
     white: '#ffffff',
     background: '#ffffff',
     text: '#000000',
-    // red text reads at 4.65:1 on white, and white text on red (#FF5E5B gave 3.0:1)
-    red: '#D63A37',
-    orange: '#F5BB00',
-    // step 300 colours the gained coin figures: 4.8:1 on white, 4.6:1 on yellow (#47DC82 gave 1.8:1)
-    green: { 300: '#198343', 600: '#56D6BE' },
+    // red text on white and white or black text on red read at 4.58:1 (#FF5E5B gave 3.0:1)
+    red: '#DB3633',
+    // orange text on white and black text on orange read at 4.6:1 (#F5BB00 gave 1.9:1 on white)
+    orange: '#937000',
+    // the gained coin figures on white and black text on green 300 read at 4.6:1 (#47DC82 gave
+    // 1.8:1 on white)
+    green: { 300: '#1A8745', 600: '#56D6BE' },
     blue: { 300: '#A6D7FF', 600: '#4BAAF7' },
     yellow: { 300: '#FEFFB0', 600: '#F5BB00' },
     pink: { 600: '#ED91BB' },
