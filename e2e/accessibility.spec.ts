@@ -257,12 +257,15 @@ const earningRoutes: readonly RouteCheck[] = [
   },
 ];
 
-// a seeded user of the stand-in, a seeded deal and a seeded gift
+// a seeded user of the stand-in, a seeded deal, gift and cash-out item
 const SEEDED_USER = 'Wc1Vx5Gt9NbM3kLp7qRs2dFh6jZy';
 const detailRoutes: readonly RouteCheck[] = [
   { name: 'DealDetail', params: { dealId: '6001' }, path: 'deal/6001' },
   { name: 'OfferDetail', params: { offerId: 'gift-coffee' }, path: 'offers/gift-coffee' },
   { name: 'PublicProfile', params: { uuid: SEEDED_USER }, path: `profile/${SEEDED_USER}` },
+  { name: 'CashoutStory', params: { cashoutId: 'bank-10' }, path: 'cashout/bank-10' },
+  { name: 'CashoutSuccessModal' },
+  { name: 'Share' },
 ];
 
 test.describe('the routes of the signed-in stack', () => {
@@ -280,7 +283,7 @@ test.describe('the routes of the signed-in stack', () => {
     await checkRoutes(page, earningRoutes);
   });
 
-  test('a deal, a gift and a public profile', async ({ page }) => {
+  test('a deal, a gift, a public profile, a cash-out and the share composer', async ({ page }) => {
     await signedInOnHome(page, 'a11y-details');
     await checkRoutes(page, detailRoutes);
   });
