@@ -19,11 +19,7 @@ interface RecommendedBoostProps {
 /** A way to earn more while the boost runs, with the most it can bring. */
 export function RecommendedBoost({ name, amount, tint, rate, onPress }: RecommendedBoostProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={[styles.picture, { backgroundColor: tint }]}>
         <CoinAmount amount={amount} variant="fullBlack" rate={rate} style={styles.amount} />
       </View>
