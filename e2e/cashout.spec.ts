@@ -145,7 +145,12 @@ test('the bank form judges the IBAN and the BIC, then books the cash-out once', 
   expect(posts).toEqual([`/cashout/${user.uid}`]);
   expect(await balanceAt(api, user)).toBe(RICH - 20_000);
 
-  await page.getByTestId('modal-sheet').getByRole('button', { name: 'Close' }).click();
+  // the sheet takes the press once it has come to rest
+  const sheet = page.getByTestId('modal-sheet');
+  await expect(async () => {
+    await sheet.getByRole('button', { name: 'Close' }).click({ timeout: 2_000 });
+    await expect(sheet).toBeHidden({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await openLink(page, 'tarvelo://balance');
   await expect(page.getByText('Request being processed')).toBeVisible();
   await api.dispose();
