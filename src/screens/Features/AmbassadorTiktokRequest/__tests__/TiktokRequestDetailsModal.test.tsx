@@ -58,8 +58,11 @@ describe('TiktokRequestDetailsModal', () => {
     await show({ id: 7, status });
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     const sheet = within(screen.getByTestId('modal-sheet'));
-    expect(sheet.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
-      buttons,
+    const shown = sheet.getAllByRole('button');
+    expect(shown).toHaveLength(buttons.length);
+    // a button is named by all it shows: its title first
+    shown.forEach((button, index) =>
+      expect(button).toHaveAccessibleName(new RegExp(`^${buttons[index]}`)),
     );
   });
 
