@@ -176,7 +176,9 @@ test('two friends chat: the new conversation, its delivery states, the unread ba
   await expect(row.getByTestId('unread-badge')).toHaveText('1');
   await shoot(phoneB.page, artifact('03-list'));
   await row.click();
-  await expect(phoneB.page.getByText('Hello', { exact: true })).toBeVisible();
+  await expect(
+    phoneB.page.getByTestId('chat-messages').getByText('Hello', { exact: true }),
+  ).toBeVisible();
   await expect(phoneA.page.getByText(/^\d\d:\d\d • Seen$/)).toBeVisible({ timeout: 15_000 });
 
   await messageBox(phoneB.page).fill('typing…');

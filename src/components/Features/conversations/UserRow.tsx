@@ -24,6 +24,7 @@ export function UserRow({
       onPress={onSelect}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={user.pseudo ?? ''}
       style={[styles.row, isSelected && styles.selected]}
     >
