@@ -19,7 +19,6 @@ async function onHomeTab(page: Page) {
   await swipeAwayBoostInvitation(page);
 }
 
-const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
 const stepCount = (page: Page) => page.getByTestId('step-count');
 
 test('every control of the home header opens a screen, and the browser Back returns to the tab', async ({
@@ -35,7 +34,7 @@ test('every control of the home header opens a screen, and the browser Back retu
     ],
     [
       'header-messages',
-      (shown) => placeholder(shown).getByRole('heading', { name: 'ListConversations' }),
+      (shown) => shown.getByRole('heading', { name: 'Messages' }),
       /\/conversations$/,
     ],
   ];

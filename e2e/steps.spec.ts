@@ -37,6 +37,7 @@ for (const hour of [5, 9, 23]) {
 
     await tab(page, 'Get more coins').click();
     await page.getByTestId('ExtraMoney-header').getByTestId('user-picture').click();
+    await page.getByRole('tab', { name: 'History' }).click();
     const today = page.getByTestId('history-page-today');
     await expect(today.getByTestId('history-steps')).toHaveText('6500');
   });

@@ -35,6 +35,5 @@ describe('HeadlessCheck', () => {
     expect(listen).toHaveBeenCalled();
     await waitFor(() => expect(splashState.get().visible).toBe(false));
     expect(screen.queryByTestId('splash-overlay')).toBeNull();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
   });
 });

@@ -127,7 +127,7 @@ describe('Routes', () => {
     await signUpWithRecord();
     await render(<Routes />, { wrapper: Stores });
     await act(async () => undefined);
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(focusedPath(navigationRef.getRootState())).not.toContain('HealthPermission');
 
     await loadRecord();
     await inFront('HealthPermission');

@@ -29,7 +29,6 @@ type TabName = keyof TabParamList;
 
 interface TabRoute extends TabBarItem {
   name: TabName;
-  /** `PlaceholderScreen` stands in for a tab still to be built */
   component: ComponentType<object>;
   /** the flag that must be on for the tab to show */
   flag?: string;
