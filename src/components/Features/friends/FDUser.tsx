@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPlaceholderFromPseudo } from '@/components/Common/Placeholders/placeholders';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { reportEvent } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { PublicUser } from '@/types/user';
+import { personPicture } from '@/utils/personPicture';
 
 import { friendRowStyles as rows } from './friendRowStyles';
 
@@ -30,9 +30,7 @@ export function FDUser({ user }: { user: PublicUser }) {
     setSending(false);
   };
 
-  const picture = user.photos?.['128']
-    ? { uri: user.photos['128'] }
-    : getPlaceholderFromPseudo(user.pseudo);
+  const picture = personPicture(user);
   const label = t(
     disabled ? 'friends.invite.suggestions.buttonDone' : 'friends.invite.suggestions.button',
   );

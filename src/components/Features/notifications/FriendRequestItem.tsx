@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPlaceholderFromPseudo } from '@/components/Common/Placeholders/placeholders';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { useUserOperations } from '@/providers/User/UserProvider';
 import { reportEvent } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { PublicUser } from '@/types/user';
+import { personPicture } from '@/utils/personPicture';
 
 import { acceptFriendRequest, rejectFriendRequest } from './requestAnswer';
 import { requestTitleValues } from './requestTitle';
@@ -54,9 +54,7 @@ export function FriendRequestItem({ user, refreshList }: FriendRequestItemProps)
     setDisabled(done);
   };
 
-  const picture = user.photos?.['128']
-    ? { uri: user.photos['128'] }
-    : getPlaceholderFromPseudo(user.pseudo);
+  const picture = personPicture(user);
   const values = requestTitleValues(user);
 
   return (
