@@ -12,8 +12,8 @@ import {
 
 import { createStoreContext } from '../createStoreContext';
 import { linkAction, notificationLink, rewriteWebLink } from './deeplinkRules';
-import { useShowRewardedAd } from './rewardedAdSeam';
 import { sharePictureAddress } from './sharePicture';
+import { useShowRewardedAd } from './useShowRewardedAd';
 
 export interface DeeplinkValue {
   /** false until the home tab has been shown: links wait until then */

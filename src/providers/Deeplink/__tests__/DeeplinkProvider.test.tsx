@@ -13,7 +13,7 @@ import { simulatedShare } from '@/platform/share';
 import { DeeplinkProvider, type DeeplinkValue, useDeeplink } from '../DeeplinkProvider';
 
 const mockShowAd = jest.fn();
-jest.mock('../rewardedAdSeam', () => ({ useShowRewardedAd: () => mockShowAd }));
+jest.mock('../useShowRewardedAd', () => ({ useShowRewardedAd: () => mockShowAd }));
 
 let store: Partial<DeeplinkValue> = {};
 
