@@ -35,6 +35,8 @@ function setUp(ids: string[] = ['c1', 'c2']) {
       updatedAt: new Timestamp(START),
     });
   }
+  // the server stamps messages written one after another a millisecond apart, so their order is known
+  let written = 0;
   /** a message stamped now by the server, as another member or the user writes it */
   const writeMessage = (id: string, author = `friend-${id}`, content = 'Hi') =>
     documents.server.write(
@@ -43,7 +45,7 @@ function setUp(ids: string[] = ['c1', 'c2']) {
         type: 'text',
         content,
         author,
-        createdAt: Timestamp.fromDate(new Date()),
+        createdAt: Timestamp.fromDate(new Date(Date.now() + written++)),
       },
     );
   const counts = () => documents.server.calls.filter(({ operation }) => operation === 'count');
