@@ -1,10 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackIcon } from '@/components/Common/Icons/BackIcon';
 import { appTheme } from '@/theme';
 
+import { ChatBackButton } from './ChatBackButton';
 import { ConversationAvatar } from './ConversationAvatar';
 
 const TITLE_MAX_WIDTH = 125;
@@ -23,19 +22,10 @@ export function ConversationPageHeader({
   onBack,
   onClickAvatar,
 }: ConversationPageHeaderProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.button.back')}
-        hitSlop={10}
-        style={styles.back}
-      >
-        <BackIcon color={appTheme.colors.black} />
-      </Pressable>
+      <ChatBackButton onPress={onBack} style={styles.back} />
       {title && avatarSource ? (
         <Pressable
           onPress={onClickAvatar}

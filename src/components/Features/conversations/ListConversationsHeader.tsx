@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { BackIcon } from '@/components/Common/Icons/BackIcon';
 import { appTheme } from '@/theme';
+
+import { ChatBackButton } from './ChatBackButton';
 
 /** The conversation list's bar: back at the left, the title, a new message at the right. */
 export function ListConversationsHeader({
@@ -18,15 +19,7 @@ export function ListConversationsHeader({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.button.back')}
-        hitSlop={10}
-        style={styles.side}
-      >
-        <BackIcon color={appTheme.colors.black} />
-      </Pressable>
+      <ChatBackButton onPress={onBack} />
       <Text role="heading" style={styles.title}>
         {t('conversations.list.header.title')}
       </Text>

@@ -31,20 +31,20 @@ export function BannerTitle({ font, first, second, inset = 0, fontScale = 1 }: B
   const window = useWindowDimensions();
   const width = Math.max(0, window.width - SIDE_MARGINS - 2 * inset);
   const centre = VIEW_WIDTH / 2;
-  const line = (spec: BannerTitleLine, y: number, fill: string, index: number) => (
-    <G key={index} rotation={spec.degrees} origin={`${centre}, ${y}`}>
+  const line = (title: BannerTitleLine, y: number, fill: string, index: number) => (
+    <G key={index} rotation={title.degrees} origin={`${centre}, ${y}`}>
       <SvgText
         x={centre}
         y={y}
         textAnchor="middle"
         fontFamily={font}
         fontWeight="400"
-        fontSize={spec.size * fontScale}
+        fontSize={title.size * fontScale}
         fill={fill}
         stroke={index > 0 ? appTheme.colors.black : undefined}
         strokeWidth={index > 0 ? 1 : 0}
       >
-        {spec.text}
+        {title.text}
       </SvgText>
     </G>
   );
