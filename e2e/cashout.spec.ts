@@ -33,15 +33,20 @@ const story = (page: Page) => page.getByTestId('story');
 const requestButton = (page: Page) => page.getByRole('button', { name: 'Make my request' });
 const submitBar = (page: Page) => page.getByRole('button', { name: "Let's go !" });
 
-/** Opens the story of a cash-out item by its link and goes to its last page. */
-async function storyToLastPage(page: Page, cashoutId: string) {
-  await openLink(page, `tarvelo://cashout/${cashoutId}`);
-  await expect(story(page)).toBeVisible();
+/** Presses the open story's "Next" until its last page shows. */
+async function nextToLastPage(page: Page) {
   for (;;) {
     if (await requestButton(page).isVisible()) return;
     await story(page).getByRole('button', { name: 'Next' }).click();
     await page.waitForTimeout(400);
   }
+}
+
+/** Opens the story of a cash-out item by its link and goes to its last page. */
+async function storyToLastPage(page: Page, cashoutId: string) {
+  await openLink(page, `tarvelo://cashout/${cashoutId}`);
+  await expect(story(page)).toBeVisible();
+  await nextToLastPage(page);
 }
 
 async function openForm(page: Page, cashoutId: string) {
@@ -107,10 +112,7 @@ test('from the gifts list, the bank-transfer story advances by itself and leads 
   await expect(
     page.getByRole('heading', { name: 'First, we manually check your earnings history' }),
   ).toBeInViewport({ timeout: 8_000 });
-  for (let turn = 0; turn < 2; turn++) {
-    await story(page).getByRole('button', { name: 'Next' }).click();
-    await page.waitForTimeout(400);
-  }
+  await nextToLastPage(page);
   await expect(requestButton(page)).toBeEnabled();
   await shoot(page, artifact('01-last-page'));
   expect(await accessibilityViolations(page)).toEqual([]);

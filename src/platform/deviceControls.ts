@@ -7,7 +7,7 @@ import { simulatedAdjust } from './attribution';
 import { simulatedAccounts } from './auth/simulatedAccounts';
 import { registeredTasks, runBackgroundTask } from './background';
 import { simulatedBatteryDialog } from './batteryOptimization';
-import { refuseCamera, setNextCapture, simulatedCamera } from './camera';
+import { refuseCamera, setNextCapture, simulatedCamera } from './camera/simulatedCamera';
 import { simulatedContacts } from './contacts';
 import { simulatedDevice } from './device/simulatedDevice';
 import { emitWalkingData, setDaySteps, setSteps, simulatedFitness } from './fitness';
@@ -31,7 +31,7 @@ import { standInControls } from './simulator/standInControls';
 import { simulatedSms } from './sms';
 import { splashState } from './splash';
 import { simulatedStepSensor, stepSensorControls } from './stepSensor';
-import { simulatedViewCapture } from './viewCapture';
+import { simulatedViewCapture } from './viewCapture/simulatedViewCapture';
 
 /** The simulated phone's control surface: tests and, in demo builds, the page drive it. */
 export const deviceControls = {

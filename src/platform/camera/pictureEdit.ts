@@ -1,5 +1,3 @@
-import { FlipType, manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-
 import { randomUuid } from '@/utils/uuid';
 
 import { files } from '../files';
@@ -9,6 +7,8 @@ import { files } from '../files';
  * saved as a new JPEG file of the given quality; answers its local address.
  */
 export async function mirrorPicture(path: string, quality: number): Promise<string> {
+  // the editor is loaded with the first picture it edits
+  const { FlipType, manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const edited = await manipulateAsync(
     files.displayUri(path),
     [{ rotate: 180 }, { flip: FlipType.Vertical }],

@@ -1,5 +1,6 @@
+import { lazyDocumentStore } from './lazyDocumentStore';
+
 export { DocumentError, isDocumentError } from './DocumentError';
-export { documentStore } from './documentStore';
 export {
   collection,
   doc,
@@ -23,3 +24,8 @@ export type {
   QuerySnapshot,
   Unsubscribe,
 } from './types';
+
+/** The build's document store, whose client comes with the first chat that needs it. */
+export const documentStore = lazyDocumentStore(() =>
+  import('./documentStore').then((module) => module.documentStore),
+);
