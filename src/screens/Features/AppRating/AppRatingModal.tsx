@@ -8,12 +8,11 @@ import { NegativeRating } from '@/components/Features/AppRating/NegativeRating';
 import { PositiveRating } from '@/components/Features/AppRating/PositiveRating';
 import { RatingIntro } from '@/components/Features/AppRating/RatingIntro';
 import { isPositiveRating } from '@/components/Features/AppRating/ratingRules';
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { useModal } from '@/hooks/useModal';
 import { useAnalytics } from '@/services/analytics';
 import { LastReviewStatus, setLastReviewStatus } from '@/services/rating/reviewRules';
 import { appTheme } from '@/theme';
-
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 const TURN_DELAY_MS = 100;
 const TURN_MS = 250;

@@ -7,6 +7,7 @@ import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { FormPhoneView } from '@/components/Features/Profile/ProfileCompleteModal/FormPhoneView';
 import { FormPseudoView } from '@/components/Features/Profile/ProfileCompleteModal/FormPseudoView';
 import { ProfileCompleteStory } from '@/components/Features/Profile/ProfileCompleteModal/ProfileCompleteStory';
+import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { useModal } from '@/hooks/useModal';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
@@ -15,22 +16,6 @@ const { colors, fonts } = appTheme;
 
 const LAST_PAGE = 2;
 const SKIP_HIT_SLOP = 16;
-
-/** Keeps the pages' buttons above the keyboard while it shows. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** A short guided completion of the profile: the username, the phone, then what is still missing. */
 export function ProfileCompleteModal() {

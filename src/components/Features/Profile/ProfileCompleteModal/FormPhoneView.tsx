@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { FormPhoneField } from '@/components/Features/androidHelper/FormPhoneField';
 import { getDeviceLocale } from '@/platform/device';
@@ -10,6 +9,7 @@ import { useAnalytics } from '@/services/analytics';
 
 import { CompletionFormPage } from './CompletionFormPage';
 import { e164PhoneOf, phoneRegion } from './profileCompletion';
+import { useSaveThenNext } from './useSaveThenNext';
 
 /** The second page: the phone number, saved in E.164 form when it differs from the stored one. */
 export function FormPhoneView({ onNext }: { onNext(): void }) {
@@ -17,52 +17,30 @@ export function FormPhoneView({ onNext }: { onNext(): void }) {
   const { user, updateUser } = useUser();
   const { reportEvent } = useAnalytics();
   const [region] = useState(() => phoneRegion(getDeviceLocale().regionCode));
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const { control, formState, handleSubmit, setValue, trigger } = useForm({
-    mode: 'onChange',
-    defaultValues: { phone: user?.phone ?? '' },
-  });
-  const { isValid, isDirty } = formState;
-
-  useEffect(() => {
-    void trigger('phone');
-  }, [trigger]);
-
-  const submit = handleSubmit(async ({ phone }) => {
-    setFailed(false);
-    setLoading(true);
-    Keyboard.dismiss();
-    const e164 = e164PhoneOf(phone, region);
-    if (!e164) {
-      setLoading(false);
-      return;
-    }
-    try {
+  const form = useForm({ mode: 'onChange', defaultValues: { phone: user?.phone ?? '' } });
+  const { loading, failed, submit, next } = useSaveThenNext({
+    form,
+    field: 'phone',
+    onNext,
+    save: async ({ phone }) => {
+      const e164 = e164PhoneOf(phone, region);
+      if (!e164) return 'stay';
       if (e164 !== user?.phone) {
         if (!updateUser) throw new Error('No user found');
         await updateUser({ phone: e164 });
         reportEvent('phone_submitted');
       }
-      setLoading(false);
-      onNext();
-    } catch {
-      setFailed(true);
-      setLoading(false);
-    }
+      return 'next';
+    },
   });
-
-  const next = () => {
-    if (!isDirty) onNext();
-    else void submit();
-  };
+  const { control, formState, setValue } = form;
 
   return (
     <CompletionFormPage
       title={t('userForm.phone.title')}
       desc={t('userForm.phone.desc')}
       error={failed ? t('common.error.default') : undefined}
-      nextDisabled={!isValid}
+      nextDisabled={!formState.isValid}
       loading={loading}
       onNext={next}
     >

@@ -133,3 +133,36 @@ describe('the phone page', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed save on either page', () => {
+  it.each([
+    [
+      'username',
+      () => <FormPseudoView onNext={onNext} />,
+      'Username',
+      'camille',
+      'It seems that you cannot use this nickname ...',
+    ],
+    [
+      'phone',
+      () => <FormPhoneView onNext={onNext} />,
+      'Phone',
+      '+33 6 44 33 22 11',
+      'Error. Please try again in a few minutes.',
+    ],
+  ])(
+    'lets the %s be sent again, and the error goes once it is saved',
+    async (_, page, label, typed, error) => {
+      mockStore.user = makeUser({ pseudo: 'walker#4821', phone: null });
+      mockStore.updateUser.mockRejectedValueOnce(new Error('refused'));
+      await render(page());
+      await fireEvent.changeText(field(label), typed);
+      await fireEvent.press(next());
+      expect(screen.getByText(error)).toBeTruthy();
+      await fireEvent.press(next());
+      expect(mockStore.updateUser).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText(error)).toBeNull();
+      expect(onNext).toHaveBeenCalledTimes(1);
+    },
+  );
+});
