@@ -7,7 +7,7 @@ import { ApiError, badRequest, parseBody } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { boundedString, isEmailAddress, MAX_EMAIL_LENGTH, personName } from '../textFields';
 import type { CashoutOffer, CashoutRequestRecord, PaymentProvider, UserRecord } from '../types';
-import { cashoutReplayKey, keepAnswer, replayedAnswer } from './cashoutReplays';
+import { answerOnce } from './answerOnce';
 import { recordTransaction } from './coinLedger';
 import { isValidBic, isValidIban, normaliseIban } from './payeeRules';
 import { uploadAddress } from './photoRoutes';
@@ -81,33 +81,18 @@ function book(
 /** The request as the app reads it. */
 const publicRequest = ({ payee: _payee, uid: _uid, ...request }: CashoutRequestRecord) => request;
 
-/**
- * Runs one submission: the same request repeated within a few seconds gets the first answer and
- * books nothing again, a refusal included.
- */
-async function submit<T extends Priced>(
+/** Checks and books one submission; a repeat gets the first answer (`answerOnce`). */
+function submit<T extends Priced>(
   c: Context<AppEnv>,
   body: T,
   check: (user: UserRecord, item: CashoutOffer) => CashoutRequestRecord['payee'],
 ) {
   const services = c.get('services');
-  const uid = c.get('uid');
-  const key = cashoutReplayKey(uid, c.req.path, body);
-  const replay = replayedAnswer(services, key);
-  if (replay) return c.json(replay.body, replay.status as 200);
-  try {
-    const user = requireUser(services, uid);
+  return answerOnce(c, body, (user) => {
     const item = itemFor(services, user, body);
     const payee = check(user, item);
-    const answer = { data: publicRequest(book(services, user, item, payee)) };
-    keepAnswer(services, key, 200, answer);
-    return c.json(answer);
-  } catch (error) {
-    if (error instanceof ApiError) {
-      keepAnswer(services, key, error.status, { message: error.message });
-    }
-    throw error;
-  }
+    return publicRequest(book(services, user, item, payee));
+  });
 }
 
 /** The cash-out requests, their submissions and the identity-document upload addresses. */

@@ -131,6 +131,19 @@ describe('buying an offer', () => {
     expect(await balanceOf(user)).toBe(4_000);
   });
 
+  it('answers a refused repeat with the first refusal until the replay window has passed', async () => {
+    const { backend, clock } = clockedBackend();
+    const user = await userWith(backend, 1_000);
+    const first = await user.send('POST', '/offers/gift-tote', {});
+    await backend.testControl('POST', `/users/${user.uid}`, { balance: 10_000 });
+    const repeat = await user.send('POST', '/offers/gift-tote', {});
+    expect([first.status, repeat.status]).toEqual([400, 400]);
+    expect(await repeat.json()).toEqual({ message: 'balance too low' });
+    clock.now = new Date(clock.now.getTime() + CASHOUT_REPLAY_MS + 1);
+    expect((await user.send('POST', '/offers/gift-tote', {})).status).toBe(200);
+    expect(await balanceOf(user)).toBe(7_000);
+  });
+
   it.each<[string, string, object, number, string]>([
     ['a cash-out item', 'cashout-paypal-5', {}, 400, 'a cash-out item is cashed out, not bought'],
     ['a closed pool', 'pool-shelters', { amount: -500 }, 400, 'offer is over'],

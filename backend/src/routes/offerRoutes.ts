@@ -4,9 +4,8 @@ import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin, parseBody } from '../http';
-import { requireUser } from '../requireAuth';
 import type { CashoutOffer, GiftOfferRecord, PoolRecord, UserRecord } from '../types';
-import { cashoutReplayKey, keepAnswer, replayedAnswer } from './cashoutReplays';
+import { answerOnce } from './answerOnce';
 import { levelRank } from './cashoutRoutes';
 import { recordTransaction } from './coinLedger';
 import { absolute } from './shopRoutes';
@@ -150,27 +149,11 @@ function book(services: Services, user: UserRecord, offerId: string, body: Trans
     : giveToPool(services, user, item.record, body);
 }
 
-/**
- * Checks and books one purchase or gift; the same request repeated within a few seconds gets
- * the first answer and books nothing again, a refusal included.
- */
+/** Checks and books one purchase or gift; a repeat gets the first answer (`answerOnce`). */
 async function submit(c: Context<AppEnv>, offerId: string) {
   const body = await parseBody(c, transactionSchema);
   const services = c.get('services');
-  const uid = c.get('uid');
-  const key = cashoutReplayKey(uid, c.req.path, body);
-  const replay = replayedAnswer(services, key);
-  if (replay) return c.json(replay.body, replay.status as 200);
-  try {
-    const user = requireUser(services, uid);
-    const answer = { data: { transaction: book(services, user, offerId, body) } };
-    keepAnswer(services, key, 200, answer);
-    return c.json(answer);
-  } catch (error) {
-    if (error instanceof ApiError)
-      keepAnswer(services, key, error.status, { message: error.message });
-    throw error;
-  }
+  return answerOnce(c, body, (user) => ({ transaction: book(services, user, offerId, body) }));
 }
 
 /** The gift offers by crown level, the pools, single items and the one write: buy or give. */

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatNumber } from '@/utils/formatNumber';
 import { randomUuid } from '@/utils/uuid';
 
+import { KitOverlay } from '../simulator/KitOverlay';
 import { OverlayCloseButton } from '../simulator/OverlayCloseButton';
 import { completePartnerOffer, fetchPartnerOffers, type PartnerOffer } from './partnerSide';
 import {
@@ -52,7 +53,7 @@ export function PartnerWallScreen() {
   };
 
   return (
-    <View style={styles.screen} testID={`partner-wall-${wall.kit}`}>
+    <KitOverlay style={styles.screen} testID={`partner-wall-${wall.kit}`}>
       <View style={styles.bar}>
         <Text style={styles.partner}>{wall.kit}</Text>
         <OverlayCloseButton testID="partner-wall-close" onPress={closePartnerWall} />
@@ -75,20 +76,12 @@ export function PartnerWallScreen() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </KitOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 100,
-    backgroundColor: '#1b1f2a',
-  },
+  screen: { backgroundColor: '#1b1f2a' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,6 @@ import {
 } from './simulatedPartners';
 import {
   PartnerKit,
-  type Subscription,
   TapResearchEvent,
   type TapResearchKit,
   type TapResearchPlacement,
@@ -36,22 +35,6 @@ export function deliverTapResearchPlacement(): void {
   });
 }
 
-type PlacementHandler = (placement: TapResearchPlacement) => void;
-
-function addListener(
-  event: typeof TapResearchEvent.PlacementReady,
-  handler: PlacementHandler,
-): Subscription;
-function addListener(
-  event: typeof TapResearchEvent.SurveyWallDismissed,
-  handler: () => void,
-): Subscription;
-function addListener(event: TapResearchEvent, handler: PlacementHandler | (() => void)) {
-  return event === TapResearchEvent.PlacementReady
-    ? events.on(event, handler as PlacementHandler)
-    : events.on(event, handler as () => void);
-}
-
 /** TapResearch on the simulated phone. */
 export const tapResearch: TapResearchKit = {
   PLACEMENT_CODE_SDK_NOT_READY,
@@ -73,5 +56,5 @@ export const tapResearch: TapResearchKit = {
       { onClosed: () => events.emit(TapResearchEvent.SurveyWallDismissed, undefined) },
     );
   },
-  addListener,
+  addListener: events.on,
 };

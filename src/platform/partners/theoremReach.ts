@@ -7,7 +7,7 @@ import {
   simulatedPartners,
   startFails,
 } from './simulatedPartners';
-import { PartnerKit, type Subscription, TheoremReachEvent, type TheoremReachKit } from './types';
+import { PartnerKit, TheoremReachEvent, type TheoremReachKit } from './types';
 
 const events = createEmitter<{
   [TheoremReachEvent.SurveyAvailable]: boolean;
@@ -20,22 +20,6 @@ export function reportTheoremReachAvailability(available: boolean): void {
   if (kitUser(PartnerKit.theoremReach) !== undefined) {
     events.emit(TheoremReachEvent.SurveyAvailable, available);
   }
-}
-
-type AvailabilityHandler = (available: boolean) => void;
-
-function addListener(
-  event: typeof TheoremReachEvent.SurveyAvailable,
-  handler: AvailabilityHandler,
-): Subscription;
-function addListener(
-  event: typeof TheoremReachEvent.RewardCenterClosed,
-  handler: () => void,
-): Subscription;
-function addListener(event: TheoremReachEvent, handler: AvailabilityHandler | (() => void)) {
-  return event === TheoremReachEvent.SurveyAvailable
-    ? events.on(event, handler as AvailabilityHandler)
-    : events.on(event, handler as () => void);
 }
 
 /** TheoremReach on the simulated phone. */
@@ -55,5 +39,5 @@ export const theoremReach: TheoremReachKit = {
       { onClosed: () => events.emit(TheoremReachEvent.RewardCenterClosed, undefined) },
     );
   },
-  addListener,
+  addListener: events.on,
 };

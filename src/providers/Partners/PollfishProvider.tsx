@@ -1,13 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { partnerKits, PollfishEvent } from '@/platform/partners';
-import { useUser } from '@/providers/User/UserProvider';
-import { reportEvent } from '@/services/analytics';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 import { createStoreContext } from '../createStoreContext';
-import { useEventsFlag } from './useEventsFlag';
-import { useLatestFetchUser } from './useLatestFetchUser';
+import { type SurveyKit, useSurveyKit } from './useSurveyKit';
 
 export interface PollfishValue {
   openSurveys(): void;
@@ -18,38 +15,28 @@ export interface PollfishValue {
 const [PollfishContext, usePollfish] = createStoreContext<PollfishValue>('PollfishProvider');
 export { usePollfish };
 
-/** Starts Pollfish for each signed-in user and follows whether it has a survey. */
-export function PollfishProvider({ children }: { children: ReactNode }) {
-  const { user } = useUser();
-  const [hasSurveys, setHasSurveys] = useState(false);
-  const eventsEnabled = useEventsFlag();
-  const fetchUser = useLatestFetchUser();
-
-  const uuid = user?.uuid;
-  useEffect(() => {
-    if (uuid === undefined) return;
+const pollfishSurveys: SurveyKit = {
+  provider: 'pollfish',
+  start(userId, { setHasSurveys, surveyHidden, surveysClosed }) {
     const kit = partnerKits.pollfish;
     kit.addEventListener(PollfishEvent.SurveyReceived, () => setHasSurveys(true));
-    kit.addEventListener(PollfishEvent.SurveyNotAvailable, () => {
-      if (eventsEnabled()) reportEvent('survey_hidden', { provider: 'pollfish' });
-    });
-    kit.addEventListener(PollfishEvent.Closed, fetchUser);
+    kit.addEventListener(PollfishEvent.SurveyNotAvailable, surveyHidden);
+    kit.addEventListener(PollfishEvent.Closed, surveysClosed);
     kit.init({
       androidApiKey: BuildConfig.POLLFISH_ANDROID_API_KEY ?? '',
       iosApiKey: BuildConfig.POLLFISH_IOS_API_KEY ?? '',
       rewardMode: true,
       offerwallMode: true,
       releaseMode: true,
-      userId: uuid,
+      userId,
     });
     return () => kit.removeAllListeners();
-  }, [uuid, eventsEnabled, fetchUser]);
+  },
+  show: () => partnerKits.pollfish.show(),
+};
 
-  const openSurveys = useCallback(() => {
-    reportEvent('survey_opened', { provider: 'pollfish' });
-    partnerKits.pollfish.show();
-  }, []);
-
-  const value = useMemo(() => ({ openSurveys, hasSurveys }), [openSurveys, hasSurveys]);
+/** Starts Pollfish for each signed-in user and follows whether it has a survey. */
+export function PollfishProvider({ children }: { children: ReactNode }) {
+  const value = useSurveyKit(pollfishSurveys);
   return <PollfishContext.Provider value={value}>{children}</PollfishContext.Provider>;
 }

@@ -1,14 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { isAndroid } from '@/platform/device';
 import { partnerKits, TheoremReachEvent } from '@/platform/partners';
-import { useUser } from '@/providers/User/UserProvider';
-import { reportEvent } from '@/services/analytics';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 import { createStoreContext } from '../createStoreContext';
-import { useEventsFlag } from './useEventsFlag';
-import { useLatestFetchUser } from './useLatestFetchUser';
+import { type SurveyKit, useSurveyKit } from './useSurveyKit';
 
 export interface TheoremreachValue {
   openSurveys(): void;
@@ -20,37 +17,29 @@ const [TheoremreachContext, useTheoremreach] =
   createStoreContext<TheoremreachValue>('TheoremreachProvider');
 export { useTheoremreach };
 
-/** Starts TheoremReach for each signed-in user and follows its availability reports. */
-export function TheoremreachProvider({ children }: { children: ReactNode }) {
-  const { user } = useUser();
-  const [hasSurveys, setHasSurveys] = useState(false);
-  const eventsEnabled = useEventsFlag();
-  const fetchUser = useLatestFetchUser();
-
-  const uuid = user?.uuid;
-  useEffect(() => {
-    if (uuid === undefined) return;
+const theoremReachSurveys: SurveyKit = {
+  provider: 'theoremreach',
+  start(userId, { setHasSurveys, surveyHidden, surveysClosed }) {
     const kit = partnerKits.theoremReach;
     kit.initWithApiKeyAndUserId(
       (isAndroid() ? BuildConfig.THEOREM_API_KEY_ANDROID : BuildConfig.THEOREM_API_KEY_IOS) ?? '',
-      uuid,
+      userId,
     );
     const available = kit.addListener(TheoremReachEvent.SurveyAvailable, (answer) => {
       setHasSurveys(answer);
-      if (!answer && eventsEnabled()) reportEvent('survey_hidden', { provider: 'theoremreach' });
+      if (!answer) surveyHidden();
     });
-    const closed = kit.addListener(TheoremReachEvent.RewardCenterClosed, fetchUser);
+    const closed = kit.addListener(TheoremReachEvent.RewardCenterClosed, surveysClosed);
     return () => {
       available.remove();
       closed.remove();
     };
-  }, [uuid, eventsEnabled, fetchUser]);
+  },
+  show: () => partnerKits.theoremReach.showRewardCenter(),
+};
 
-  const openSurveys = useCallback(() => {
-    reportEvent('survey_opened', { provider: 'theoremreach' });
-    partnerKits.theoremReach.showRewardCenter();
-  }, []);
-
-  const value = useMemo(() => ({ openSurveys, hasSurveys }), [openSurveys, hasSurveys]);
+/** Starts TheoremReach for each signed-in user and follows its availability reports. */
+export function TheoremreachProvider({ children }: { children: ReactNode }) {
+  const value = useSurveyKit(theoremReachSurveys);
   return <TheoremreachContext.Provider value={value}>{children}</TheoremreachContext.Provider>;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
-import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
+import { CentredModalCard } from '@/components/Common/Modal/CentredModalCard';
 import { CrownIcon } from '@/components/Features/crowns/CrownIcon';
 import { CrownProgress } from '@/components/Features/crowns/CrownProgress';
 import { GradientText } from '@/components/Features/crowns/GradientText';
@@ -17,7 +17,7 @@ import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import { getGradient1, getGradient2, getLevelName, Level } from '@/utils/crowns';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 
 /** The user's crown level, the way to the next one, what each level needs and what they are for. */
 export function CrownLevelModal() {
@@ -33,7 +33,7 @@ export function CrownLevelModal() {
   useEffect(() => reportView('crown_level_modal'), [reportView]);
 
   return (
-    <ModalContainer {...modal} onPressOutside={() => void dismiss()} containerStyle={styles.card}>
+    <CentredModalCard {...modal} onPressOutside={() => void dismiss()} cardStyle={styles.card}>
       <View style={styles.content}>
         <Text style={styles.caption}>{t('crownModal.title')}</Text>
         <GradientText colors={[getGradient1(level), getGradient2(level)]} style={styles.level}>
@@ -56,18 +56,12 @@ export function CrownLevelModal() {
         />
         <Button title={t('common.button.understood')} onPress={() => void dismiss()} />
       </View>
-    </ModalContainer>
+    </CentredModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 'auto',
-    marginBottom: 'auto',
-    marginHorizontal: 24,
-    borderRadius: radius,
-    paddingBottom: 0,
-  },
+  card: { paddingBottom: 0 },
   content: { padding: 24, gap: 12, alignItems: 'stretch' },
   caption: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey[500], textAlign: 'center' },
   level: { fontFamily: fonts.title, fontSize: 48, textAlign: 'center' },

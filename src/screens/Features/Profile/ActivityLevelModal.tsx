@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
-import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
+import { CentredModalCard } from '@/components/Common/Modal/CentredModalCard';
 import { ActivityLevelImage } from '@/components/Features/Profile/ActivityLevel/ActivityLevelImage';
 import { ACTIVITY_LEVELS } from '@/components/Features/Profile/ActivityLevel/activityLevels';
 import { useModal } from '@/hooks/useModal';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 
 const PICTURE_HEIGHT = 105;
 
@@ -23,7 +23,7 @@ export function ActivityLevelModal() {
   useEffect(() => reportView('activity_level_modal'), [reportView]);
 
   return (
-    <ModalContainer {...modal} onPressOutside={() => void dismiss()} containerStyle={styles.card}>
+    <CentredModalCard {...modal} onPressOutside={() => void dismiss()} cardStyle={styles.card}>
       <View style={styles.content}>
         <Text accessibilityRole="header" style={styles.title}>
           {t('activityLevel.modal.title')}
@@ -44,18 +44,12 @@ export function ActivityLevelModal() {
           onPress={() => void dismiss()}
         />
       </View>
-    </ModalContainer>
+    </CentredModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 'auto',
-    marginBottom: 'auto',
-    marginHorizontal: 24,
-    borderRadius: radius,
-    backgroundColor: colors.primary.yellow,
-  },
+  card: { backgroundColor: colors.primary.yellow },
   content: { padding: 24, alignItems: 'center' },
   title: {
     fontFamily: fonts.black,

@@ -8,6 +8,8 @@ import { useModal } from '@/hooks/useModal';
 import { useReferralAmounts } from '@/providers/Referral/useReferralAmounts';
 import { appTheme } from '@/theme';
 
+import { referralModalText } from './referralModalText';
+
 /** The programme's rules, with its three amounts, on a card in the middle of the screen. */
 export function ReferralInfoModal() {
   const { t } = useTranslation();
@@ -28,10 +30,10 @@ export function ReferralInfoModal() {
       containerStyle={styles.card}
     >
       <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={referralModalText.title} accessibilityRole="header">
           {t('referralv3.info.title')}
         </Text>
-        <Text style={styles.desc}>
+        <Text style={referralModalText.desc}>
           {t('referralv3.info.desc', {
             childrenAmount: amounts.childrenReferralTransactionAmount,
             parentAmount: amounts.parentReferralTransactionAmount,
@@ -56,17 +58,4 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.white,
   },
   content: { padding: 24, gap: 16, alignItems: 'center' },
-  title: {
-    fontFamily: appTheme.fonts.title,
-    fontSize: 28,
-    textAlign: 'center',
-    color: appTheme.colors.black,
-  },
-  desc: {
-    fontFamily: appTheme.fonts.medium,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: appTheme.colors.grey[700],
-  },
 });

@@ -10,9 +10,9 @@ import { useModal } from '@/hooks/useModal';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useReferralAmounts } from '@/providers/Referral/useReferralAmounts';
 import { useUser } from '@/providers/User/UserProvider';
-import { appTheme } from '@/theme';
 
 import success from '../../../assets/images/referral/referral-success.png';
+import { referralModalText } from './referralModalText';
 
 const PICTURE_HEIGHT = 232;
 
@@ -30,10 +30,10 @@ export function ReferralSubmitSuccessModal() {
     <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
       <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <Image source={success} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={referralModalText.title} accessibilityRole="header">
           {t('referral.submitSuccess.title', { amount: childrenReferralTransactionAmount })}
         </Text>
-        <Text style={styles.desc}>
+        <Text style={referralModalText.desc}>
           {t('referral.submitSuccess.desc', { amount: parentReferralTransactionAmount })}
         </Text>
         <Button
@@ -49,17 +49,4 @@ export function ReferralSubmitSuccessModal() {
 const styles = StyleSheet.create({
   content: { paddingTop: 24, paddingHorizontal: 24, gap: 16 },
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  title: {
-    fontFamily: appTheme.fonts.title,
-    fontSize: 28,
-    textAlign: 'center',
-    color: appTheme.colors.black,
-  },
-  desc: {
-    fontFamily: appTheme.fonts.medium,
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: appTheme.colors.grey[700],
-  },
 });
