@@ -1,11 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
-import offerwallPicture from '@/assets/images/featured/offerwall.png';
-import profilePicture from '@/assets/images/featured/profile.png';
-import referralPicture from '@/assets/images/featured/referral.png';
-import surveyPicture from '@/assets/images/featured/survey.png';
 import { FeaturedAdCard } from '@/components/Home/Featured/FeaturedAdCard';
 import { FeaturedAmbassadorCard } from '@/components/Home/Featured/FeaturedAmbassadorCard';
 import { FeaturedAmount } from '@/components/Home/Featured/FeaturedAmount';
@@ -20,13 +15,14 @@ import { appTheme } from '@/theme';
 import type { RevenueProvider } from '@/types/revenueProvider';
 import { TransactionType } from '@/types/transaction';
 
+import { FeaturedScreenCard } from './FeaturedScreenCard';
+
 const { colors } = appTheme;
 /** The first highlighted partner advertises this figure, whatever its own coins. */
 const FIRST_PROVIDER_COINS = 8000;
 
 /** The featured strip's cards, in order, from the stores that feed them. */
 export function HomeFeatured() {
-  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { user } = useUser();
   const { config, getBooleanValueFlag } = useConfig();
@@ -68,65 +64,26 @@ export function HomeFeatured() {
 
   return (
     <FeaturedList>
-      <FeaturedCard
-        testID="featured-referral"
-        title={t('home.featured.referral.title')}
-        amount={
-          <FeaturedAmount
-            amount={config?.referral?.parentReferralTransactionAmount}
-            type={TransactionType.referralParent}
-          />
-        }
-        backgroundColor={colors.primary.pink}
-        backgroundImage={referralPicture}
-        onPress={() => navigation.navigate('ReferralList')}
+      <FeaturedScreenCard
+        card="referral"
+        coins={config?.referral?.parentReferralTransactionAmount}
       />
       {first && ready(first) && providerCard(first, FIRST_PROVIDER_COINS)}
       {!flag(REMOTE_CONFIG.ShowBannerSurvey) && (
-        <FeaturedCard
-          testID="featured-survey"
-          title={t('home.featured.survey.title')}
-          amount={
-            <FeaturedAmount
-              amount={getNumberRemoteValue(REMOTE_CONFIG.MaxAmountSurvey)}
-              type={TransactionType.survey}
-            />
-          }
-          backgroundColor={colors.primary.blue}
-          backgroundImage={surveyPicture}
-          onPress={() => navigation.navigate('Survey')}
+        <FeaturedScreenCard
+          card="survey"
+          coins={getNumberRemoteValue(REMOTE_CONFIG.MaxAmountSurvey)}
         />
       )}
       <FeaturedAdCard />
       {others.filter(ready).map((provider) => providerCard(provider, provider.coin_amount))}
       {user?.hasProfileCompleted === false && (
-        <FeaturedCard
-          testID="featured-profile"
-          title={t('home.featured.profile.title')}
-          amount={
-            <FeaturedAmount
-              amount={config?.rewards?.profileCompletion}
-              type={TransactionType.profileCompleted}
-            />
-          }
-          backgroundColor={colors.primary.pink}
-          backgroundImage={profilePicture}
-          onPress={() => navigation.navigate('ProfileCompleteModal')}
-        />
+        <FeaturedScreenCard card="profile" coins={config?.rewards?.profileCompletion} />
       )}
       {!flag(REMOTE_CONFIG.ShowBannerOfferwall) && (
-        <FeaturedCard
-          testID="featured-offerwall"
-          title={t('home.featured.offerwall.title')}
-          amount={
-            <FeaturedAmount
-              amount={getNumberRemoteValue(REMOTE_CONFIG.MaxAmountOfferwall)}
-              type={TransactionType.offerwall}
-            />
-          }
-          backgroundColor={colors.primary.yellow}
-          backgroundImage={offerwallPicture}
-          onPress={() => navigation.navigate('Offerwall')}
+        <FeaturedScreenCard
+          card="offerwall"
+          coins={getNumberRemoteValue(REMOTE_CONFIG.MaxAmountOfferwall)}
         />
       )}
       <FeaturedAmbassadorCard />
