@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useAmbassadorRequests } from '@/providers/AmbassadorRequests/AmbassadorRequestsProvider';
 import { useChallenges } from '@/providers/Challenges/ChallengesProvider';
 import { useConfig } from '@/providers/Config/ConfigProvider';
@@ -26,38 +24,21 @@ export function useHomeOperations(): HomeRefreshOperations {
   const { fetchChallenges } = useChallenges();
   const { fetchConfig, fetchStepModalConfig } = useConfig();
 
-  return useMemo(
-    () => ({
-      setReady,
-      fetchHealthData,
-      refreshUserIfNeeded,
-      refreshRevenueProviderIfNeeded,
-      refreshHighlightedDealsIfNeeded,
-      refreshOffersIfNeeded,
-      checkHasPendingRequests,
-      fetchAmbassadorRequests,
-      fetchSubmittedSteps,
-      fetchUser,
-      fetchChallenges,
-      fetchPendingRequest,
-      fetchConfig,
-      fetchStepModalConfig,
-    }),
-    [
-      setReady,
-      fetchHealthData,
-      refreshUserIfNeeded,
-      refreshRevenueProviderIfNeeded,
-      refreshHighlightedDealsIfNeeded,
-      refreshOffersIfNeeded,
-      checkHasPendingRequests,
-      fetchAmbassadorRequests,
-      fetchSubmittedSteps,
-      fetchUser,
-      fetchChallenges,
-      fetchPendingRequest,
-      fetchConfig,
-      fetchStepModalConfig,
-    ],
-  );
+  // a fresh object each render: the home hooks read it through `useLatest`, never by identity
+  return {
+    setReady,
+    fetchHealthData,
+    refreshUserIfNeeded,
+    refreshRevenueProviderIfNeeded,
+    refreshHighlightedDealsIfNeeded,
+    refreshOffersIfNeeded,
+    checkHasPendingRequests,
+    fetchAmbassadorRequests,
+    fetchSubmittedSteps,
+    fetchUser,
+    fetchChallenges,
+    fetchPendingRequest,
+    fetchConfig,
+    fetchStepModalConfig,
+  };
 }
