@@ -2,14 +2,12 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TabBarBackButton } from '@/components/Features/balance/TabBarBackButton';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
-import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 
 import { RecordsInProgress } from './RecordsInProgress';
 import { Transactions } from './Transactions';
@@ -26,13 +24,11 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarBackButton {...pr
 /** The balance screen: the coin history and, while deals are on, the pending purchases. */
 export function Balance() {
   const { t } = useTranslation();
-  const { key } = useRoute();
-  const [tag] = useState(key);
   const { getBooleanValueFlag } = useConfig();
   const dealsEnabled = getBooleanValueFlag?.(REMOTE_CONFIG.DealsEnabled) === true;
 
   return (
-    <TopTabProvider tag={tag}>
+    <RouteTopTabProvider>
       <Tab.Navigator tabBar={renderTabBar} backBehavior="firstRoute">
         <Tab.Screen
           name="Transactions"
@@ -47,6 +43,6 @@ export function Balance() {
           />
         )}
       </Tab.Navigator>
-    </TopTabProvider>
+    </RouteTopTabProvider>
   );
 }

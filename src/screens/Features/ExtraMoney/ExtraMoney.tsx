@@ -2,15 +2,13 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
 import type { ExtraMoneyParamList } from '@/navigation/TabStack';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
-import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 import { Challenges } from '@/screens/Features/Challenges/Challenges';
 import { DealList } from '@/screens/Features/Deals/DealList';
 
@@ -21,14 +19,11 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />
 /** The tab of ways to earn more coins: the deals (behind their flag) and the challenges. */
 export function ExtraMoney() {
   const { t } = useTranslation();
-  // the key of this container's own route in the tab shell
-  const { key } = useRoute();
-  const [tag] = useState(key);
   const { getBooleanValueFlag } = useConfig();
   const dealsEnabled = getBooleanValueFlag?.(REMOTE_CONFIG.DealsEnabled) === true;
 
   return (
-    <TopTabProvider tag={tag}>
+    <RouteTopTabProvider>
       <Tab.Navigator initialRouteName={dealsEnabled ? 'Deals' : 'Challenges'} tabBar={renderTabBar}>
         {dealsEnabled && (
           <Tab.Screen
@@ -46,6 +41,6 @@ export function ExtraMoney() {
           }}
         />
       </Tab.Navigator>
-    </TopTabProvider>
+    </RouteTopTabProvider>
   );
 }
