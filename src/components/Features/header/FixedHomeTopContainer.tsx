@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { CoinButton } from '@/components/Home/CoinButton';
-import { useConfig } from '@/providers/Config/ConfigProvider';
-import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { appTheme } from '@/theme';
 
 import { HeaderControl, ignoreLongPress } from './HeaderControl';
-import { FriendsIcon, MessageIcon, SettingsIcon } from './HeaderIcons';
+import { FriendsIcon } from './HeaderIcons';
+import { MessagesControl } from './MessagesControl';
+import { SettingsControl } from './SettingsControl';
 import { UserPicture } from './UserPicture';
-import { useTotalUnreadCount } from './useTotalUnreadCount';
 
 interface FixedHomeTopContainerProps {
   title: string;
@@ -31,10 +30,6 @@ export function FixedHomeTopContainer({
 }: FixedHomeTopContainerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { getBooleanValueFlag } = useConfig();
-  const unreadCount = useTotalUnreadCount();
-  const messengerEnabled = getBooleanValueFlag?.(REMOTE_CONFIG.MessengerEnabled) === true;
-  const openConversations = () => navigation.navigate('ListConversations');
 
   return (
     <View testID={`${screen}-header`}>
@@ -52,26 +47,8 @@ export function FixedHomeTopContainer({
               <FriendsIcon color={appTheme.colors.text} />
             </HeaderControl>
           )}
-          {messengerEnabled && (
-            <HeaderControl
-              testID="header-messages"
-              label={t('conversations.list.header.title')}
-              onPress={openConversations}
-              onLongPress={openConversations}
-              marked={unreadCount > 0}
-            >
-              <MessageIcon color={appTheme.colors.black} />
-            </HeaderControl>
-          )}
-          <HeaderControl
-            testID="header-settings"
-            label={t('settings.title')}
-            onPress={() => navigation.navigate('Settings')}
-            onLongPress={ignoreLongPress}
-            hitSlop={CONTROL_HIT_SLOP}
-          >
-            <SettingsIcon color={appTheme.colors.text} />
-          </HeaderControl>
+          <MessagesControl opensOnHold />
+          <SettingsControl hitSlop={CONTROL_HIT_SLOP} />
           <UserPicture style={styles.avatar} />
         </View>
       </View>

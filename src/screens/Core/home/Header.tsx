@@ -3,17 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderControl, ignoreLongPress } from '@/components/Features/header/HeaderControl';
-import {
-  MessageIcon,
-  NotificationsIcon,
-  SettingsIcon,
-} from '@/components/Features/header/HeaderIcons';
+import { HeaderControl } from '@/components/Features/header/HeaderControl';
+import { NotificationsIcon } from '@/components/Features/header/HeaderIcons';
+import { MessagesControl } from '@/components/Features/header/MessagesControl';
+import { SettingsControl } from '@/components/Features/header/SettingsControl';
 import { UserPicture } from '@/components/Features/header/UserPicture';
-import { useTotalUnreadCount } from '@/components/Features/header/useTotalUnreadCount';
 import { CoinButton } from '@/components/Home/CoinButton';
-import { useConfig } from '@/providers/Config/ConfigProvider';
-import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { appTheme } from '@/theme';
 
@@ -24,9 +19,6 @@ export function Header() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hasPendingRequests } = useFriends();
-  const { getBooleanValueFlag } = useConfig();
-  const unreadCount = useTotalUnreadCount();
-  const messengerEnabled = getBooleanValueFlag?.(REMOTE_CONFIG.MessengerEnabled) === true;
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
@@ -41,25 +33,8 @@ export function Header() {
         >
           <NotificationsIcon color={appTheme.colors.black} />
         </HeaderControl>
-        {messengerEnabled && (
-          <HeaderControl
-            testID="header-messages"
-            label={t('conversations.list.header.title')}
-            onPress={() => navigation.navigate('ListConversations')}
-            marked={unreadCount > 0}
-            markRingColor={appTheme.colors.grey[100]}
-          >
-            <MessageIcon color={appTheme.colors.black} />
-          </HeaderControl>
-        )}
-        <HeaderControl
-          testID="header-settings"
-          label={t('settings.title')}
-          onPress={() => navigation.navigate('Settings')}
-          onLongPress={ignoreLongPress}
-        >
-          <SettingsIcon color={appTheme.colors.black} />
-        </HeaderControl>
+        <MessagesControl markRingColor={appTheme.colors.grey[100]} />
+        <SettingsControl />
         <UserPicture style={styles.avatar} />
       </View>
     </SafeAreaView>
