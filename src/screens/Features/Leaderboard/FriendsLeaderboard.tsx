@@ -1,15 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { FriendsPlaceholder } from '@/components/Features/leaderboard/FriendsPlaceholder';
 import { LeaderboardCell } from '@/components/Features/leaderboard/LeaderboardCell';
-import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { appTheme } from '@/theme';
 import type { LeaderboardFrequency, LeaderboardRow } from '@/types/leaderboard';
 
-import { FILTER_BAR_HEIGHT } from './periodRoutes';
+import { PeriodScrollView } from './PeriodScrollView';
 import { useFriendsRanking } from './useFriendsRanking';
 
 function RankingRows({ own, rows }: { own?: LeaderboardRow | null; rows: LeaderboardRow[] }) {
@@ -38,9 +37,7 @@ function RankingRows({ own, rows }: { own?: LeaderboardRow | null; rows: Leaderb
 export function FriendsLeaderboard({ frequency }: { frequency: LeaderboardFrequency }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { height = 0 } = useTopTabHeight();
   const { loading, refreshing, failed, result, handleRefresh } = useFriendsRanking(frequency);
-  const top = height + FILTER_BAR_HEIGHT;
 
   let body;
   if (loading) body = <FriendsPlaceholder />;
@@ -48,17 +45,7 @@ export function FriendsLeaderboard({ frequency }: { frequency: LeaderboardFreque
   else body = <RankingRows own={result?.currentUser} rows={result?.leaderboard.items ?? []} />;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: top }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void handleRefresh()}
-          progressViewOffset={top}
-        />
-      }
-    >
+    <PeriodScrollView refreshing={refreshing} onRefresh={handleRefresh}>
       {body}
       <View style={styles.invite}>
         <Text style={styles.inviteTitle}>{t('leaderboardv2.friends.invite.title')}</Text>
@@ -68,13 +55,11 @@ export function FriendsLeaderboard({ frequency }: { frequency: LeaderboardFreque
           onPress={() => navigation.navigate('FriendsContact')}
         />
       </View>
-    </ScrollView>
+    </PeriodScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.colors.grey[100] },
-  content: { paddingBottom: 120 },
   divider: { height: 1, marginVertical: 8, backgroundColor: appTheme.colors.grey[200] },
   centred: {
     padding: 24,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import emptyList from '@/assets/images/empty-list.png';
 import loadingPicture from '@/assets/images/leaderboard/global/loading.png';
@@ -13,11 +13,10 @@ import type { TranslationKey } from '@/i18n/locales/en';
 import { DistanceUnit } from '@/providers/Preferences/distanceUnit';
 import { formatDistance } from '@/providers/Preferences/formatDistance';
 import { usePreferences } from '@/providers/Preferences/PreferencesProvider';
-import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { appTheme } from '@/theme';
 import type { LeaderboardFrequency } from '@/types/leaderboard';
 
-import { FILTER_BAR_HEIGHT } from './periodRoutes';
+import { PeriodScrollView } from './PeriodScrollView';
 import { type CommunityStandingState, useCommunityStanding } from './useCommunityStanding';
 
 const INTRO_KEYS = {
@@ -97,24 +96,12 @@ function FigureCard({ testID, label, value, unit, backgroundColor, color }: Figu
 /** One period's community standing with the user's steps, distance and CO2 over the period. */
 export function GlobalLeaderboard({ frequency }: { frequency: LeaderboardFrequency }) {
   const { t } = useTranslation();
-  const { height = 0 } = useTopTabHeight();
   const { distanceUnit = DistanceUnit.kilometer } = usePreferences();
   const { refreshing, failed, standing, figures, handleRefresh } = useCommunityStanding(frequency);
-  const top = height + FILTER_BAR_HEIGHT;
   const { colors } = appTheme;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: top }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void handleRefresh()}
-          progressViewOffset={top}
-        />
-      }
-    >
+    <PeriodScrollView refreshing={refreshing} onRefresh={handleRefresh}>
       <View style={styles.sheet} testID={`community-${frequency}`}>
         <StandingBlock frequency={frequency} failed={failed} standing={standing} />
         <FigureCard
@@ -142,13 +129,11 @@ export function GlobalLeaderboard({ frequency }: { frequency: LeaderboardFrequen
           color={colors.primaryDark.yellow}
         />
       </View>
-    </ScrollView>
+    </PeriodScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appTheme.colors.grey[100] },
-  content: { paddingBottom: 120 },
   sheet: {
     margin: 16,
     padding: 16,
