@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
-import { Form, type FormValidation } from '@/components/Common/Form/Form';
-import { FormField } from '@/components/Common/Form/FormField';
+import type { FormValidation } from '@/components/Common/Form/Form';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
+import { ReadOnlyEmailField } from '@/components/Common/Form/ReadOnlyEmailField';
+import { useOnFormChange } from '@/components/Common/Form/useOnFormChange';
 import { FormPhoneField } from '@/components/Features/androidHelper/FormPhoneField';
 import { getDeviceLocale } from '@/platform/device';
 import { useUser } from '@/providers/User/UserProvider';
@@ -24,21 +26,18 @@ export function UserForm() {
   const [region] = useState(() => getDeviceLocale().regionCode);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string>();
-  const { register, control, handleSubmit, reset, setValue, watch, formState } =
-    useForm<UserFormValues>({
-      mode: 'onChange',
-      defaultValues: { email: user?.email ?? '', phone: user?.phone ?? '' },
-    });
+  const form = useForm<UserFormValues>({
+    mode: 'onChange',
+    defaultValues: { email: user?.email ?? '', phone: user?.phone ?? '' },
+  });
+  const { handleSubmit, reset, setValue, watch, formState } = form;
 
   // the rule carries no message: a failing number marks nothing, it only hides "Save"
   const [validation] = useState<FormValidation<UserFormValues>>(() => ({
     phone: { validate: (phone) => isValidUserFormPhone(phone ?? '', region) },
   }));
 
-  useEffect(() => {
-    const subscription = watch(() => setError(undefined));
-    return () => subscription.unsubscribe();
-  }, [watch]);
+  useOnFormChange(watch, () => setError(undefined));
 
   const save = async (values: UserFormValues) => {
     Keyboard.dismiss();
@@ -62,19 +61,8 @@ export function UserForm() {
 
   return (
     <View style={styles.form}>
-      <Form
-        register={register}
-        control={control}
-        errors={formState.errors}
-        validation={validation}
-        onSubmit={submit}
-      >
-        <FormField
-          name="email"
-          placeholder={t('common.label.email')}
-          keyboardType="email-address"
-          editable={false}
-        />
+      <FormWithState form={form} validation={validation} onSubmit={submit}>
+        <ReadOnlyEmailField name="email" />
         <FormPhoneField
           name="phone"
           placeholder={t('common.label.phone')}
@@ -86,7 +74,7 @@ export function UserForm() {
           }
           returnKeyType="done"
         />
-      </Form>
+      </FormWithState>
       {error !== undefined && (
         <View style={styles.error} accessibilityRole="alert" testID="user-form-error">
           <Text style={styles.errorText}>{error}</Text>

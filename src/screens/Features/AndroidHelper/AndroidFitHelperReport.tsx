@@ -8,9 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { Button } from '@/components/Common/Button/Button';
-import { Form, type FormValidation } from '@/components/Common/Form/Form';
+import type { FormValidation } from '@/components/Common/Form/Form';
 import { FormField } from '@/components/Common/Form/FormField';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
+import { ReadOnlyEmailField } from '@/components/Common/Form/ReadOnlyEmailField';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
+import { useOnFormChange } from '@/components/Common/Form/useOnFormChange';
 import { FormPhoneField } from '@/components/Features/androidHelper/FormPhoneField';
 import { deviceDialCode } from '@/components/Features/androidHelper/setCountryFromPhone';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -41,26 +44,23 @@ export function AndroidFitHelperReport() {
 
   // An empty phone starts with the dial code of the device's region.
   const [defaultPhone] = useState(() => (user?.phone === '' ? deviceDialCode() : user?.phone));
-  const { register, control, handleSubmit, reset, setValue, watch, trigger, formState } =
-    useForm<ReportValues>({
-      mode: 'onChange',
-      defaultValues: {
-        email: user?.email ?? '',
-        firstname: user?.firstname,
-        lastname: user?.lastname,
-        pseudo: user?.pseudo,
-        phone: defaultPhone,
-        details: '',
-      },
-    });
+  const form = useForm<ReportValues>({
+    mode: 'onChange',
+    defaultValues: {
+      email: user?.email ?? '',
+      firstname: user?.firstname,
+      lastname: user?.lastname,
+      pseudo: user?.pseudo,
+      phone: defaultPhone,
+      details: '',
+    },
+  });
+  const { handleSubmit, reset, setValue, watch, trigger, formState } = form;
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const [failure, setFailure] = useState<string>();
 
-  useEffect(() => {
-    const subscription = watch(() => setFailure(undefined));
-    return () => subscription.unsubscribe();
-  }, [watch]);
+  useOnFormChange(watch, () => setFailure(undefined));
 
   // Without a number to start from, say at once why there is no send button.
   useEffect(() => {
@@ -104,19 +104,8 @@ export function AndroidFitHelperReport() {
         ]}
       >
         <ScreenTitle style={styles.title}>{t('androidHelper.report.title')}</ScreenTitle>
-        <Form
-          register={register}
-          control={control}
-          errors={formState.errors}
-          validation={validation}
-          onSubmit={submit}
-        >
-          <FormField
-            name="email"
-            placeholder={t('common.label.email')}
-            keyboardType="email-address"
-            editable={false}
-          />
+        <FormWithState form={form} validation={validation} onSubmit={submit}>
+          <ReadOnlyEmailField name="email" />
           <FormField
             name="firstname"
             placeholder={t('common.label.firstName')}
@@ -157,7 +146,7 @@ export function AndroidFitHelperReport() {
           {formState.isValid && (
             <Button title={t('common.button.send')} loading={sending} onPress={submit} />
           )}
-        </Form>
+        </FormWithState>
       </ScrollView>
       <BackButton onPress={navigation.goBack} />
     </View>

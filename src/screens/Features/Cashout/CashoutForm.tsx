@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Form } from '@/components/Common/Form/Form';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
 import { TextField } from '@/components/Common/Form/TextField';
 import { CashoutFormLayout, formTextStyles } from '@/components/Features/cashout/CashoutFormLayout';
 import { IDDocumentField } from '@/components/Features/cashout/IDDocumentField';
@@ -46,7 +46,7 @@ export function CashoutForm({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [validation] = useState(() => bankFormValidation(t));
   const [documentsRule] = useState(() => idDocumentsRule(t));
-  const { register, control, handleSubmit, formState } = useForm<BankFormValues>({
+  const form = useForm<BankFormValues>({
     mode: 'onChange',
     defaultValues: {
       firstname: user?.firstname ?? '',
@@ -56,6 +56,7 @@ export function CashoutForm({ navigation, route }: Props) {
       id_documents: { front: '', back: '' },
     },
   });
+  const { control, handleSubmit, formState } = form;
   const { submit, loading, error } = useCashoutSubmission('bank', cashout, level);
   useCashoutFormView('bank', cashout);
 
@@ -106,13 +107,7 @@ export function CashoutForm({ navigation, route }: Props) {
       onBack={() => navigation.goBack()}
       scrollRef={scroll}
     >
-      <Form
-        register={register}
-        control={control}
-        errors={formState.errors}
-        validation={validation}
-        onSubmit={onSubmit}
-      >
+      <FormWithState form={form} validation={validation} onSubmit={onSubmit}>
         <TextField
           name="firstname"
           label={t('common.label.firstName')}
@@ -151,7 +146,7 @@ export function CashoutForm({ navigation, route }: Props) {
           autoCapitalize="none"
           returnKeyType="next"
         />
-      </Form>
+      </FormWithState>
       <IDDocumentField
         control={control}
         validation={documentsRule}

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { Form } from '@/components/Common/Form/Form';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
 import { TextField } from '@/components/Common/Form/TextField';
 import { CashoutFormLayout, formTextStyles } from '@/components/Features/cashout/CashoutFormLayout';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -26,10 +26,8 @@ export function CashoutPaypalForm({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { submitCashoutPaypal } = useCashout();
   const [validation] = useState(() => paypalFormValidation(t));
-  const { register, control, handleSubmit, formState } = useForm<PaypalFormValues>({
-    mode: 'onChange',
-    defaultValues: { email: '' },
-  });
+  const form = useForm<PaypalFormValues>({ mode: 'onChange', defaultValues: { email: '' } });
+  const { handleSubmit, formState } = form;
   const { submit, loading, error } = useCashoutSubmission('paypal', cashout, level);
   useCashoutFormView('paypal', cashout);
 
@@ -66,13 +64,7 @@ export function CashoutPaypalForm({ navigation, route }: Props) {
       onSubmit={onSubmit}
       onBack={() => navigation.goBack()}
     >
-      <Form
-        register={register}
-        control={control}
-        errors={formState.errors}
-        validation={validation}
-        onSubmit={onSubmit}
-      >
+      <FormWithState form={form} validation={validation} onSubmit={onSubmit}>
         <TextField
           name="email"
           label={t('cashout.paypalForm.email.label')}
@@ -83,7 +75,7 @@ export function CashoutPaypalForm({ navigation, route }: Props) {
           autoCapitalize="none"
           returnKeyType="done"
         />
-      </Form>
+      </FormWithState>
       <Text style={[formTextStyles.text, styles.noAccount]}>
         <Trans
           i18nKey="cashout.paypalForm.noAccount"

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
-import { Form, type FormValidation } from '@/components/Common/Form/Form';
+import type { FormValidation } from '@/components/Common/Form/Form';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
+import { useOnFormChange } from '@/components/Common/Form/useOnFormChange';
 import { useUser } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
@@ -43,16 +45,11 @@ export function PFForm({ onSave }: { onSave(): void }) {
   const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const start = useRef(startingValues(user));
-  const { register, control, formState, handleSubmit, reset, watch } = useForm<ProfileFormValues>({
-    mode: 'onChange',
-    defaultValues: start.current,
-  });
+  const form = useForm<ProfileFormValues>({ mode: 'onChange', defaultValues: start.current });
+  const { handleSubmit, reset, watch } = form;
 
   useEffect(() => reportView('profile_form'), [reportView]);
-  useEffect(() => {
-    const subscription = watch(() => setFailed(false));
-    return () => subscription.unsubscribe();
-  }, [watch]);
+  useOnFormChange(watch, () => setFailed(false));
 
   const save = async (values: ProfileFormValues) => {
     Keyboard.dismiss();
@@ -76,13 +73,7 @@ export function PFForm({ onSave }: { onSave(): void }) {
 
   return (
     <View style={styles.form}>
-      <Form
-        register={register}
-        control={control}
-        errors={formState.errors}
-        validation={validation}
-        onSubmit={submit}
-      >
+      <FormWithState form={form} validation={validation} onSubmit={submit}>
         <Text accessibilityRole="header" style={styles.title}>
           {t('profile.form.title')}
         </Text>
@@ -145,7 +136,7 @@ export function PFForm({ onSave }: { onSave(): void }) {
           descChecked={t('profile.form.hideMyStats.desc.checked')}
         />
         <Button title={t('common.button.save')} loading={saving} onPress={submit} />
-      </Form>
+      </FormWithState>
     </View>
   );
 }

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { InlineButton } from '@/components/Common/Button/InlineButton';
 import { SubmitButton } from '@/components/Common/Button/SubmitButton';
-import { Form } from '@/components/Common/Form/Form';
 import { FormErrorBox } from '@/components/Common/Form/FormErrorBox';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
 import { TextField } from '@/components/Common/Form/TextField';
 import { Choice } from '@/components/Features/ambassadorRequests/Choice';
 import { PhoneNumberField } from '@/components/Features/ambassadorRequests/PhoneNumberField';
@@ -64,7 +64,7 @@ export function ApplicationForm({ navigation }: Props) {
   useReportViewOnce('ambassador_tiktok_form');
 
   const [validation] = useState(() => applicationValidation((key) => t(key)));
-  const { register, control, handleSubmit, setValue, formState } = useForm<ApplicationValues>({
+  const form = useForm<ApplicationValues>({
     mode: 'onChange',
     defaultValues: {
       tiktokUrl: '',
@@ -75,6 +75,7 @@ export function ApplicationForm({ navigation }: Props) {
       boostAuthorization: true,
     },
   });
+  const { handleSubmit, setValue, formState } = form;
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
 
@@ -126,13 +127,7 @@ export function ApplicationForm({ navigation }: Props) {
         <Text style={styles.heading} role="heading">
           {t('ambassadorRequests.tiktok.form.title')}
         </Text>
-        <Form
-          register={register}
-          control={control}
-          errors={formState.errors}
-          validation={validation}
-          onSubmit={submit}
-        >
+        <FormWithState form={form} validation={validation} onSubmit={submit}>
           <TextField
             name="tiktokUrl"
             label={t('ambassadorRequests.tiktok.form.url.label')}
@@ -189,7 +184,7 @@ export function ApplicationForm({ navigation }: Props) {
           />
           <Text style={styles.heading}>{t('ambassadorRequests.tiktok.form.boost.label')}</Text>
           <FormChoice name="boostAuthorization" />
-        </Form>
+        </FormWithState>
         {error !== '' && <FormErrorBox message={error} />}
       </ScrollView>
       <SubmitButton
