@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   },
   offerText: { flex: 1, gap: 4 },
   title: { color: '#ffffff', fontSize: 15 },
-  coins: { color: '#f5bb00', fontSize: 14, fontWeight: '700' },
   claim: {
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -2,12 +2,10 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
-import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 
 import { FriendTabs } from './FriendTabs';
 import { GlobalTabs } from './GlobalTabs';
@@ -21,12 +19,9 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />
 /** The Leaderboard tab: the friends and the community rankings. */
 export function LeaderboardV2() {
   const { t } = useTranslation();
-  // the key of this tab's own route in the tab shell
-  const { key } = useRoute();
-  const [tag] = useState(key);
   const title = t('leaderboardv2.title');
   return (
-    <TopTabProvider tag={tag}>
+    <RouteTopTabProvider>
       <Tab.Navigator initialRouteName="Friends" tabBar={renderTabBar}>
         <Tab.Screen
           name="Friends"
@@ -39,6 +34,6 @@ export function LeaderboardV2() {
           options={{ title, tabBarLabel: t('leaderboardv2.tabs.global') }}
         />
       </Tab.Navigator>
-    </TopTabProvider>
+    </RouteTopTabProvider>
   );
 }

@@ -2,13 +2,11 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
 import type { OffersParamList } from '@/navigation/TabStack';
-import { TopTabProvider } from '@/providers/TopTab/TopTabProvider';
+import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 
 import { ListOffers } from './ListOffers';
 import { Organisations } from './Organisations';
@@ -20,12 +18,9 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />
 /** The tab of ways to spend coins: gifts and donations to organisations. */
 export function Offers() {
   const { t } = useTranslation();
-  // the key of this container's own route in the tab shell
-  const { key } = useRoute();
-  const [tag] = useState(key);
 
   return (
-    <TopTabProvider tag={tag}>
+    <RouteTopTabProvider>
       <Tab.Navigator initialRouteName="ListOffers" tabBar={renderTabBar}>
         <Tab.Screen
           name="ListOffers"
@@ -38,6 +33,6 @@ export function Offers() {
           options={{ title: t('offers.title'), tabBarLabel: t('tabs.organisations') }}
         />
       </Tab.Navigator>
-    </TopTabProvider>
+    </RouteTopTabProvider>
   );
 }
