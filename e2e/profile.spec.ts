@@ -101,6 +101,14 @@ test('a photo from the library and one from the camera are cropped and become th
   const square = picture(page.getByTestId('profile-photo'));
   const avatar = picture(page.getByTestId('user-picture-ring').first());
 
+  // the upload waits until the square has been seen showing the cropped file
+  let releaseUpload = () => {};
+  const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
+  await page.route('**/users/photo/start/**', async (route) => {
+    await uploadHeld;
+    await route.continue();
+  });
+
   await page.getByRole('button', { name: 'Update my profile picture' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from my library' }).click();
@@ -117,6 +125,7 @@ test('a photo from the library and one from the camera are cropped and become th
   await page.getByRole('button', { name: 'Select' }).click();
   // the cropped file at once, then the stand-in's photo, in the avatar too
   await expect(square).toHaveAttribute('src', /^blob:/);
+  releaseUpload();
   await expect(square).toHaveAttribute('src', /\/photos\//);
   await expect(avatar).toHaveAttribute('src', /\/photos\//);
   const first = await square.getAttribute('src');
