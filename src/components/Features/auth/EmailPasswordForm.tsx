@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Common/Button/Button';
-import { Form } from '@/components/Common/Form/Form';
 import { FormField } from '@/components/Common/Form/FormField';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
 import { WideFormField } from '@/components/Common/Form/WideFormField';
 
 import {
@@ -66,13 +66,10 @@ const passwordInputProps = {
 export function EmailPasswordForm(props: EmailPasswordFormProps) {
   const { t } = useTranslation();
   const { defaultEmail = '', emailPlaceholder, wide, submitLabel, loading, notice, ref } = props;
-  const {
-    register,
-    control,
-    handleSubmit,
-    getValues,
-    formState: { errors },
-  } = useForm<EmailPasswordValues>({ defaultValues: { email: defaultEmail, password: '' } });
+  const form = useForm<EmailPasswordValues>({
+    defaultValues: { email: defaultEmail, password: '' },
+  });
+  const { handleSubmit, getValues } = form;
   useImperativeHandle(ref, () => ({ currentEmail: () => getValues('email') }), [getValues]);
 
   const submit = () =>
@@ -82,10 +79,8 @@ export function EmailPasswordForm(props: EmailPasswordFormProps) {
 
   const EmailField = wide ? WideFormField : FormField;
   return (
-    <Form
-      register={register}
-      control={control}
-      errors={errors}
+    <FormWithState
+      form={form}
       validation={props.password ? emailPasswordValidation : emailValidation}
       onSubmit={submit}
     >
@@ -107,6 +102,6 @@ export function EmailPasswordForm(props: EmailPasswordFormProps) {
       ) : null}
       {notice}
       <Button title={submitLabel} onPress={submit} loading={loading} disabled={loading} />
-    </Form>
+    </FormWithState>
   );
 }

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
-import { Form, type FormValidation } from '@/components/Common/Form/Form';
+import type { FormValidation } from '@/components/Common/Form/Form';
 import { FormField } from '@/components/Common/Form/FormField';
+import { FormWithState } from '@/components/Common/Form/FormWithState';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { TextField } from '@/components/Common/Form/TextField';
 import { WideFormField } from '@/components/Common/Form/WideFormField';
@@ -21,17 +22,12 @@ export function FormsSection() {
   const { t } = useTranslation();
   const [sent, setSent] = useState<Values | null>(null);
   const [iban, setIban] = useState('');
-  const {
-    register,
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<Values>({ defaultValues: { email: '', password: '' } });
+  const form = useForm<Values>({ defaultValues: { email: '', password: '' } });
   const validation: FormValidation<Values> = {
     email: { required: t('common.form.error.required'), pattern: /^\S+@\S+\.\S+$/ },
     password: { required: t('common.form.error.required'), minLength: 6 },
   };
-  const submit = handleSubmit(setSent);
+  const submit = form.handleSubmit(setSent);
 
   return (
     <>
@@ -39,13 +35,7 @@ export function FormsSection() {
         <ScreenTitle>{t('signIn.title')}</ScreenTitle>
       </GallerySection>
       <GallerySection name="Form · FormField">
-        <Form
-          register={register}
-          control={control}
-          errors={errors}
-          validation={validation}
-          onSubmit={submit}
-        >
+        <FormWithState form={form} validation={validation} onSubmit={submit}>
           <FormField
             name="email"
             placeholder={t('common.label.email')}
@@ -59,7 +49,7 @@ export function FormsSection() {
             returnKeyType="go"
           />
           <Button title={t('common.button.next')} onPress={submit} />
-        </Form>
+        </FormWithState>
         {sent && <Text style={galleryStyles.caption}>{sent.email}</Text>}
         <WideFormField
           placeholder={t('common.label.email')}
