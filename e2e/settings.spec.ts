@@ -62,6 +62,8 @@ test('the settings follow the device language, keep the unit chosen and save the
   await shoot(page, artifact('01-settings'));
   await settings(page).getByRole('button', { name: 'Unité de distance' }).click();
   await page.getByRole('button', { name: 'Mile', exact: true }).click();
+  // the sheet hands the choice over once it has closed
+  await expect(page.getByRole('button', { name: 'Mile', exact: true })).toHaveCount(0);
   await page.goBack();
   await expect(counterDistance(page)).toHaveText(/ mi$/);
   await page.reload();
