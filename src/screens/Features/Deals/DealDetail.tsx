@@ -8,6 +8,7 @@ import { BlurHeader } from '@/components/Common/Blur/BlurHeader';
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { SubmitButton } from '@/components/Common/Button/SubmitButton';
 import { Spinner } from '@/components/Common/Loader/Spinner';
+import { LogoCard } from '@/components/Common/LogoCard/LogoCard';
 import { CrownRate } from '@/components/Features/crowns/CrownRate';
 import { DealPayoutLine } from '@/components/Features/deals/DealPayoutLine';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -19,7 +20,7 @@ import type { AffiliateDeal } from '@/types/deal';
 import { TransactionType } from '@/types/transaction';
 import { getCrownRate } from '@/utils/crowns';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 /** room kept under the content for the docked button bar */
 const BUTTON_BAR_ROOM = 120;
 
@@ -63,17 +64,11 @@ function DealContent({ deal }: { deal: AffiliateDeal }) {
         </View>
         {deal.payout && <DealPayoutLine payout={deal.payout} singleLine />}
         {deal.description ? <Text style={styles.paragraph}>{deal.description}</Text> : null}
-        <View style={styles.brand}>
-          <Image source={{ uri: deal.image_small }} style={styles.logo} />
-          <View style={styles.brandText}>
-            <Text style={styles.brandTitle}>{deal.brand_title}</Text>
-            {deal.brand_description ? (
-              <Text style={styles.brandLine} numberOfLines={1}>
-                {deal.brand_description}
-              </Text>
-            ) : null}
-          </View>
-        </View>
+        <LogoCard
+          imageUri={deal.image_small}
+          title={deal.brand_title}
+          line={deal.brand_description}
+        />
         {steps.length > 0 && <Tutorial steps={steps} />}
         {deal.conditions ? (
           <View style={styles.block}>
@@ -146,18 +141,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { flex: 1, fontFamily: fonts.title, fontSize: 28, color: colors.black },
   paragraph: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.black },
-  brand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: radius,
-    backgroundColor: colors.grey[100],
-  },
-  logo: { width: 48, height: 48, borderRadius: 8, backgroundColor: colors.grey[200] },
-  brandText: { flex: 1 },
-  brandTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  brandLine: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey[700] },
   block: { gap: 12 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: colors.black },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import coin from '@/assets/images/common/coin_small.png';
+import { LogoCard } from '@/components/Common/LogoCard/LogoCard';
 import { ArrowIcon } from '@/components/Features/offers/OfferIcons';
 import { getAmount } from '@/components/Features/offers/poolFigures';
 import { PoolProgressBar } from '@/components/Features/offers/PoolProgressBar';
@@ -11,7 +12,7 @@ import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { appTheme } from '@/theme';
 import type { DonationPool } from '@/types/offer';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 
 function Figure({
   label,
@@ -50,22 +51,17 @@ export function OfferPoolSection({ pool }: { pool: DonationPool }) {
         label={t('offers.detail.goal')}
       />
       <Pressable
-        style={styles.organisation}
         accessibilityRole={url ? 'link' : undefined}
         accessibilityLabel={pool.organisation}
         disabled={!url}
         onPress={() => url && navigation.navigate('CustomWebView', { url })}
       >
-        <Image source={{ uri: pool.organisationImage }} style={styles.logo} resizeMode="cover" />
-        <View style={styles.names}>
-          <Text style={styles.name}>{pool.organisation}</Text>
-          {pool.organisationDesc ? (
-            <Text style={styles.desc} numberOfLines={1}>
-              {pool.organisationDesc}
-            </Text>
-          ) : null}
-        </View>
-        {url ? <ArrowIcon size={18} color={colors.black} /> : null}
+        <LogoCard
+          imageUri={pool.organisationImage}
+          title={pool.organisation}
+          line={pool.organisationDesc}
+          trailing={url ? <ArrowIcon size={18} color={colors.black} /> : null}
+        />
       </Pressable>
     </View>
   );
@@ -79,16 +75,4 @@ const styles = StyleSheet.create({
   figureRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   figure: { fontFamily: fonts.black, fontSize: 18, color: colors.black },
   coin: { width: 16, height: 16 },
-  organisation: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: radius,
-    backgroundColor: colors.grey[100],
-  },
-  logo: { width: 48, height: 48, borderRadius: 8, backgroundColor: colors.grey[200] },
-  names: { flex: 1 },
-  name: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  desc: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey[700] },
 });
