@@ -1,5 +1,6 @@
 import type { ChallengeDefinition, UserChallenge } from '@/providers/Challenges/challengeTypes';
 import type { ConfigRecord } from '@/providers/Config/configRecord';
+import type { DonationPool } from '@/types/offer';
 import type { UserRecord } from '@/types/user';
 
 /** A signed-in user's record as GET /users answers it; `changes` replace its fields. */
@@ -83,6 +84,26 @@ export function makeConfig(changes: Partial<ConfigRecord> = {}): ConfigRecord {
     ambassador: { rewardAmount: 1000 },
     challenges: { minActive: 1 },
     rewards: { computerExtension: 200, profileCompletion: 100 },
+    ...changes,
+  };
+}
+
+/** A donation pool as GET /offers/pools answers it; `changes` replace its fields. */
+export function makeDonationPool(changes: Partial<DonationPool> = {}): DonationPool {
+  return {
+    offerId: 'pool-gardens',
+    type: 'pool',
+    title: 'School gardens',
+    image: 'https://images.example/pool.png',
+    amount: 1_000,
+    quantityLeft: null,
+    active: true,
+    organisation: 'Semis Solidaires',
+    organisationImage: 'https://images.example/logo.png',
+    amountCollected: 250,
+    donors: 0,
+    lastDonors: [],
+    createdAt: '2025-01-31T10:00:00.000Z',
     ...changes,
   };
 }

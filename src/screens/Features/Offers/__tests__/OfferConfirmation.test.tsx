@@ -5,7 +5,7 @@ import { createI18n } from '@/i18n/createI18n';
 import { shownAlerts } from '@/platform/alert';
 import { simulatedShare } from '@/platform/share';
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
-import { makeUser } from '@/test/factories';
+import { makeDonationPool, makeUser } from '@/test/factories';
 import { renderInStack } from '@/test/renderInStack';
 import type { DonationPool, Offer } from '@/types/offer';
 
@@ -42,22 +42,8 @@ const gift: Offer = {
   quantityLeft: 4,
   active: true,
 };
-const pool = (changes: Partial<DonationPool> = {}): DonationPool => ({
-  offerId: 'pool-gardens',
-  type: 'pool',
-  title: 'School gardens',
-  image: 'https://images.example/pool.png',
-  amount: 100_000,
-  quantityLeft: null,
-  active: true,
-  organisation: 'Semis Solidaires',
-  organisationImage: 'https://images.example/logo.png',
-  amountCollected: 0,
-  donors: 0,
-  lastDonors: [],
-  createdAt: '2025-01-31T10:00:00.000Z',
-  ...changes,
-});
+const pool = (changes: Partial<DonationPool> = {}) =>
+  makeDonationPool({ amount: 100_000, amountCollected: 0, ...changes });
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
 beforeEach(() => {

@@ -5,8 +5,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { createI18n } from '@/i18n/createI18n';
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
+import { makeDonationPool } from '@/test/factories';
 import { renderInStack } from '@/test/renderInStack';
-import type { DonationPool, Offer } from '@/types/offer';
+import type { Offer } from '@/types/offer';
 
 import { OfferDetail } from '../OfferDetail';
 
@@ -48,22 +49,7 @@ const gift = (changes: Partial<Offer> = {}): Offer => ({
   active: true,
   ...changes,
 });
-const pool = (changes: Partial<DonationPool> = {}): DonationPool => ({
-  offerId: 'pool-gardens',
-  type: 'pool',
-  title: 'School gardens',
-  image: 'https://images.example/pool.png',
-  amount: 1_000,
-  quantityLeft: null,
-  active: true,
-  organisation: 'Semis Solidaires',
-  organisationImage: 'https://images.example/logo.png',
-  amountCollected: 250,
-  donors: 0,
-  lastDonors: [],
-  createdAt: '2025-01-31T10:00:00.000Z',
-  ...changes,
-});
+const pool = makeDonationPool;
 
 beforeAll(() => {
   dayjs.extend(relativeTime);

@@ -3,27 +3,14 @@ import { initReactI18next } from 'react-i18next';
 
 import { createI18n } from '@/i18n/createI18n';
 import type { PoolsAnswer } from '@/providers/Offers/OffersProvider';
+import { makeDonationPool } from '@/test/factories';
 import { renderInTabShell } from '@/test/renderInTabShell';
 import type { DonationPool } from '@/types/offer';
 
 import { Organisations } from '../Organisations';
 
-const pool = (offerId: string, changes: Partial<DonationPool> = {}): DonationPool => ({
-  offerId,
-  type: 'pool',
-  title: `Pool ${offerId}`,
-  image: 'https://images.example/pool.png',
-  amount: 1_000,
-  quantityLeft: null,
-  active: true,
-  organisation: 'Semis Solidaires',
-  organisationImage: 'https://images.example/logo.png',
-  amountCollected: 250,
-  donors: 0,
-  lastDonors: [],
-  createdAt: '2025-01-31T10:00:00.000Z',
-  ...changes,
-});
+const pool = (offerId: string, changes: Partial<DonationPool> = {}) =>
+  makeDonationPool({ offerId, title: `Pool ${offerId}`, ...changes });
 
 /** The answers `fetchPools` gives, in turn; each held until the test lets it go. */
 const mockAnswers: { pending: ((answer: PoolsAnswer) => void)[] } = { pending: [] };
