@@ -12,7 +12,7 @@ import type { Popup } from './usePopup';
 const SLIDE_IN_SPRING = { stiffness: 80, mass: 1, overshootClamping: true } as const;
 const INSET = 16;
 
-type PopupContainerProps = Omit<Popup, 'dismiss'> & {
+type PopupContainerProps = Omit<Popup, 'dismiss' | 'dragged'> & {
   children: ReactNode;
   /** runs once the slide-in has come to rest without being cut short */
   onAppear?: () => void;

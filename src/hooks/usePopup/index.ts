@@ -1,2 +1,2 @@
 export { PopupContainer } from './PopupContainer';
-export { type Popup, type PopupOptions, pressAtRest, usePopup } from './usePopup';
+export { type Popup, type PopupOptions, pressUnlessDragged, usePopup } from './usePopup';

@@ -35,6 +35,8 @@ export interface Popup {
   /** the container's height plus the top safe-area inset, px; 0 until measured */
   start: number;
   setInitPosY(posY: number): void;
+  /** true once the current touch has become a drag, until the next touch or press */
+  dragged: SharedValue<boolean>;
 }
 
 /** A slide-down popup's position, its drag gesture and its dismissal. */
@@ -44,6 +46,7 @@ export function usePopup({ dismissCallback }: PopupOptions = {}): Popup {
   const startValue = useSharedValue(0);
   const posY = useSharedValue(0);
   const travel = useTouchTravel('y');
+  const dragged = useSharedValue(false);
   const latestCallback = useLatest(dismissCallback);
 
   const runDismissCallback = useCallback(() => latestCallback.current?.(), [latestCallback]);
@@ -88,7 +91,13 @@ export function usePopup({ dismissCallback }: PopupOptions = {}): Popup {
     return Gesture.Pan()
       .withTestId('popup')
       .averageTouches(true)
-      .onBegin(travel.begin)
+      .onBegin((event) => {
+        travel.begin(event);
+        dragged.value = false;
+      })
+      .onStart(() => {
+        dragged.value = true;
+      })
       .onUpdate((event) => {
         offset.value = popupDragOffset(travel.travel(event));
       })
@@ -111,15 +120,19 @@ export function usePopup({ dismissCallback }: PopupOptions = {}): Popup {
           );
         }
       });
-  }, [offset, startValue, posY, travel, runDismissCallback]);
+  }, [offset, startValue, posY, travel, dragged, runDismissCallback]);
 
-  return { gesture, offset, dismiss, setStart, start, setInitPosY };
+  return { gesture, offset, dismiss, setStart, start, setInitPosY, dragged };
 }
 
 /**
- * A popup card's press handler: the release that ends a drag also reads as a press, so a press
- * counts only while the card rests in its place.
+ * A popup card's press handler: the release that ends a drag also reads as a press, so that one
+ * is dropped; a tap counts at any point, during the slide-in too.
  */
-export const pressAtRest = (offset: SharedValue<number>, onPress: () => void) => (): void => {
-  if (offset.value === 0) onPress();
-};
+export const pressUnlessDragged =
+  ({ dragged }: Pick<Popup, 'dragged'>, onPress: () => void) =>
+  (): void => {
+    const endsDrag = dragged.value;
+    dragged.value = false;
+    if (!endsDrag) onPress();
+  };

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-
 
 import coin from '@/assets/images/common/coin_small.png';
 import { ArrowIcon } from '@/components/Common/Icons/ArrowIcon';
-import { PopupContainer, pressAtRest, usePopup } from '@/hooks/usePopup';
+import { PopupContainer, pressUnlessDragged, usePopup } from '@/hooks/usePopup';
 import type { SelfHandledCampaign } from '@/platform/analytics';
 import { moengage } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
@@ -88,7 +88,7 @@ export function InAppBannerTop({ inapp, selfHandledPayload, onDismiss }: InAppBa
         testID="inapp-banner-top"
         accessibilityRole="button"
         accessibilityLabel={t(markFirstCoins(inapp.title), { defaultValue: inapp.title })}
-        onPress={pressAtRest(popup.offset, onPress)}
+        onPress={pressUnlessDragged(popup, onPress)}
         style={[
           styles.card,
           { backgroundColor: inapp.backgroundColor ?? appTheme.colors.primary.yellow },

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import sunshine from '@/assets/images/honeyMoon/sunshine_long.png';
 import { ArrowIcon } from '@/components/Common/Icons/ArrowIcon';
 import { StyledText } from '@/components/Features/honeyMoon/StyledText';
-import { PopupContainer, pressAtRest, usePopup } from '@/hooks/usePopup';
+import { PopupContainer, pressUnlessDragged, usePopup } from '@/hooks/usePopup';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useUser } from '@/providers/User/UserProvider';
@@ -41,7 +41,7 @@ export function HonneyMoonPopup() {
       <Pressable
         testID="honeymoon-popup"
         accessibilityRole="button"
-        onPress={pressAtRest(popup.offset, onPress)}
+        onPress={pressUnlessDragged(popup, onPress)}
         style={styles.card}
       >
         <Image source={sunshine} style={styles.sunshine} resizeMode="cover" />

@@ -14,7 +14,11 @@ answerPopupPosition();
 
 const campaign: SelfHandledCampaign = { campaign: { payload: '{}' }, campaignId: 'cmp-1' };
 
-async function renderBanner(inapp: TopBannerMessage, payload?: SelfHandledCampaign) {
+async function renderBanner(
+  inapp: TopBannerMessage,
+  payload?: SelfHandledCampaign,
+  { settled = true } = {},
+) {
   const onDismiss = jest.fn();
   await render(
     inPopupFrame(
@@ -22,7 +26,7 @@ async function renderBanner(inapp: TopBannerMessage, payload?: SelfHandledCampai
     ),
   );
   await layOutPopup(120);
-  await settle();
+  if (settled) await settle();
   return onDismiss;
 }
 
@@ -62,6 +66,30 @@ describe('InAppBannerTop', () => {
     ]);
     expect(simulatedLinking.get().opened).toEqual(['tarvelo://offerwall']);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a tap while it still slides in: one click report, the link opened', async () => {
+    await renderBanner({ title: 'Play now', buttonUrl: 'tarvelo://offerwall' }, campaign, {
+      settled: false,
+    });
+    await advanceFrames(200);
+    await fireEvent.press(screen.getByTestId('inapp-banner-top'));
+    await settle();
+    expect(reports()).toEqual([
+      { service: 'moengage', method: 'selfHandledClicked', args: [campaign] },
+    ]);
+    expect(simulatedLinking.get().opened).toEqual(['tarvelo://offerwall']);
+  });
+
+  it('takes the release that ends a swipe for no tap', async () => {
+    await renderBanner({ title: 'Play now', buttonUrl: 'tarvelo://offerwall' }, campaign);
+    await act(async () => fireVerticalDrag('popup', [-40, -80]));
+    await fireEvent.press(screen.getByTestId('inapp-banner-top'));
+    await settle();
+    expect(reports()).toEqual([
+      { service: 'moengage', method: 'selfHandledDismissed', args: [campaign] },
+    ]);
+    expect(simulatedLinking.get().opened).toEqual([]);
   });
 
   it('after a swipe up reports one dismissal and no click', async () => {

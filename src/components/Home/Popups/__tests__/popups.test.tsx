@@ -156,6 +156,33 @@ describe('HonneyMoonPopup', () => {
     expect(screen.getByTestId('honeymoon-popup')).toBeTruthy();
   });
 
+  const pressInvitation = () =>
+    fireEvent.press(screen.getByRole('button', { name: /Earn lots of cash!/ }));
+
+  it.each([
+    ['at once', 0],
+    ['halfway through the slide-in', 300],
+  ])('takes a tap %s', async (_case, after) => {
+    await render(inFrame(<HonneyMoonPopup />));
+    await layOut();
+    await advance(after);
+    await pressInvitation();
+    expect(mockNavigate).toHaveBeenCalledWith('HoneyMoonIntro');
+    expect(firebaseEventNames()).toContain('action_honeyMoon_popup');
+  });
+
+  it('takes the release of a drag that springs back for no tap, and the next tap for one', async () => {
+    await render(inFrame(<HonneyMoonPopup />));
+    await layOut();
+    await advance(SLIDE_IN_MS);
+    await act(async () => fireVerticalDrag('popup', [20, 40]));
+    await pressInvitation();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await advance(500);
+    await pressInvitation();
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('stays hidden once swiped away, while it lives', async () => {
     const view = await render(inFrame(<HonneyMoonPopup />));
     await layOut();
