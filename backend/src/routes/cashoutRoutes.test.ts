@@ -154,6 +154,69 @@ describe('cash-out submissions', () => {
   });
 
   it.each([
+    [10_000, 200, 0],
+    [9_999, 400, 9_999],
+  ])(
+    'with a balance of %i, answers a cash-out of 10,000 coins with %i',
+    async (balance, status, left) => {
+      const { backend } = clockedBackend();
+      const user = await richUser(backend, balance, 'bronze');
+      const answer = await user.send('POST', `/cashout/${user.uid}/paypal`, {
+        email: 'a@example.com',
+        amount: 10_000,
+        id: 'paypal-5',
+      });
+      expect(answer.status).toBe(status);
+      expect(await balanceOf(user)).toBe(left);
+    },
+  );
+
+  it('takes one item from stock: the last one goes to the first user only', async () => {
+    const { backend } = clockedBackend();
+    await backend.testControl('PUT', '/offers/cashout-giftcard-lumo-10/stock', { quantityLeft: 1 });
+    const first = await richUser(backend);
+    const second = await createdUser(backend, 'second@example.com');
+    await backend.testControl('POST', `/users/${second.uid}`, { balance: 200_000 });
+    const body = { amount: 20_000, id: 'giftcard-lumo-10' };
+    expect((await first.send('POST', `/cashout/${first.uid}/tillo`, body)).status).toBe(200);
+    const item = await first.json<{ data: { quantityLeft: number } }>(
+      'GET',
+      '/cashout/giftcard-lumo-10',
+    );
+    expect(item.data.quantityLeft).toBe(0);
+    const late = await second.send('POST', `/cashout/${second.uid}/tillo`, body);
+    expect(await late.json()).toEqual({ message: 'offer_completed' });
+    expect(await balanceOf(second)).toBe(200_000);
+  });
+
+  it.each([
+    ['a bank item on the PayPal route', 'paypal', 'bank-10', 'not a PayPal item'],
+    ['a gift card on the PayPal route', 'paypal', 'giftcard-lumo-10', 'not a PayPal item'],
+    ['a bank item on the gift-card route of its provider', 'revolut', 'bank-10', 'not a gift card'],
+    ['a bank item on a gift-card route', 'tillo', 'bank-10', 'not a gift card'],
+    ['a PayPal item on a gift-card route', 'tillo', 'paypal-5', 'not a gift card'],
+    ['a PayPal item on the bank route', '', 'paypal-5', 'not a bank transfer'],
+    ['a gift card on the bank route', '', 'giftcard-lumo-10', 'not a bank transfer'],
+  ])('refuses %s and books nothing', async (_, route, id, message) => {
+    const { backend } = clockedBackend();
+    const user = await richUser(backend);
+    const { coinAmount } = (
+      await user.json<{ data: { coinAmount: number } }>('GET', `/cashout/${id}`)
+    ).data;
+    const payee = route === 'paypal' ? { email: 'ada@example.com' } : {};
+    const body =
+      route === ''
+        ? await bankBody(backend, user, { amount: coinAmount, id })
+        : { ...payee, amount: coinAmount, id };
+    const path = route === '' ? `/cashout/${user.uid}` : `/cashout/${user.uid}/${route}`;
+    const answer = await user.send('POST', path, body);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message });
+    expect(await balanceOf(user)).toBe(200_000);
+    expect(await user.json('GET', `/cashout/users/${user.uid}`)).toEqual({ data: [] });
+  });
+
+  it.each([
     ['an invalid IBAN', { iban: 'FR7630006000011234567890180' }, 'invalid IBAN'],
     ['an invalid BIC', { bic: 'BNP' }, 'invalid BIC'],
     ['an IBAN of another account', { iban: SEEDED_TAKEN_IBAN }, 'duplicated_iban'],

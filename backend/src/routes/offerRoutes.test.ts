@@ -28,8 +28,13 @@ function clockedBackend() {
   return { backend, clock };
 }
 
-async function userWith(backend: Backend, balance: number, level = 'bronze') {
-  const user = await createdUser(backend);
+async function userWith(
+  backend: Backend,
+  balance: number,
+  level = 'bronze',
+  email = 'walker@example.com',
+) {
+  const user = await createdUser(backend, email);
   await backend.testControl('POST', `/users/${user.uid}`, { balance, crowns: { level } });
   return user;
 }
@@ -122,6 +127,20 @@ describe('buying an offer', () => {
     ]);
   });
 
+  it('books the same purchase of two users within the replay window on each account', async () => {
+    const { backend } = clockedBackend();
+    const first = await userWith(backend, 10_000);
+    const second = await userWith(backend, 10_000, 'bronze', 'second@example.com');
+    const answers = await Promise.all(
+      [first, second].map((user) =>
+        user.json<{ data: { transaction: { id: string } } }>('POST', '/offers/gift-tote', {}),
+      ),
+    );
+    expect(answers[0].data.transaction.id).not.toBe(answers[1].data.transaction.id);
+    expect([await balanceOf(first), await balanceOf(second)]).toEqual([7_000, 7_000]);
+    expect((await offerById(first, 'gift-tote')).quantityLeft).toBe(23);
+  });
+
   it('books a repeat again once the replay window has passed', async () => {
     const { backend, clock } = clockedBackend();
     const user = await userWith(backend, 10_000);
@@ -189,6 +208,36 @@ describe('buying an offer', () => {
     expect(answer.status).toBe(status);
     expect(await answer.json()).toEqual({ message });
     expect(await balanceOf(user)).toBe(4_000);
+  });
+
+  it.each<[string, string, object, number, number, number]>([
+    ['a gift with a balance of exactly its price', 'gift-tote', {}, 3_000, 200, 0],
+    ['a gift one coin short of its price', 'gift-tote', {}, 2_999, 400, 2_999],
+    ['a pool gift of the whole balance', 'pool-gardens', { amount: -1_000 }, 1_000, 200, 0],
+    [
+      'a pool gift one coin above the balance',
+      'pool-gardens',
+      { amount: -1_001 },
+      1_000,
+      400,
+      1_000,
+    ],
+    ['a pool gift of exactly the minimum', 'pool-gardens', { amount: -250 }, 4_000, 200, 3_750],
+    ['a pool gift one coin below the minimum', 'pool-gardens', { amount: -249 }, 4_000, 400, 4_000],
+    ['a pool gift of exactly the maximum', 'pool-rivers', { amount: -5_000 }, 9_000, 200, 4_000],
+    [
+      'a pool gift one coin above the maximum',
+      'pool-rivers',
+      { amount: -5_001 },
+      9_000,
+      400,
+      9_000,
+    ],
+  ])('at the bounds, answers %s as it must', async (_, offerId, body, balance, status, left) => {
+    const { backend } = clockedBackend();
+    const user = await userWith(backend, balance);
+    expect((await user.send('POST', `/offers/${offerId}`, body)).status).toBe(status);
+    expect(await balanceOf(user)).toBe(left);
   });
 
   it('refuses an offer whose stock a test set to 0', async () => {
