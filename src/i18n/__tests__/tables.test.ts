@@ -171,7 +171,53 @@ describe('address keys', () => {
   });
 });
 
+describe('tracking consent texts', () => {
+  it.each([
+    [
+      'permissions.privacy.firstAd.desc',
+      'To reward your activity, we redistribute a part of our advertising revenue to you.\n\nTo personalize ads, we ask for your agreement. We promise to respect your privacy and never sell your data.',
+    ],
+    [
+      'permissions.privacy.otherAd.desc',
+      'To reward your activity, we redistribute a portion of our advertising revenue to you.\n\nTo personalize ads as much as possible, we ask for your agreement. We guarantee to respect your privacy and never sell your data.',
+    ],
+    [
+      'permissions.privacy.adjoe.desc',
+      'Maximize your earnings while having fun! To access our games and increase your income, simply accept the app tracking. \n\nRest assured, your data is secure and your privacy is respected.',
+    ],
+  ])('%s reads in English as the product words it', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+
+  it.each(allLangs)('%s writes each text in two paragraphs, the first two of its own', (lang) => {
+    const paragraphs = (key: string) => String(tableOf(lang)[key]).split(/ ?\n\n/);
+    ['firstAd', 'otherAd', 'adjoe'].forEach((text) =>
+      expect(paragraphs(`permissions.privacy.${text}.desc`)).toHaveLength(2),
+    );
+    expect(tableOf(lang)['permissions.privacy.firstAd.desc']).not.toBe(
+      tableOf(lang)['permissions.privacy.otherAd.desc'],
+    );
+  });
+});
+
 describe('engagement texts', () => {
+  it.each([
+    ['en', 'en'],
+    ['fr', 'fr'],
+    ['nl', 'fr'],
+    ['pt', 'fr'],
+    ['es', 'es'],
+    ['ca', 'es'],
+    ['it', 'it'],
+    ['de', 'de'],
+  ] as const)('%s names the %s account in the lottery story step', (lang, owner) => {
+    const account = (of: TranslationLang) =>
+      /@[\w.]+/.exec(String(tableOf(of)['lottery.intro.tutorial_2']))?.[0];
+    expect(account(lang)).toBe(account(owner));
+    const owners = new Set((['en', 'fr', 'es', 'it', 'de'] as const).map(account));
+    expect(owners.size).toBe(5);
+  });
+
   it.each([
     ['en', 'en-us'],
     ['fr', 'fr'],

@@ -100,11 +100,11 @@ export const homeTexts = {
     'Guanya diners caminant i completant les nostres missions temporals. <u>Activa les notificacions</u> per no perdre cap recompensa!',
   'permissions.privacy.title': 'Tarvelo respecta la teva privadesa.',
   'permissions.privacy.firstAd.desc':
-    "Els anuncis són el que ens permet recompensar els teus passos.\n\nA la pantalla següent, permet el seguiment perquè els anuncis que veus s'ajustin als teus interessos. Les teves dades personals continuen protegides.",
+    'Per recompensar la teva activitat, et redistribuïm una part dels nostres ingressos publicitaris.\n\nPer personalitzar els anuncis, et demanem el teu consentiment. Prometem respectar la teva privadesa i no vendre mai les teves dades.',
   'permissions.privacy.otherAd.desc':
-    "Els anuncis adaptats als teus interessos ens ajuden a recompensar-te millor.\n\nPots permetre el seguiment a la pantalla següent i canviar d'opinió en qualsevol moment a la configuració.",
+    'Per recompensar la teva activitat, et redistribuïm una porció dels nostres ingressos publicitaris.\n\nPer personalitzar els anuncis al màxim, et demanem el teu consentiment. Garantim el respecte per la teva privadesa i que no vendrem mai les teves dades.',
   'permissions.privacy.adjoe.desc':
-    'Els nostres socis necessiten el seguiment per abonar correctament les recompenses dels seus jocs.\n\nPermet-lo a la pantalla següent per rebre cada moneda que guanyis.',
+    "Maximitza els teus guanys mentre et diverteixes! Per accedir als nostres jocs i augmentar els teus ingressos, només has d'acceptar el seguiment de l'app.\n\nEstigues tranquil, les teves dades estan segures i es respecta la teva privadesa.",
   'successModal.title': 'Enhorabona!',
   'successModal.titleCoin': 'Has guanyat monedes!',
   'successModal.desc': "Els teus passos s'han convertit.",

@@ -99,11 +99,11 @@ export const homeTexts = {
     'Verdiene Geld, indem du gehst und unsere zeitlich begrenzten Missionen erfüllst. <u>Aktiviere Benachrichtigungen</u>, um keine Prämie zu verpassen!',
   'permissions.privacy.title': 'Tarvelo respektiert deine Privatsphäre.',
   'permissions.privacy.firstAd.desc':
-    'Dank der Werbung können wir deine Schritte belohnen.\n\nErlaube auf dem nächsten Bildschirm das Tracking, damit die Werbung, die du siehst, zu deinen Interessen passt. Deine persönlichen Daten bleiben geschützt.',
+    'Um deine Aktivität zu belohnen, geben wir einen Teil unserer Werbeeinnahmen an dich weiter.\n\nUm Werbung zu personalisieren, bitten wir um deine Zustimmung. Wir versprechen, deine Privatsphäre zu respektieren und deine Daten niemals zu verkaufen.',
   'permissions.privacy.otherAd.desc':
-    'Werbung, die zu deinen Interessen passt, hilft uns, dich besser zu belohnen.\n\nDu kannst das Tracking auf dem nächsten Bildschirm erlauben und deine Wahl jederzeit in den Einstellungen ändern.',
+    'Um deine Aktivität zu belohnen, geben wir einen Anteil unserer Werbeeinnahmen an dich weiter.\n\nUm Werbung so gut wie möglich zu personalisieren, bitten wir um deine Zustimmung. Wir garantieren, deine Privatsphäre zu respektieren und deine Daten niemals zu verkaufen.',
   'permissions.privacy.adjoe.desc':
-    'Unsere Partner brauchen das Tracking, um die Prämien ihrer Spiele richtig gutzuschreiben.\n\nErlaube es auf dem nächsten Bildschirm, damit du jede verdiente Münze erhältst.',
+    'Maximiere deine Einnahmen und hab dabei Spaß! Um auf unsere Spiele zuzugreifen und dein Einkommen zu steigern, akzeptiere einfach das App-Tracking.\n\nKeine Sorge: Deine Daten sind sicher und deine Privatsphäre wird respektiert.',
   'successModal.title': 'Glückwunsch!',
   'successModal.titleCoin': 'Du hast Münzen verdient!',
   'successModal.desc': 'Deine Schritte wurden umgewandelt.',

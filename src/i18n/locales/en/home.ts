@@ -92,11 +92,11 @@ export const homeTexts = {
     'Earn money by walking and completing our temporary missions. <u>Enable notifications</u> to not miss out on rewards!',
   'permissions.privacy.title': 'Tarvelo respects your privacy.',
   'permissions.privacy.firstAd.desc':
-    'Ads are what allow us to reward your steps.\n\nOn the next screen, allow tracking so that the ads you see match your interests. Your personal data stays protected.',
+    'To reward your activity, we redistribute a part of our advertising revenue to you.\n\nTo personalize ads, we ask for your agreement. We promise to respect your privacy and never sell your data.',
   'permissions.privacy.otherAd.desc':
-    'Ads that match your interests help us reward you better.\n\nYou can allow tracking on the next screen, and change your mind at any time in your settings.',
+    'To reward your activity, we redistribute a portion of our advertising revenue to you.\n\nTo personalize ads as much as possible, we ask for your agreement. We guarantee to respect your privacy and never sell your data.',
   'permissions.privacy.adjoe.desc':
-    'Our partners need tracking to credit the rewards of their games correctly.\n\nAllow it on the next screen so that you get every coin you earn.',
+    'Maximize your earnings while having fun! To access our games and increase your income, simply accept the app tracking. \n\nRest assured, your data is secure and your privacy is respected.',
   'successModal.title': 'Congratulations!',
   'successModal.titleCoin': 'You earned coins!',
   'successModal.desc': 'Your steps have been converted.',

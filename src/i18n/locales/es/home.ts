@@ -99,11 +99,11 @@ export const homeTexts = {
     'Gana dinero caminando y completando nuestras misiones temporales. ¡<u>Activa las notificaciones</u> para no perderte ninguna recompensa!',
   'permissions.privacy.title': 'Tarvelo respeta tu privacidad.',
   'permissions.privacy.firstAd.desc':
-    'Los anuncios son lo que nos permite recompensar tus pasos.\n\nEn la siguiente pantalla, permite el seguimiento para que los anuncios que ves se ajusten a tus intereses. Tus datos personales siguen protegidos.',
+    'Para recompensar tu actividad, te redistribuimos una parte de nuestros ingresos publicitarios.\n\nPara personalizar los anuncios, te pedimos tu consentimiento. Prometemos respetar tu privacidad y no vender nunca tus datos.',
   'permissions.privacy.otherAd.desc':
-    'Los anuncios adaptados a tus intereses nos ayudan a recompensarte mejor.\n\nPuedes permitir el seguimiento en la siguiente pantalla y cambiar de opinión en cualquier momento en tus ajustes.',
+    'Para recompensar tu actividad, te redistribuimos una porción de nuestros ingresos publicitarios.\n\nPara personalizar los anuncios al máximo, te pedimos tu consentimiento. Garantizamos respetar tu privacidad y no vender nunca tus datos.',
   'permissions.privacy.adjoe.desc':
-    'Nuestros socios necesitan el seguimiento para abonar correctamente las recompensas de sus juegos.\n\nPermítelo en la siguiente pantalla para recibir cada moneda que ganes.',
+    '¡Maximiza tus ganancias mientras te diviertes! Para acceder a nuestros juegos y aumentar tus ingresos, solo tienes que aceptar el seguimiento de la app.\n\nTranquilo, tus datos están seguros y se respeta tu privacidad.',
   'successModal.title': '¡Enhorabuena!',
   'successModal.titleCoin': '¡Has ganado monedas!',
   'successModal.desc': 'Tus pasos se han convertido.',

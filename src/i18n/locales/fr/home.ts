@@ -100,11 +100,11 @@ export const homeTexts = {
     "Gagne de l'argent en marchant et en réalisant nos missions temporaires. <u>Active les notifications</u> pour ne manquer aucune récompense !",
   'permissions.privacy.title': 'Tarvelo respecte ta vie privée.',
   'permissions.privacy.firstAd.desc':
-    "Ce sont les pubs qui nous permettent de récompenser tes pas.\n\nSur l'écran suivant, autorise le suivi pour que les pubs que tu vois correspondent à tes centres d'intérêt. Tes données personnelles restent protégées.",
+    'Pour récompenser ton activité, nous te reversons une partie de nos revenus publicitaires.\n\nPour personnaliser les publicités, nous te demandons ton accord. Nous promettons de respecter ta vie privée et de ne jamais vendre tes données.',
   'permissions.privacy.otherAd.desc':
-    "Des pubs adaptées à tes centres d'intérêt nous aident à mieux te récompenser.\n\nTu peux autoriser le suivi sur l'écran suivant, et changer d'avis à tout moment dans tes réglages.",
+    'Pour récompenser ton activité, nous te reversons une part de nos revenus publicitaires.\n\nPour personnaliser au maximum les publicités, nous te demandons ton accord. Nous garantissons le respect de ta vie privée et ne vendrons jamais tes données.',
   'permissions.privacy.adjoe.desc':
-    "Nos partenaires ont besoin du suivi pour créditer correctement les récompenses de leurs jeux.\n\nAutorise-le sur l'écran suivant pour recevoir chaque pièce que tu gagnes.",
+    "Maximise tes gains tout en t'amusant ! Pour accéder à nos jeux et augmenter tes revenus, il te suffit d'accepter le suivi de l'application.\n\nSois rassuré, tes données sont sécurisées et ta vie privée est respectée.",
   'successModal.title': 'Félicitations !',
   'successModal.titleCoin': 'Tu as gagné des pièces !',
   'successModal.desc': 'Tes pas ont été convertis.',

@@ -100,11 +100,11 @@ export const homeTexts = {
     'Guadagna soldi camminando e completando le nostre missioni temporanee. <u>Attiva le notifiche</u> per non perdere nessun premio!',
   'permissions.privacy.title': 'Tarvelo rispetta la tua privacy.',
   'permissions.privacy.firstAd.desc':
-    'Sono le pubblicità a permetterci di premiare i tuoi passi.\n\nNella prossima schermata, consenti il tracciamento affinché le pubblicità che vedi corrispondano ai tuoi interessi. I tuoi dati personali restano protetti.',
+    'Per premiare la tua attività, ti ridistribuiamo una parte dei nostri ricavi pubblicitari.\n\nPer personalizzare le pubblicità, ti chiediamo il tuo consenso. Promettiamo di rispettare la tua privacy e di non vendere mai i tuoi dati.',
   'permissions.privacy.otherAd.desc':
-    'Le pubblicità in linea con i tuoi interessi ci aiutano a premiarti meglio.\n\nPuoi consentire il tracciamento nella prossima schermata e cambiare idea in qualsiasi momento nelle impostazioni.',
+    'Per premiare la tua attività, ti ridistribuiamo una quota dei nostri ricavi pubblicitari.\n\nPer personalizzare il più possibile le pubblicità, ti chiediamo il tuo consenso. Garantiamo di rispettare la tua privacy e di non vendere mai i tuoi dati.',
   'permissions.privacy.adjoe.desc':
-    'I nostri partner hanno bisogno del tracciamento per accreditare correttamente i premi dei loro giochi.\n\nConsentilo nella prossima schermata per ricevere ogni moneta che guadagni.',
+    "Massimizza i tuoi guadagni divertendoti! Per accedere ai nostri giochi e aumentare le tue entrate, accetta semplicemente il tracciamento dell'app.\n\nStai tranquillo, i tuoi dati sono al sicuro e la tua privacy è rispettata.",
   'successModal.title': 'Congratulazioni!',
   'successModal.titleCoin': 'Hai guadagnato delle monete!',
   'successModal.desc': 'I tuoi passi sono stati convertiti.',

@@ -97,11 +97,11 @@ export const homeTexts = {
     'Verdien geld door te wandelen en onze tijdelijke missies te voltooien. <u>Zet meldingen aan</u> om geen beloningen te missen!',
   'permissions.privacy.title': 'Tarvelo respecteert je privacy.',
   'permissions.privacy.firstAd.desc':
-    'Dankzij advertenties kunnen we je stappen belonen.\n\nSta op het volgende scherm tracking toe, zodat de advertenties die je ziet bij je interesses passen. Je persoonlijke gegevens blijven beschermd.',
+    'Om je activiteit te belonen, geven we een deel van onze advertentie-inkomsten aan je door.\n\nOm advertenties te personaliseren, vragen we je toestemming. We beloven je privacy te respecteren en je gegevens nooit te verkopen.',
   'permissions.privacy.otherAd.desc':
-    'Advertenties die bij je interesses passen, helpen ons je beter te belonen.\n\nJe kunt tracking toestaan op het volgende scherm en je keuze altijd wijzigen in je instellingen.',
+    'Om je activiteit te belonen, geven we een gedeelte van onze advertentie-inkomsten aan je door.\n\nOm advertenties zo goed mogelijk te personaliseren, vragen we je toestemming. We garanderen dat we je privacy respecteren en je gegevens nooit verkopen.',
   'permissions.privacy.adjoe.desc':
-    'Onze partners hebben tracking nodig om de beloningen van hun games correct bij te schrijven.\n\nSta het toe op het volgende scherm, zodat je elke munt krijgt die je verdient.',
+    'Haal het maximale uit je verdiensten en heb plezier! Accepteer gewoon de app-tracking om toegang te krijgen tot onze games en je inkomsten te verhogen.\n\nWees gerust: je gegevens zijn veilig en je privacy wordt gerespecteerd.',
   'successModal.title': 'Gefeliciteerd!',
   'successModal.titleCoin': 'Je hebt munten verdiend!',
   'successModal.desc': 'Je stappen zijn omgezet.',

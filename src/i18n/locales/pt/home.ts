@@ -101,11 +101,11 @@ export const homeTexts = {
     'Ganhe dinheiro caminhando e completando nossas missões temporárias. <u>Ative as notificações</u> para não perder nenhuma recompensa!',
   'permissions.privacy.title': 'O Tarvelo respeita a sua privacidade.',
   'permissions.privacy.firstAd.desc':
-    'São os anúncios que nos permitem recompensar os seus passos.\n\nNa próxima tela, permita o rastreamento para que os anúncios que você vê combinem com seus interesses. Seus dados pessoais continuam protegidos.',
+    'Para recompensar sua atividade, repassamos a você uma parte da nossa receita de publicidade.\n\nPara personalizar os anúncios, pedimos o seu consentimento. Prometemos respeitar sua privacidade e nunca vender seus dados.',
   'permissions.privacy.otherAd.desc':
-    'Anúncios adaptados aos seus interesses nos ajudam a recompensar você melhor.\n\nVocê pode permitir o rastreamento na próxima tela e mudar de ideia a qualquer momento nas configurações.',
+    'Para recompensar sua atividade, repassamos a você uma parcela da nossa receita de publicidade.\n\nPara personalizar os anúncios ao máximo, pedimos o seu consentimento. Garantimos respeitar sua privacidade e nunca vender seus dados.',
   'permissions.privacy.adjoe.desc':
-    'Nossos parceiros precisam do rastreamento para creditar corretamente as recompensas dos seus jogos.\n\nPermita-o na próxima tela para receber cada moeda que você ganhar.',
+    'Maximize seus ganhos enquanto se diverte! Para acessar nossos jogos e aumentar sua renda, basta aceitar o rastreamento do app.\n\nFique tranquilo, seus dados estão seguros e sua privacidade é respeitada.',
   'successModal.title': 'Parabéns!',
   'successModal.titleCoin': 'Você ganhou moedas!',
   'successModal.desc': 'Seus passos foram convertidos.',

@@ -6,7 +6,7 @@ export const lotteryTexts = {
   'lottery.intro.desc':
     'Bem-vindo à lotaria diária da Tarvelo\n\nDurante todo o verão, oferecemos {{amount}} todos os dias. Participar é simples:',
   'lottery.intro.tutorial_1': 'Partilha a nossa story no Instagram',
-  'lottery.intro.tutorial_2': 'Identifica a nossa conta @tarvelo.en na tua story',
+  'lottery.intro.tutorial_2': 'Identifica a nossa conta @tarvelo na tua story',
   'lottery.intro.tutorial_3': 'O vencedor será anunciado no dia seguinte às 18h.',
   'lottery.intro.tutorial_4':
     'Sempre que participas, ganhas um bilhete extra para a próxima lotaria.',
