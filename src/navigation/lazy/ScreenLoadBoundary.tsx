@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { reportError } from '@/services/analytics';
+
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 /** A screen's chunk could not be fetched (offline, or the server did not answer). */
@@ -12,11 +14,14 @@ export class ScreenLoadError extends Error {
 
 interface Props {
   children: ReactNode;
-  /** Draws the screen again with a fresh load, and this boundary anew. */
+  /** Draws the screen again (with a fresh load when its chunk failed), and this boundary anew. */
   onRetry: () => void;
 }
 
-/** Shows a retry in place of a screen whose chunk failed to load; other errors pass on. */
+/**
+ * Shows a retry in place of a screen that failed: the offline message when its chunk could not be
+ * fetched, the general error when it failed to draw, so one bad answer never blanks the app.
+ */
 export class ScreenLoadBoundary extends Component<Props, { failure?: unknown }> {
   state: { failure?: unknown } = {};
 
@@ -24,10 +29,18 @@ export class ScreenLoadBoundary extends Component<Props, { failure?: unknown }> 
     return { failure };
   }
 
+  componentDidCatch(failure: unknown) {
+    if (!(failure instanceof ScreenLoadError)) reportError(failure, 'ScreenBoundary');
+  }
+
   render() {
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
-    if (!(failure instanceof ScreenLoadError)) throw failure;
-    return <ScreenLoadFailed onRetry={this.props.onRetry} />;
+    return (
+      <ScreenLoadFailed
+        reason={failure instanceof ScreenLoadError ? 'offline' : 'fault'}
+        onRetry={this.props.onRetry}
+      />
+    );
   }
 }

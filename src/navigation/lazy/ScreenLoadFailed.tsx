@@ -8,18 +8,32 @@ import { appTheme } from '@/theme';
 
 const PICTURE_SIZE = 96;
 
-/** In place of a screen that could not be loaded: the offline message and a retry. */
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+interface ScreenLoadFailedProps {
+  /** the chunk could not be fetched, or the screen failed to draw */
+  reason: 'offline' | 'fault';
+  onRetry: () => void;
+}
+
+/** In place of a screen that could not be shown: the offline message or the error, and a retry. */
+export function ScreenLoadFailed({ reason, onRetry }: ScreenLoadFailedProps) {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen} testID="screen-load-failed">
-      <View style={styles.body}>
-        <Image source={noConnectivity} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('connectivity.noInternet.title')}
-        </Text>
-        <Text style={styles.desc}>{t('connectivity.noInternet.desc')}</Text>
-      </View>
+      {reason === 'offline' ? (
+        <View style={styles.body}>
+          <Image source={noConnectivity} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('connectivity.noInternet.title')}
+          </Text>
+          <Text style={styles.desc}>{t('connectivity.noInternet.desc')}</Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Text accessibilityRole="alert" style={styles.title}>
+            {t('common.error.default')}
+          </Text>
+        </View>
+      )}
       <Button title={t('common.button.retry')} onPress={onRetry} />
     </SafeAreaView>
   );

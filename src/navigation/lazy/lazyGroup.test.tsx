@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createI18n } from '@/i18n/createI18n';
+import { recordedCalls } from '@/platform/analytics';
 
 import { lazyGroup } from './lazyGroup';
 
@@ -88,10 +89,38 @@ describe('a lazily loaded screen group', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
-  it('lets a fault of the screen itself through to the boundaries above', async () => {
-    const LazyBroken = lazyGroup(() => Promise.resolve(groupModule)).screen('Broken');
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderScreen(<LazyBroken />)).rejects.toThrow('a fault of the screen itself');
-    consoleError.mockRestore();
-  });
+  it.each([
+    ['loaded before it is drawn', true],
+    ['loaded as it is drawn', false],
+  ])(
+    'shows the error with a retry in place of a screen that fails to draw (%s), and reports it',
+    async (_, preloaded) => {
+      let faulty = true;
+      function Flaky({ name }: { name: string }) {
+        if (faulty) throw new TypeError("Cannot read properties of undefined (reading 'items')");
+        return <Text>Hello {name}</Text>;
+      }
+      const group = lazyGroup(() => Promise.resolve({ ...groupModule, Flaky }));
+      if (preloaded) await group.preload();
+      const LazyFlaky = group.screen('Flaky');
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const before = recordedCalls('crashlytics', 'recordError').length;
+      await renderScreen(<LazyFlaky name="Ada" />);
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.getByText('Error. Please try again in a few minutes.')).toBeTruthy();
+      expect(recordedCalls('crashlytics', 'recordError').slice(before)).toEqual([
+        expect.objectContaining({
+          args: [
+            { name: 'TypeError', message: "Cannot read properties of undefined (reading 'items')" },
+            'ScreenBoundary',
+          ],
+        }),
+      ]);
+      consoleError.mockRestore();
+
+      faulty = false;
+      await fireEvent.press(retry);
+      expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    },
+  );
 });

@@ -43,7 +43,8 @@ interface GroupOptions {
 /**
  * Declares a lazily loaded group: `load` is one `import()` of a module that exports the group's
  * screens, so the bundler puts them, and what only they use, in a chunk of their own. A chunk that
- * cannot be fetched shows a retry, which fetches it again.
+ * cannot be fetched shows a retry, which fetches it again; a screen that fails to draw is reported
+ * and shows the general error with a retry, which draws it again.
  */
 export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<never> }>(
   load: () => Promise<Screens>,
@@ -93,22 +94,23 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
         };
       }, [preloading]);
 
-      if (loaded) {
-        const Loaded = pick(loaded);
-        return <Loaded {...props} />;
-      }
-      if (preloading) return <Loading />;
+      if (!loaded && preloading) return <Loading />;
+      const Loaded = loaded && pick(loaded);
       return (
         <ScreenLoadBoundary
           key={attempt}
           onRetry={() => {
-            Lazy = fromChunk();
+            if (!loaded) Lazy = fromChunk();
             setAttempt(attempt + 1);
           }}
         >
-          <Suspense fallback={<Loading />}>
-            <Lazy {...props} />
-          </Suspense>
+          {Loaded ? (
+            <Loaded {...props} />
+          ) : (
+            <Suspense fallback={<Loading />}>
+              <Lazy {...props} />
+            </Suspense>
+          )}
         </ScreenLoadBoundary>
       );
     }

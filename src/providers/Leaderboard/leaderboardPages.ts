@@ -47,7 +47,8 @@ export function furtherPagePath(request: PageRequest, page: number): string {
   });
 }
 
-const rowSchema = z.looseObject({
+/** One ranking row as the backend sends it. */
+export const leaderboardRowSchema = z.looseObject({
   position: z.number(),
   steps: z.number(),
   User: z.looseObject({
@@ -62,10 +63,10 @@ const rowSchema = z.looseObject({
 const pageSchema = z.looseObject({
   data: z.looseObject({
     leaderboard: z.looseObject({
-      items: z.array(rowSchema),
+      items: z.array(leaderboardRowSchema),
       nextPage: z.optional(z.nullable(z.unknown())),
     }),
-    currentUser: z.optional(z.nullable(rowSchema)),
+    currentUser: z.optional(z.nullable(leaderboardRowSchema)),
   }),
 });
 

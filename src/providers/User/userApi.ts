@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod/mini';
 
 import type { AuthUser } from '@/platform/auth';
+import { leaderboardRowSchema } from '@/providers/Leaderboard/leaderboardPages';
 import { apiPath } from '@/services/backend/apiPath';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import type { DailyHealthEntry } from '@/types/dailyHealth';
@@ -102,17 +104,29 @@ export async function fetchCumulatedStepsAPI(account: AuthUser, from: Date, to: 
   return answer.data;
 }
 
+const followAnswer = z.looseObject({
+  data: z.looseObject({
+    leaderboard: z.optional(
+      z.nullable(z.looseObject({ items: z.optional(z.nullable(z.array(leaderboardRowSchema))) })),
+    ),
+    currentUser: z.optional(z.nullable(leaderboardRowSchema)),
+  }),
+});
+
+/** The friends ranking; a ranking without rows comes back empty, an answer without `data` fails. */
 export async function fetchLeaderboardFollowAPI(
   account: AuthUser,
   frequency: LeaderboardFrequency,
 ): Promise<LeaderboardResult> {
-  const answer = await fetchJSON<{ data?: LeaderboardResult }>(
-    'GET',
-    apiPath`/leaderboard/v2/follow/${frequency}`,
-    await account.getIdToken(),
+  const answer = followAnswer.parse(
+    await fetchJSON(
+      'GET',
+      apiPath`/leaderboard/v2/follow/${frequency}`,
+      await account.getIdToken(),
+    ),
   );
-  if (!answer.data) throw new Error('No leaderboard in the answer');
-  return { leaderboard: answer.data.leaderboard, currentUser: answer.data.currentUser };
+  const { leaderboard, currentUser } = answer.data;
+  return { leaderboard: { items: leaderboard?.items ?? [] }, currentUser };
 }
 
 /** The user's community standing, a percentage text ("" while the backend computes it). */
