@@ -1,4 +1,5 @@
 import { createTestBackend } from '../testing';
+import { SESSION_LIFETIME_SECONDS } from './sessions';
 
 type TestBackend = ReturnType<typeof createTestBackend>;
 
@@ -48,6 +49,17 @@ describe('sessions', () => {
     expect((await renew(backend, tablet.refreshToken)).status).toBe(200);
     // signing out again, or with a made-up token, is no error
     expect((await backend.postJSON('/identity/signOut', phone)).status).toBe(200);
+  });
+
+  it.each([
+    { when: 'a second before it expires', offset: -1, status: 200 },
+    { when: 'the second it expires', offset: 0, status: 401 },
+  ])('answers a renewal $when with $status', async ({ offset, status }) => {
+    const clock = { now: new Date('2025-03-10T09:00:00Z') };
+    const backend = createTestBackend({ services: { now: () => clock.now } });
+    const { refreshToken } = await backend.signUp(EMAIL);
+    clock.now = new Date(clock.now.getTime() + (SESSION_LIFETIME_SECONDS + offset) * 1000);
+    expect((await renew(backend, refreshToken)).status).toBe(status);
   });
 
   it('replaces the refresh token at each renewal, and ends the session when a spent one returns', async () => {

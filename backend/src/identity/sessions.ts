@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { Store } from '../store';
 
 /** A signed-in device's session: it lasts this long after its last renewal. */
-const SESSION_LIFETIME_SECONDS = 60 * 60 * 24 * 365;
+export const SESSION_LIFETIME_SECONDS = 60 * 60 * 24 * 365;
 /** Spent refresh tokens remembered per session; an older one is merely unknown. */
 const MAX_SPENT = 100;
 

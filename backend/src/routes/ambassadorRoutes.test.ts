@@ -73,6 +73,22 @@ describe('ambassador requests', () => {
   });
 
   it.each([
+    ['https://tiktok.com/@walker/video/1', 'APPROVED'],
+    ['https://www.tiktok.com/@walker/video/1', 'APPROVED'],
+    ['https://vm.tiktok.com/ZMabc123/', 'APPROVED'],
+    ['https://nottiktok.com/@walker/video/1', 'REJECTED'],
+    ['https://tiktok.com.example.com/@walker/video/1', 'REJECTED'],
+    ['https://example.com/www.tiktok.com/video/1', 'REJECTED'],
+    ['ftp://www.tiktok.com/video/1', 'REJECTED'],
+  ])('reviews a video at %s as %s', async (address, status) => {
+    const { backend, later } = setUp();
+    const user = await createdUser(backend);
+    await user.send('POST', '/ambassador-requests', submission(address));
+    later(REVIEW_DELAY_MS);
+    expect((await tiktokRequest(user)).status).toBe(status);
+  });
+
+  it.each([
     ['under review', 0, 'Your video is already being reviewed'],
     ['approved', REVIEW_DELAY_MS, 'Your video has already been approved'],
   ])('refuses a second application while the first is %s', async (_, wait, message) => {

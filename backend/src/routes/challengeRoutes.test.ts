@@ -94,6 +94,33 @@ describe('challenges', () => {
     expect(find(await list(user), 'stepsAbove', '10000').status).toBe('COMPLETED');
   });
 
+  it.each([
+    [
+      'steps converted',
+      'stepsAbove',
+      '10000',
+      (user: User, round: number) =>
+        user.send('POST', `/steps/${user.uid}`, { steps: 10_200 + round }),
+    ],
+    [
+      'an ad watched',
+      'watch',
+      '1',
+      (user: User) => user.send('POST', `/transactions/ads/${user.uid}`),
+    ],
+  ])(
+    'does not count %s before the challenge opened, only from that moment',
+    async (_, kind, values, act) => {
+      const { backend, clock } = setUp();
+      const user = await createdUser(backend);
+      expect((await act(user, 0)).status).toBe(200);
+      clock.now = new Date(clock.now.getTime() + 1);
+      expect(find(await list(user), kind, values).status).toBe('PENDING');
+      expect((await act(user, 1)).status).toBe(200);
+      expect(find(await list(user), kind, values).status).toBe('COMPLETED');
+    },
+  );
+
   it('credits the reward of a completed challenge once, only to its own user', async () => {
     const { backend } = setUp();
     const walker = await createdUser(backend);

@@ -83,6 +83,24 @@ describe('referral programme', () => {
     expect(await balanceOf(parent)).toBe(parentReferralTransactionAmount);
   });
 
+  it('counts toward the goal only the coins earned from the moment of the link', async () => {
+    const { backend, later } = setUp();
+    const parent = await createdUser(backend, 'parent@example.com');
+    const child = await createdUser(backend, 'child@example.com');
+    const { referralBalanceGoal } = backend.services.store.config.referral;
+    const credit = (amount: number) =>
+      backend.testControl('POST', `/users/${child.uid}/credit`, { amount });
+
+    await credit(referralBalanceGoal);
+    later(1);
+    expect((await link(child, await codeOf(parent))).status).toBe(200);
+    expect(await childrenOf(parent)).toEqual([
+      expect.objectContaining({ status: 'STARTED', progress: 0 }),
+    ]);
+    await credit(1);
+    expect((await childrenOf(parent))[0].progress).toBe(1 / referralBalanceGoal);
+  });
+
   it.each([
     ['an unknown code', 'wrong referral code'],
     ['one\u2019s own code', 'user can not referrer itself'],
