@@ -26,8 +26,9 @@ interface WheelColumnProps {
   options: readonly WheelOption[];
   selected: number;
   onChange: (value: number) => void;
-  /** names the wheel for assistive technology and tests */
+  /** names the wheel for assistive technology */
   label: string;
+  testID: string;
   textColor: string;
 }
 
@@ -35,7 +36,14 @@ const indexAt = (offsetY: number, count: number) =>
   Math.max(0, Math.min(count - 1, Math.round(offsetY / WHEEL_ROW_HEIGHT)));
 
 /** One turning wheel of a picker: the row in the middle band is the chosen one. */
-export function WheelColumn({ options, selected, onChange, label, textColor }: WheelColumnProps) {
+export function WheelColumn({
+  options,
+  selected,
+  onChange,
+  label,
+  testID,
+  textColor,
+}: WheelColumnProps) {
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const selectedIndex = Math.max(
@@ -67,7 +75,7 @@ export function WheelColumn({ options, selected, onChange, label, textColor }: W
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroller}
-        testID={`wheel-${label}`}
+        testID={testID}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"

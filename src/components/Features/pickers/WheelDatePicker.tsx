@@ -5,6 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { DATE_PARTS, type DatePart, wheelValues, withDatePart } from './dateWheels';
 import { WheelColumn, type WheelOption } from './WheelColumn';
 
+const PART_LABELS = {
+  day: 'common.label.day',
+  month: 'common.label.month',
+  year: 'common.label.year',
+} as const satisfies Record<DatePart, string>;
+
 interface WheelDatePickerProps {
   date: Date;
   minimumDate: Date;
@@ -21,7 +27,7 @@ export function WheelDatePicker({
   onDateChange,
   textColor,
 }: WheelDatePickerProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? 'en';
   const monthName = useMemo(() => {
     const format = new Intl.DateTimeFormat(language, { month: 'long' });
@@ -47,7 +53,8 @@ export function WheelDatePicker({
       {DATE_PARTS.map((part) => (
         <WheelColumn
           key={part}
-          label={part}
+          label={t(PART_LABELS[part])}
+          testID={`wheel-${part}`}
           options={optionsOf(part)}
           selected={selected[part]}
           onChange={turn(part)}

@@ -14,6 +14,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Àlies',
   'common.label.gender': 'Gènere',
   'common.label.dateOfBirth': 'Data de naixement',
+  'common.label.day': 'Dia',
+  'common.label.month': 'Mes',
+  'common.label.year': 'Any',
   'common.label.reportDetails':
     'Descriu el teu problema perquè el puguem solucionar com més aviat millor',
   'common.label.phone': 'Número de telèfon',

@@ -14,6 +14,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Nickname',
   'common.label.gender': 'Geschlecht',
   'common.label.dateOfBirth': 'Geburtsdatum',
+  'common.label.day': 'Tag',
+  'common.label.month': 'Monat',
+  'common.label.year': 'Jahr',
   'common.label.reportDetails':
     'Bitte beschreibe dein Problem, damit wir es so schnell wie möglich beheben können',
   'common.label.phone': 'Telefonnummer',

@@ -12,6 +12,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Username',
   'common.label.gender': 'Gender',
   'common.label.dateOfBirth': 'Date of Birth',
+  'common.label.day': 'Day',
+  'common.label.month': 'Month',
+  'common.label.year': 'Year',
   'common.label.reportDetails':
     'Please describe your issue so that we can fix it as soon as possible',
   'common.label.phone': 'Phone',

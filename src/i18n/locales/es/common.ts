@@ -14,6 +14,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Apodo',
   'common.label.gender': 'Género',
   'common.label.dateOfBirth': 'Fecha de nacimiento',
+  'common.label.day': 'Día',
+  'common.label.month': 'Mes',
+  'common.label.year': 'Año',
   'common.label.reportDetails':
     'Describe tu problema para que podamos solucionarlo lo antes posible',
   'common.label.phone': 'Número de teléfono',

@@ -14,6 +14,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Pseudo',
   'common.label.gender': 'Genre',
   'common.label.dateOfBirth': 'Date de naissance',
+  'common.label.day': 'Jour',
+  'common.label.month': 'Mois',
+  'common.label.year': 'Année',
   'common.label.reportDetails':
     'Décris ton problème pour que nous puissions le résoudre le plus vite possible',
   'common.label.phone': 'Numéro de téléphone',

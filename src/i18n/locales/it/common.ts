@@ -14,6 +14,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Nickname',
   'common.label.gender': 'Genere',
   'common.label.dateOfBirth': 'Data di nascita',
+  'common.label.day': 'Giorno',
+  'common.label.month': 'Mese',
+  'common.label.year': 'Anno',
   'common.label.reportDetails':
     'Descrivi il tuo problema così potremo risolverlo il prima possibile',
   'common.label.phone': 'Numero di telefono',

@@ -14,6 +14,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Gebruikersnaam',
   'common.label.gender': 'Geslacht',
   'common.label.dateOfBirth': 'Geboortedatum',
+  'common.label.day': 'Dag',
+  'common.label.month': 'Maand',
+  'common.label.year': 'Jaar',
   'common.label.reportDetails':
     'Beschrijf je probleem zodat we het zo snel mogelijk kunnen oplossen',
   'common.label.phone': 'Telefoonnummer',

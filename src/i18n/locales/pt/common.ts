@@ -14,6 +14,9 @@ export const commonTexts = {
   'common.label.pseudo': 'Apelido',
   'common.label.gender': 'Gênero',
   'common.label.dateOfBirth': 'Data de nascimento',
+  'common.label.day': 'Dia',
+  'common.label.month': 'Mês',
+  'common.label.year': 'Ano',
   'common.label.reportDetails':
     'Descreva o seu problema para que possamos resolvê-lo o mais rápido possível',
   'common.label.phone': 'Número de telefone',
