@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildCache } = require('./scripts/metro/buildCache');
 const { withSharedChunksSplit } = require('./scripts/metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -45,4 +46,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-module.exports = withSharedChunksSplit(config);
+module.exports = withSharedChunksSplit(withBuildCache(config, __dirname));

@@ -16,7 +16,7 @@ export const webExportSettings = {
 export function exportDemoWeb(outputDir: string, settings: Record<string, string>): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: 'inherit',
       env: {
