@@ -103,7 +103,8 @@ export function makeDonationPool(changes: Partial<DonationPool> = {}): DonationP
     amountCollected: 250,
     donors: 0,
     lastDonors: [],
-    createdAt: '2025-01-31T10:00:00.000Z',
+    // a morning on the phone's calendar, so the day shown is the same in every zone
+    createdAt: new Date(2025, 0, 31, 10).toISOString(),
     ...changes,
   };
 }

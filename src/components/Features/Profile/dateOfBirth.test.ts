@@ -6,7 +6,8 @@ describe('birth dates', () => {
   it.each([
     ['a day', '1990-05-17', '17/05/1990'],
     ['the long text form', toLongDateText(new Date(1988, 0, 2, 23, 30)), '02/01/1988'],
-    ['an ISO stamp', '2001-12-24T10:00:00.000Z', '24/12/2001'],
+    // a morning on the phone's calendar, so the day is the same in every zone
+    ['an ISO stamp', new Date(2001, 11, 24, 10).toISOString(), '24/12/2001'],
     ['a day that does not exist', '1990-02-30', undefined],
     ['a text that is no date', 'soon', undefined],
     ['nothing', null, undefined],

@@ -41,10 +41,13 @@ describe('day sections', () => {
   });
 
   it('lists a movement under the phone’s day of its instant, whatever zone its text is in', () => {
-    // 00:30 on 5 March on this phone, written as the previous day in a zone one hour behind
+    // 00:30 on 5 March on this phone, written as the previous day in a zone one hour behind it
     const instant = new Date(2025, 2, 5, 0, 30);
-    const behind = new Date(instant.getTime() - instant.getTimezoneOffset() * 60_000 - 3_600_000);
-    const text = `${behind.toISOString().slice(0, 19)}-01:00`;
+    const offset = -instant.getTimezoneOffset() - 60;
+    const wallClock = new Date(instant.getTime() + offset * 60_000).toISOString().slice(0, 19);
+    const hours = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
+    const minutes = String(Math.abs(offset) % 60).padStart(2, '0');
+    const text = `${wallClock}${offset < 0 ? '-' : '+'}${hours}:${minutes}`;
     expect(text.slice(0, 10)).toBe('2025-03-04');
     const [section] = daySections([movement('late', text)]);
     expect(section.day).toBe('2025-03-05');
