@@ -175,7 +175,7 @@ describe('AmbassadorRequestsProvider', () => {
     const backend = startAccountBackend();
     const { store, run, account } = await renderStore(backend);
     await run((s) => s.fetchAmbassadorRequests());
-    const held = store().requests;
+    expect(store().requests).toBeDefined();
     await act(() => auth.signOut());
     await waitFor(() => expect(account()).toBeUndefined());
     const calls = backend.fetchMock.mock.calls.length;
@@ -186,7 +186,8 @@ describe('AmbassadorRequestsProvider', () => {
     await expect(store().claimAmbassadorRequest(501)).rejects.toThrow('User is not connected');
     expect(await run((s) => s.fetchAmbassadorRequests())).toBeUndefined();
     expect(store().error).toBe('Unknown error');
-    expect(store().requests).toBe(held);
+    // the signed-out account's requests went with it
+    expect(store().requests).toBeUndefined();
     expect(backend.fetchMock.mock.calls).toHaveLength(calls);
   });
 });

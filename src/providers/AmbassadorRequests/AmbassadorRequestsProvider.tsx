@@ -7,17 +7,20 @@ import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import type { AmbassadorRequests } from '@/types/ambassador';
 
 import { createStoreContext } from '../createStoreContext';
+import { useAccountState } from '../useAccountState';
 import {
   type AmbassadorRequestsOperations,
   createAmbassadorRequestsOperations,
 } from './ambassadorRequestsOperations';
 
 interface AmbassadorRequestsData {
-  /** the requests of the last successful fetch, by source */
+  /** the signed-in account's requests of the last successful fetch, by source */
   requests: AmbassadorRequests | undefined;
   /** "Unknown error" after a failed fetch; cleared when a fetch starts */
   error: string | undefined;
 }
+
+const NO_DATA: AmbassadorRequestsData = { requests: undefined, error: undefined };
 
 export type AmbassadorRequestsValue = AmbassadorRequestsData & AmbassadorRequestsOperations;
 
@@ -28,8 +31,7 @@ export { useAmbassadorRequests };
 export function AmbassadorRequestsProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const { getBooleanValueFlag } = useConfig();
-  const [requests, setRequests] = useState<AmbassadorRequests>();
-  const [error, setError] = useState<string>();
+  const [{ requests, error }, setDataFor] = useAccountState<AmbassadorRequestsData>(NO_DATA);
 
   const latest = useLatest({ authUser, getBooleanValueFlag });
 
@@ -38,8 +40,8 @@ export function AmbassadorRequestsProvider({ children }: { children: ReactNode }
       account: () => latest.current.authUser,
       isProgrammeEnabled: () =>
         latest.current.getBooleanValueFlag?.(REMOTE_CONFIG.AmbassadorEnabled) ?? false,
-      setRequests,
-      setError,
+      setRequests: (uid, fetched) => setDataFor(uid, (held) => ({ ...held, requests: fetched })),
+      setError: (uid, message) => setDataFor(uid, (held) => ({ ...held, error: message })),
     }),
   );
 

@@ -29,8 +29,9 @@ interface AmbassadorRequestsDeps {
   account(): AuthUser | undefined;
   /** the flag "ambassador_enabled", read at each fetch */
   isProgrammeEnabled(): boolean;
-  setRequests(requests: AmbassadorRequests): void;
-  setError(error: string | undefined): void;
+  /** these two change what is held for `uid`, unless another account has signed in since */
+  setRequests(uid: string, requests: AmbassadorRequests): void;
+  setError(uid: string | undefined, error: string | undefined): void;
 }
 
 // A status the app does not know yet is kept: the request still shows.
@@ -56,7 +57,8 @@ export function createAmbassadorRequestsOperations(
   return {
     async fetchAmbassadorRequests() {
       if (!deps.isProgrammeEnabled()) return undefined;
-      deps.setError(undefined);
+      const uid = deps.account()?.uid;
+      deps.setError(uid, undefined);
       try {
         const account = requireAccount();
         const answer = await fetchJSON(
@@ -65,10 +67,10 @@ export function createAmbassadorRequestsOperations(
           await account.getIdToken(),
         );
         const { requests } = answerSchema.parse(answer);
-        deps.setRequests(requests);
+        deps.setRequests(account.uid, requests);
         return requests;
       } catch {
-        deps.setError(UNKNOWN_ERROR);
+        deps.setError(uid, UNKNOWN_ERROR);
         return undefined;
       }
     },

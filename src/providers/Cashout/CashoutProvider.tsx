@@ -5,6 +5,7 @@ import { useAuth } from '@/providers/Auth/AuthProvider';
 import { DailyHealthService } from '@/services/health/DailyHealthService';
 import type { CashoutRequest } from '@/types/cashout';
 
+import { useAccountState } from '../useAccountState';
 import {
   type CashoutOperations,
   createCashoutOperations,
@@ -12,7 +13,7 @@ import {
 } from './cashoutOperations';
 
 interface CashoutValue extends CashoutOperations {
-  /** the user's requests in the order of the last answer */
+  /** the signed-in account's requests in the order of the last answer */
   cashouts: CashoutRequest[];
 }
 
@@ -28,9 +29,12 @@ export const useCashout = (): CashoutValue => useContext(CashoutContext);
 export function CashoutProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const account = useLatest(authUser);
-  const [cashouts, setCashouts] = useState<CashoutRequest[]>([]);
+  const [cashouts, setCashoutsFor] = useAccountState<CashoutRequest[]>([]);
   const [operations] = useState(() =>
-    createCashoutOperations({ account: () => account.current, setCashouts }),
+    createCashoutOperations({
+      account: () => account.current,
+      setCashouts: (uid, list) => setCashoutsFor(uid, () => list),
+    }),
   );
   const value = useMemo(() => ({ cashouts, ...operations }), [cashouts, operations]);
   return (

@@ -39,7 +39,7 @@ function store(account: AuthUser | undefined) {
   const held: { cashouts: CashoutRequest[] } = { cashouts: [] };
   const operations = createCashoutOperations({
     account: () => account,
-    setCashouts: (list) => {
+    setCashouts: (_uid, list) => {
       held.cashouts = list;
     },
   });

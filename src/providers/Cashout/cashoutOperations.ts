@@ -26,7 +26,8 @@ export interface CashoutOperations {
 interface CashoutStoreDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
-  setCashouts(list: CashoutRequest[]): void;
+  /** holds the list fetched for `uid`, unless another account has signed in since */
+  setCashouts(uid: string, list: CashoutRequest[]): void;
 }
 
 /** Where no store is mounted: nothing is sent, an upload fails. */
@@ -59,7 +60,7 @@ export function createCashoutOperations(deps: CashoutStoreDeps): CashoutOperatio
         await account.getIdToken(),
       );
       if (!Array.isArray(answer.data)) throw new Error('The answer holds no list');
-      deps.setCashouts(answer.data as CashoutRequest[]);
+      deps.setCashouts(account.uid, answer.data as CashoutRequest[]);
     },
     submitCashout: (body) => post((uid) => apiPath`/cashout/${uid}`, body),
     submitCashoutPaypal: (body) => post((uid) => apiPath`/cashout/${uid}/paypal`, body),

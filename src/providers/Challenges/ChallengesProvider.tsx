@@ -1,15 +1,16 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { apiPath } from '@/services/backend/apiPath';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 
 import { createStoreContext } from '../createStoreContext';
+import { useAccountState } from '../useAccountState';
 import type { UserChallenge } from './challengeTypes';
 import { sortChallenges } from './sortChallenges';
 
 interface ChallengesValue {
-  /** sorted by weight; empty until the first successful fetch */
+  /** the signed-in account's, sorted by weight; empty until its first successful fetch */
   challenges: UserChallenge[];
   /** Fetches the list again; without an account it sends nothing and resolves with nothing. */
   fetchChallenges(): Promise<UserChallenge[] | undefined>;
@@ -27,7 +28,7 @@ export { useChallenges };
 
 export function ChallengesProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
-  const [challenges, setChallenges] = useState<UserChallenge[]>([]);
+  const [challenges, setChallengesFor] = useAccountState<UserChallenge[]>([]);
 
   const fetchChallenges = useCallback(async () => {
     if (!authUser) return undefined;
@@ -38,9 +39,9 @@ export function ChallengesProvider({ children }: { children: ReactNode }) {
     );
     // overlapping fetches: the answer that arrives last wins
     const sorted = sortChallenges(answer.data.userChallenges);
-    setChallenges(sorted);
+    setChallengesFor(authUser.uid, () => sorted);
     return sorted;
-  }, [authUser]);
+  }, [authUser, setChallengesFor]);
 
   const claimChallenge = useCallback(
     async (id: UserChallenge['Challenges']['id']) => {

@@ -5,6 +5,7 @@ import { useAuth } from '@/providers/Auth/AuthProvider';
 import type { AffiliateDeal, DealCategory, PendingDeals } from '@/types/deal';
 
 import { createStoreContext } from '../createStoreContext';
+import { useAccountState } from '../useAccountState';
 import { createDealsOperations, type DealsOperations } from './dealsOperations';
 
 interface DealsData {
@@ -12,7 +13,7 @@ interface DealsData {
   deals: DealCategory[];
   /** the highlighted deals of the last successful fetch, by `order` */
   highlightedDeals: AffiliateDeal[];
-  /** the pending purchases by date, newest first */
+  /** the signed-in account's pending purchases by date, newest first */
   pendingDeals: PendingDeals;
 }
 
@@ -25,7 +26,7 @@ export function DealsProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const [deals, setDeals] = useState<DealCategory[]>([]);
   const [highlightedDeals, setHighlightedDeals] = useState<AffiliateDeal[]>([]);
-  const [pendingDeals, setPendingDeals] = useState<PendingDeals>({});
+  const [pendingDeals, setPendingDealsFor] = useAccountState<PendingDeals>({});
 
   const account = useLatest(authUser);
 
@@ -34,7 +35,7 @@ export function DealsProvider({ children }: { children: ReactNode }) {
       account: () => account.current,
       setDeals,
       setHighlightedDeals,
-      setPendingDeals,
+      setPendingDeals: (uid, groups) => setPendingDealsFor(uid, () => groups),
     }),
   );
 

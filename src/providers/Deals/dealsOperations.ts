@@ -44,7 +44,8 @@ interface DealsStoreDeps {
   account(): AuthUser | undefined;
   setDeals(categories: DealCategory[]): void;
   setHighlightedDeals(deals: AffiliateDeal[]): void;
-  setPendingDeals(groups: PendingDeals): void;
+  /** holds the grouping fetched for `uid`, unless another account has signed in since */
+  setPendingDeals(uid: string, groups: PendingDeals): void;
 }
 
 interface ListAnswer<T> {
@@ -126,12 +127,13 @@ export function createDealsOperations(deps: DealsStoreDeps): DealsOperations {
 
     async fetchDealsStatus() {
       try {
+        const account = deps.account();
         const answer = await call<ListAnswer<AffiliateConversion>>(
           'GET',
           '/affiliates/conversions',
         );
         const groups = groupConversionsByDate(listOf(answer));
-        deps.setPendingDeals(groups);
+        if (account) deps.setPendingDeals(account.uid, groups);
         return groups;
       } catch {
         return {};

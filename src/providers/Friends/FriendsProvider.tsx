@@ -6,10 +6,11 @@ import { refetchConversations } from '@/providers/Conversations/conversationsRef
 import { useUserOperations } from '@/providers/User/UserProvider';
 
 import { createStoreContext } from '../createStoreContext';
+import { useAccountState } from '../useAccountState';
 import { createFriendsOperations, type FriendsOperations } from './friendsOperations';
 
 interface FriendsData {
-  /** whether the last successful pending-request fetch found any */
+  /** whether the signed-in account's last successful pending-request fetch found any */
   hasPendingRequests: boolean;
 }
 
@@ -21,14 +22,14 @@ export { useFriends };
 export function FriendsProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const { forceRefreshLeaderboard } = useUserOperations();
-  const [hasPendingRequests, setHasPendingRequests] = useState(false);
+  const [hasPendingRequests, setHasPendingRequestsFor] = useAccountState(false);
 
   const latest = useLatest({ authUser, forceRefreshLeaderboard });
 
   const [operations] = useState(() =>
     createFriendsOperations({
       account: () => latest.current.authUser,
-      setHasPendingRequests,
+      setHasPendingRequests: (uid, hasPending) => setHasPendingRequestsFor(uid, () => hasPending),
       markLeaderboardsStale: () => latest.current.forceRefreshLeaderboard?.(),
       refetchConversations: () => refetchConversations,
     }),

@@ -42,7 +42,8 @@ export interface FriendsOperations {
 interface FriendsStoreDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
-  setHasPendingRequests(hasPending: boolean): void;
+  /** holds what the fetch for `uid` found, unless another account has signed in since */
+  setHasPendingRequests(uid: string, hasPending: boolean): void;
   /** flags the four friends leaderboards for a reload */
   markLeaderboardsStale(): void;
   /** the conversations store's list reload */
@@ -98,9 +99,10 @@ export function createFriendsOperations(deps: FriendsStoreDeps): FriendsOperatio
   }
 
   async function fetchPendingRequest(): Promise<PublicUser[]> {
+    const owner = deps.account()?.uid;
     const answer = await call<PendingAnswer>('GET', (uid) => apiPath`/friends/pending/${uid}`);
     const friends = listOf(answer.data?.friends);
-    deps.setHasPendingRequests(friends.length > 0);
+    if (owner) deps.setHasPendingRequests(owner, friends.length > 0);
     void AsyncStorage.setItem(PENDING_REQUEST_LAST_UPDATE_KEY, toLongDateText(new Date())).catch(
       ignore,
     );

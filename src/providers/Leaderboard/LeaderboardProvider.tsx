@@ -7,6 +7,7 @@ import { LeaderboardFrequency, type LeaderboardRow, LeaderboardScope } from '@/t
 import { createTrailingDebounce } from '@/utils/trailingDebounce';
 
 import { createStoreContext } from '../createStoreContext';
+import { useAccountState } from '../useAccountState';
 import { fetchLeaderboardPage, firstPagePath, furtherPagePath } from './leaderboardPages';
 
 /** The pause after the last change of the search text before it applies. */
@@ -56,8 +57,8 @@ export { useLeaderboard };
 export function LeaderboardProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const { submittedSteps } = useUser();
-  const [data, setData] = useState(nothingYet<LeaderboardRow[]>);
-  const [user, setUser] = useState(nothingYet<LeaderboardRow>);
+  const [data, setDataFor] = useAccountState(nothingYet<LeaderboardRow[]>());
+  const [user, setUserFor] = useAccountState(nothingYet<LeaderboardRow>());
   const [loading, setLoadingState] = useState(false);
   const [extraResults, setExtraResults] = useState<LeaderboardRow[]>([]);
   const [frequency, setFrequency] = useState<LeaderboardFrequency>(LeaderboardFrequency.daily);
@@ -95,8 +96,11 @@ export function LeaderboardProvider({ children }: { children: ReactNode }) {
           forScope === LeaderboardScope.follow && pseudo !== undefined
             ? page.items.filter((row) => row.User.pseudo !== pseudo)
             : page.items;
-        setData((held) => ({ ...held, [forScope]: { ...held[forScope], [forFrequency]: rows } }));
-        setUser((held) => ({
+        setDataFor(account.uid, (held) => ({
+          ...held,
+          [forScope]: { ...held[forScope], [forFrequency]: rows },
+        }));
+        setUserFor(account.uid, (held) => ({
           ...held,
           [forScope]: { ...held[forScope], [forFrequency]: page.currentUser },
         }));
@@ -106,7 +110,7 @@ export function LeaderboardProvider({ children }: { children: ReactNode }) {
         setLoading(false);
       }
     },
-    [latest, setLoading],
+    [latest, setLoading, setDataFor, setUserFor],
   );
 
   const fetchExtra = useCallback(async () => {
@@ -147,14 +151,15 @@ export function LeaderboardProvider({ children }: { children: ReactNode }) {
   // In this order when several apply at once.
   useEffect(resetExtra, [frequency, scope, settledQuery, resetExtra]);
   useEffect(() => {
+    const uid = latest.current.authUser?.uid;
     resetExtra();
-    setData(nothingYet());
-    setUser(nothingYet());
-  }, [submittedSteps, resetExtra]);
+    setDataFor(uid, nothingYet);
+    setUserFor(uid, nothingYet);
+  }, [submittedSteps, resetExtra, latest, setDataFor, setUserFor]);
   useEffect(() => {
-    setData(nothingYet());
+    setDataFor(latest.current.authUser?.uid, nothingYet);
     void fetchLeaderboard(latest.current.frequency);
-  }, [settledQuery, fetchLeaderboard, latest]);
+  }, [settledQuery, fetchLeaderboard, latest, setDataFor]);
 
   const value = useMemo<LeaderboardValue>(
     () => ({

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import type { ReferralChild } from '@/types/referral';
 
 import { createStoreContext } from '../createStoreContext';
+import { useAccountState } from '../useAccountState';
 import { createReferralOperations, type ReferralOperations } from './referralOperations';
 
 export type ReferralValue = ReferralOperations & {
@@ -15,39 +16,21 @@ export type ReferralValue = ReferralOperations & {
 const [ReferralContext, useReferral] = createStoreContext<ReferralValue>('ReferralProvider');
 export { useReferral };
 
-interface HeldList {
-  uid: string | undefined;
-  children: ReferralChild[];
-}
-
 export function ReferralProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
-  const uid = authUser?.uid;
-  const [held, setHeld] = useState<HeldList>({ uid, children: [] });
+  const [referralUsers, setReferralUsersFor] = useAccountState<ReferralChild[]>([]);
   const latest = useLatest({ authUser });
 
   const [operations] = useState(() =>
     createReferralOperations({
       account: () => latest.current.authUser,
-      setReferralUsers: (fetchedFor, list) => {
-        // an answer that arrives after a sign-out or a change of account is not this account's
-        if (latest.current.authUser?.uid === fetchedFor)
-          setHeld({ uid: fetchedFor, children: list });
-      },
+      setReferralUsers: (fetchedFor, list) => setReferralUsersFor(fetchedFor, () => list),
     }),
   );
 
-  // one account never sees another's referred users
-  useEffect(() => {
-    setHeld((current) => (current.uid === uid ? current : { uid, children: [] }));
-  }, [uid]);
-
-  const referralUsers = held.uid === uid ? held.children : NO_CHILDREN;
   const value = useMemo<ReferralValue>(
     () => ({ referralUsers, ...operations }),
     [referralUsers, operations],
   );
   return <ReferralContext.Provider value={value}>{children}</ReferralContext.Provider>;
 }
-
-const NO_CHILDREN: ReferralChild[] = [];
