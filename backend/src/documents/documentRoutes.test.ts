@@ -165,6 +165,74 @@ describe('the chat documents', () => {
       await walker.send('POST', `/friends/${walker.uid}/unfriend`, { uuid: friend.uid });
       expect((await add(friend, messages, message(friend.uid))).status).toBe(403);
     });
+
+    it.each([
+      ['its author', 'walker'],
+      ['another member', 'friend'],
+    ] as const)('a message under an id already in use, sent by %s', async (_, sender) => {
+      const people = await conversation();
+      const { walker, messages, message } = people;
+      const send = (user: User, content: string) =>
+        user.send('POST', '/documents/add', {
+          collection: messages,
+          id: 'chosen-by-the-device',
+          data: message(user.uid, content),
+        });
+      expect((await send(walker, 'First')).status).toBe(201);
+      const again = await send(people[sender], 'Second');
+      expect(again.status).toBe(409);
+      expect((await query(walker, messages)).map(({ data }) => data)).toEqual([
+        expect.objectContaining({ author: walker.uid, content: 'First' }),
+      ]);
+    });
+  });
+
+  it.each([
+    {
+      what: 'a status document',
+      route: '/documents/get',
+      below: ['status', 'walker'],
+      status: 200,
+    },
+    {
+      what: 'a path below a message',
+      route: '/documents/get',
+      below: ['messages', 'm', 'replies', 'r'],
+      status: 403,
+    },
+    { what: 'the messages', route: '/documents/query', below: ['messages'], status: 200 },
+    {
+      what: 'a collection below a message',
+      route: '/documents/query',
+      below: ['messages', 'm', 'replies'],
+      status: 403,
+    },
+    {
+      what: 'a collection below a message',
+      route: '/documents/count',
+      below: ['messages', 'm', 'replies'],
+      status: 403,
+    },
+    {
+      what: 'a collection below a message',
+      route: '/documents/changes',
+      below: ['messages', 'm', 'replies'],
+      status: 403,
+    },
+  ])('answers $route of $what with $status', async ({ route, below, status }) => {
+    const { walker, id } = await conversation();
+    const path = [
+      'conversations',
+      id,
+      ...below.map((name) => (name === 'walker' ? walker.uid : name)),
+    ];
+    const bodies: Record<string, object> = {
+      '/documents/get': { path },
+      '/documents/query': { collection: path, query: {} },
+      '/documents/count': { collection: path, query: {} },
+      '/documents/changes': { topics: [path], after: 0, wait: 0 },
+    };
+    expect((await walker.send('POST', route, bodies[route])).status).toBe(status);
   });
 
   it('updates the member’s own status with the server’s time', async () => {

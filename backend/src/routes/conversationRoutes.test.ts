@@ -80,10 +80,26 @@ describe('conversations', () => {
     expect((await walker.send('GET', `/conversations/${friend.uid}`)).status).toBe(403);
   });
 
-  it('closes the pair’s conversation when they are no longer friends', async () => {
+  it.each([
+    [
+      'one unfriends the other',
+      (walker: User, friend: User) =>
+        walker.send('POST', `/friends/${walker.uid}/unfriend`, { uuid: friend.uid }),
+    ],
+    [
+      'one unfollows the other',
+      (walker: User, friend: User) =>
+        walker.send('POST', `/follow/${walker.uid}/unfollow`, { followingUuids: [friend.uid] }),
+    ],
+    [
+      'the other unfollows the one who opened it',
+      (walker: User, friend: User) =>
+        friend.send('POST', `/follow/${friend.uid}/unfollow`, { followingUuids: [walker.uid] }),
+    ],
+  ])('closes the pair’s conversation when %s', async (_, end) => {
     const { walker, friend } = await friends();
     const { id } = (await (await create(walker, friend.uid)).json()) as { id: string };
-    await walker.send('POST', `/friends/${walker.uid}/unfriend`, { uuid: friend.uid });
+    expect((await end(walker, friend)).status).toBe(200);
 
     expect((await read(walker, ['conversations', id])).document?.data.status).toBe('closed');
     expect(await listOf(walker)).toEqual([]);

@@ -78,6 +78,12 @@ function otherUser(store: Store, uid: string, uuid: string): UserRecord {
   return user;
 }
 
+/** Ends a follow; as no friendship outlives it, neither does the pair's open conversation. */
+function stopFollowing(store: Store, from: string, to: string) {
+  unfollow(store, from, to);
+  closeConversationsOf(store, from, to);
+}
+
 const page = <T>(list: T[], { page: index, take }: { page: number; take: number }) =>
   list.slice(index * take, index * take + take);
 
@@ -156,9 +162,8 @@ export const friendRoutes = new Hono<AppEnv>()
     const { store, uid } = caller(c);
     const other = otherUser(store, uid, uuid);
     if (!areFriends(store, uid, other.uuid)) throw new ApiError(409, 'You are not friends');
-    unfollow(store, uid, other.uuid);
-    unfollow(store, other.uuid, uid);
-    closeConversationsOf(store, uid, other.uuid);
+    stopFollowing(store, uid, other.uuid);
+    stopFollowing(store, other.uuid, uid);
     return c.json({ success: true });
   })
   .post('/follow/:uid/follow', requireOwnUid, async (c) => {
@@ -172,7 +177,7 @@ export const friendRoutes = new Hono<AppEnv>()
     const { followingUuids } = await parseBody(c, followBody);
     const { store, uid } = caller(c);
     const others = followingUuids.map((uuid) => otherUser(store, uid, uuid));
-    for (const other of others) unfollow(store, uid, other.uuid);
+    for (const other of others) stopFollowing(store, uid, other.uuid);
     return c.json({ success: true });
   })
   .get('/follow/suggestions/:uid', requireOwnUid, (c) => {
