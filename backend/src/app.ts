@@ -120,13 +120,13 @@ export function createBackend(options: BackendOptions = {}) {
   app.route('/', contentRoutes);
   // the deal partners' tracking links, shops and pictures
   app.route('/shop', shopRoutes);
-  // the partners' own side, played by the stand-in in runs with test controls: their kits'
-  // calls carry the run's secret; their pages credit the user in their address
+  // the partners' own side, played by the stand-in in runs with test controls: each group
+  // checks its own callers (the kits' calls carry the run's secret, the pages' completions the
+  // proof they were served with)
   if (options.testControlsSecret) {
-    app.route('/partners/web', partnerPageRoutes);
+    app.route('/partners/web', partnerPageRoutes(options.testControlsSecret));
     app.route('/desk', deskPageRoutes);
-    app.use('/partners/*', requireTestSecret(options.testControlsSecret));
-    app.route('/partners', partnerKitRoutes);
+    app.route('/partners', partnerKitRoutes(options.testControlsSecret));
   }
   // outside the token check: asked before sign-up
   app.route('/users/config/countries', countryRoutes);

@@ -2,12 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { type JWTPayload, jwtVerify, SignJWT } from 'jose';
 
-export type TokenKind = 'id' | 'attestation';
+/** `wallOffer`: a partner page's proof of one offer's completion; `deskRequest`: the desk form's. */
+export type TokenKind = 'id' | 'attestation' | 'wallOffer' | 'deskRequest';
 
 const ISSUER = 'tarvelo-standin';
 const LIFETIME_SECONDS: Record<TokenKind, number> = {
   id: 60 * 60,
   attestation: 60 * 60,
+  wallOffer: 24 * 60 * 60,
+  deskRequest: 24 * 60 * 60,
 };
 
 /** Tokens whose signature was checked, at most this many remembered. */

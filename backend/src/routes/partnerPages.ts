@@ -28,6 +28,12 @@ const scriptJSON = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 
 const escapeHTML = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+/** An offer as its page shows it, with the completion it may report and that report's proof. */
+export interface ProvenOffer extends PartnerOffer {
+  completionId: string;
+  proof: string;
+}
+
 /**
  * A partner's wall page: its offers, each completed by a button that asks the partner side to
  * credit it; pages shown by a partner component can ask the app to close them.
@@ -36,14 +42,16 @@ export function wallPage(
   wall: string,
   appId: string,
   userId: string,
-  offers: PartnerOffer[],
+  offers: ProvenOffer[],
   closes: boolean,
 ): string {
   const items = offers
     .map(
       (offer) =>
         `<li><span>${escapeHTML(offer.title)}</span><b>${offer.coins}</b>` +
-        `<button type="button" data-offer="${escapeHTML(offer.id)}">Complete</button></li>`,
+        `<button type="button" data-offer="${escapeHTML(offer.id)}" ` +
+        `data-completion="${escapeHTML(offer.completionId)}" data-proof="${escapeHTML(offer.proof)}">` +
+        `Complete</button></li>`,
     )
     .join('');
   return `<!doctype html>
@@ -62,8 +70,8 @@ for (const button of document.querySelectorAll('button[data-offer]')) {
     const answer = await fetch('/partners/web/' + encodeURIComponent(page.wall) + '/completions', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ appId: page.appId, userId: page.userId,
-        offerId: button.dataset.offer, completionId: crypto.randomUUID() }),
+      body: JSON.stringify({ appId: page.appId, userId: page.userId, offerId: button.dataset.offer,
+        completionId: button.dataset.completion, proof: button.dataset.proof }),
     });
     button.textContent = answer.ok ? 'Credited' : 'Failed';
     if (answer.ok) parent.postMessage({ type: 'reward' }, '*');

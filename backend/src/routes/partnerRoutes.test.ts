@@ -28,6 +28,21 @@ async function signedIn(backend = setUp(), email?: string) {
   return { backend, user, idToken, complete, balance };
 }
 
+/** The completion of an offer as the MM wall's page, served for the user, would report it. */
+async function servedCompletion(
+  backend: ReturnType<typeof setUp>,
+  userId: string,
+  offerId: string,
+) {
+  const page = await backend.call(`/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=${userId}`);
+  const html = await page.text();
+  const button = new RegExp(
+    `data-offer="${offerId}" data-completion="([^"]+)" data-proof="([^"]+)"`,
+  ).exec(html);
+  if (!button) throw new Error(`no ${offerId} on the page`);
+  return { userId, offerId, completionId: button[1], proof: button[2] };
+}
+
 describe('the partner lists', () => {
   it('serves the three lists, with the unsupported twins left for the app to drop', async () => {
     const { user } = await signedIn();
@@ -127,17 +142,60 @@ describe('a partner’s wall page', () => {
       (await backend.call(`/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=nobody`)).status,
     ).toBe(404);
 
-    const credit = (appId: string, completionId: string) =>
-      backend.postJSON('/partners/web/mmwall/completions', {
-        appId,
-        userId: user.uid,
-        offerId: 'mmwall-1',
-        completionId,
-      });
-    expect((await credit('someone-else', 'w-1')).status).toBe(403);
-    expect((await credit(PARTNER_APP_IDS.mmwall, 'w-1')).status).toBe(200);
-    expect((await credit(PARTNER_APP_IDS.mmwall, 'w-1')).status).toBe(409);
+    const proven = await servedCompletion(backend, user.uid, 'mmwall-1');
+    const credit = (appId: string) =>
+      backend.postJSON('/partners/web/mmwall/completions', { ...proven, appId });
+    expect((await credit('someone-else')).status).toBe(403);
+    expect((await credit(PARTNER_APP_IDS.mmwall)).status).toBe(200);
+    expect((await credit(PARTNER_APP_IDS.mmwall)).status).toBe(409);
     expect(await balance()).toBe(1200);
+  });
+
+  describe('completion', () => {
+    const MM = PARTNER_APP_IDS.mmwall;
+    const complete = (backend: ReturnType<typeof setUp>, body: object, headers = {}) =>
+      backend.postJSON('/partners/web/mmwall/completions', { appId: MM, ...body }, headers);
+
+    it.each([
+      ['without a proof', { proof: undefined }],
+      ['with a forged proof', { proof: 'e30.e30.forged' }],
+      ['with the proof of another completion id', { completionId: 'chosen-by-caller' }],
+      ['with the proof of another offer', { offerId: 'mmwall-3' }],
+    ])('is refused %s, and credits nothing', async (_, changes) => {
+      const { backend, user, balance } = await signedIn();
+      const proven = await servedCompletion(backend, user.uid, 'mmwall-1');
+      expect((await complete(backend, { ...proven, ...changes })).status).toBe(403);
+      expect(await balance()).toBe(0);
+    });
+
+    it('is refused with the proof served for another user, crediting no one', async () => {
+      const backend = setUp();
+      const walker = await signedIn(backend);
+      const other = await signedIn(backend, 'other@example.com');
+      const othersProof = await servedCompletion(backend, other.user.uid, 'mmwall-1');
+      const answer = await complete(backend, { ...othersProof, userId: walker.user.uid });
+      expect(answer.status).toBe(403);
+      expect(await walker.balance()).toBe(0);
+      expect(await other.balance()).toBe(0);
+    });
+
+    it('credits a proof once: a second use is refused', async () => {
+      const { backend, user, balance } = await signedIn();
+      const proven = await servedCompletion(backend, user.uid, 'mmwall-2');
+      expect((await complete(backend, proven)).status).toBe(200);
+      expect((await complete(backend, proven)).status).toBe(409);
+      expect(await balance()).toBe(2500);
+    });
+
+    it('takes the run’s secret instead of a proof', async () => {
+      const { backend, user, balance } = await signedIn();
+      const body = { userId: user.uid, offerId: 'mmwall-1', completionId: 'by-the-run' };
+      const answer = await complete(backend, body, {
+        [TEST_CONTROLS_HEADER]: TEST_CONTROLS_SECRET,
+      });
+      expect(answer.status).toBe(200);
+      expect(await balance()).toBe(1200);
+    });
   });
 
   it('reads RevU’s app id from its path', async () => {

@@ -1,16 +1,24 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import type { AppEnv } from '../env';
+import { type AppEnv, nowSeconds } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
 import { identityOf, requireUser } from '../requireAuth';
 import { PARTNER_APP_IDS } from '../seed/partners';
+import { carriesTestSecret, requireTestSecret } from '../testControlsAccess';
 import { creditPartnerCompletion } from './partnerCredit';
 import { wallPage, wallPageParams } from './partnerPages';
 
 const ID = z.string().min(1).max(128);
 const kitCompletionSchema = z.object({ userId: ID, offerId: ID, completionId: ID });
-const pageCompletionSchema = kitCompletionSchema.extend({ appId: ID });
+const pageCompletionSchema = kitCompletionSchema.extend({
+  appId: ID,
+  proof: z.string().max(2048).optional(),
+});
+type PageCompletion = z.infer<typeof pageCompletionSchema>;
 
 function pageOf(wall: string) {
   const params = Object.hasOwn(wallPageParams, wall) ? wallPageParams[wall] : undefined;
@@ -22,60 +30,104 @@ function requireAppId(wall: string, appId: string | null): void {
   if (appId === null || appId !== PARTNER_APP_IDS[wall]) throw new ApiError(403, 'unknown app');
 }
 
-/** The partners' wall pages, which credit the user in their address for the app's own id. */
-export const partnerPageRoutes = new Hono<AppEnv>()
-  .post('/:wall/completions', async (c) => {
-    const wall = c.req.param('wall');
-    pageOf(wall);
-    const body = await parseBody(c, pageCompletionSchema);
-    requireAppId(wall, body.appId);
-    const services = c.get('services');
-    const user = requireUser(services, body.userId);
-    const transaction = creditPartnerCompletion(
-      services.store,
-      user,
-      wall,
-      body.offerId,
-      body.completionId,
-      services.now(),
-    );
-    return c.json({ data: { transaction } });
-  })
-  .get('/:wall/*', (c) => {
-    const wall = c.req.param('wall');
-    const params = pageOf(wall);
-    const url = new URL(c.req.url);
-    requireAppId(wall, params.appId(url));
-    const services = c.get('services');
-    const userId = url.searchParams.get(params.user) ?? '';
-    requireUser(services, userId);
-    const offers = services.store.partnerCatalogue[wall]?.offers ?? [];
-    return c.html(wallPage(wall, PARTNER_APP_IDS[wall], userId, offers, params.closes));
-  });
+/**
+ * A page's completion is the partner's own report: it carries the proof the page was served with
+ * for that user, offer and completion (used once, as each completion id is), or the run's secret.
+ */
+async function requireProof(
+  c: Context<AppEnv>,
+  secret: string,
+  wall: string,
+  body: PageCompletion,
+) {
+  if (carriesTestSecret(c, secret)) return;
+  const services = c.get('services');
+  const proven = body.proof
+    ? await services.signer.verify('wallOffer', body.proof, nowSeconds(services))
+    : null;
+  const claims = proven?.claims;
+  if (
+    proven?.subject !== body.userId ||
+    claims?.wall !== wall ||
+    claims.offer !== body.offerId ||
+    claims.completion !== body.completionId
+  ) {
+    throw new ApiError(403, 'completion not proven');
+  }
+}
 
-/** The partners' kits: their offers, and the completions they report for the signed-in account. */
-export const partnerKitRoutes = new Hono<AppEnv>()
-  .get('/:partner/offers', (c) => {
-    const { partnerCatalogue } = c.get('services').store;
-    const partner = c.req.param('partner');
-    if (!Object.hasOwn(partnerCatalogue, partner)) throw notFound('Not found');
-    return c.json({ data: partnerCatalogue[partner].offers });
-  })
-  .post('/:partner/completions', async (c) => {
-    const services = c.get('services');
-    const uid = await identityOf(c);
-    if (!uid) throw new ApiError(401, 'Unauthorized');
-    const body = await parseBody(c, kitCompletionSchema);
-    // a kit started for another account credits no one
-    if (body.userId !== uid) throw new ApiError(403, 'Forbidden');
-    const user = requireUser(services, uid);
-    const transaction = creditPartnerCompletion(
-      services.store,
-      user,
-      c.req.param('partner'),
-      body.offerId,
-      body.completionId,
-      services.now(),
-    );
-    return c.json({ data: { transaction } });
-  });
+/**
+ * The partners' wall pages, opened by the app's web views (which carry no secret) for the user in
+ * their address and the app's own id; their completions prove themselves.
+ */
+export const partnerPageRoutes = (secret: string) =>
+  new Hono<AppEnv>()
+    .post('/:wall/completions', async (c) => {
+      const wall = c.req.param('wall');
+      pageOf(wall);
+      const body = await parseBody(c, pageCompletionSchema);
+      requireAppId(wall, body.appId);
+      await requireProof(c, secret, wall, body);
+      const services = c.get('services');
+      const user = requireUser(services, body.userId);
+      const transaction = creditPartnerCompletion(
+        services.store,
+        user,
+        wall,
+        body.offerId,
+        body.completionId,
+        services.now(),
+      );
+      return c.json({ data: { transaction } });
+    })
+    .get('/:wall/*', async (c) => {
+      const wall = c.req.param('wall');
+      const params = pageOf(wall);
+      const url = new URL(c.req.url);
+      requireAppId(wall, params.appId(url));
+      const services = c.get('services');
+      const userId = url.searchParams.get(params.user) ?? '';
+      requireUser(services, userId);
+      const now = nowSeconds(services);
+      const offers = await Promise.all(
+        (services.store.partnerCatalogue[wall]?.offers ?? []).map(async (offer) => {
+          const completionId = randomUUID();
+          const claims = { wall, offer: offer.id, completion: completionId };
+          const proof = await services.signer.sign('wallOffer', userId, now, claims);
+          return { ...offer, completionId, proof };
+        }),
+      );
+      return c.html(wallPage(wall, PARTNER_APP_IDS[wall], userId, offers, params.closes));
+    });
+
+/**
+ * The partners' kits, whose calls carry the run's secret: their offers, and the completions they
+ * report for the signed-in account.
+ */
+export const partnerKitRoutes = (secret: string) =>
+  new Hono<AppEnv>()
+    .use('*', requireTestSecret(secret))
+    .get('/:partner/offers', (c) => {
+      const { partnerCatalogue } = c.get('services').store;
+      const partner = c.req.param('partner');
+      if (!Object.hasOwn(partnerCatalogue, partner)) throw notFound('Not found');
+      return c.json({ data: partnerCatalogue[partner].offers });
+    })
+    .post('/:partner/completions', async (c) => {
+      const services = c.get('services');
+      const uid = await identityOf(c);
+      if (!uid) throw new ApiError(401, 'Unauthorized');
+      const body = await parseBody(c, kitCompletionSchema);
+      // a kit started for another account credits no one
+      if (body.userId !== uid) throw new ApiError(403, 'Forbidden');
+      const user = requireUser(services, uid);
+      const transaction = creditPartnerCompletion(
+        services.store,
+        user,
+        c.req.param('partner'),
+        body.offerId,
+        body.completionId,
+        services.now(),
+      );
+      return c.json({ data: { transaction } });
+    });
