@@ -56,6 +56,8 @@ export class SlidingLimit {
 
 const MINUTE_MS = 60_000;
 
+export const DESK_REQUESTS_PER_HOUR = 10;
+
 /** The backend's limits on repeated attempts. */
 export interface Limits {
   /** failed sign-ins per e-mail address, known to the service or not */
@@ -66,6 +68,8 @@ export interface Limits {
   passwordResetsByAddress: SlidingLimit;
   /** deal and extension mails per e-mail address */
   dealMailsByAddress: SlidingLimit;
+  /** requests sent through the support desk's form per client address */
+  deskRequestsByClient: SlidingLimit;
 }
 
 export interface LimitSettings {
@@ -78,6 +82,7 @@ export const createLimits = ({ signInFailuresPerClient = 100 }: LimitSettings = 
   signInFailuresByClient: new SlidingLimit(signInFailuresPerClient, 15 * MINUTE_MS),
   passwordResetsByAddress: new SlidingLimit(3, 60 * MINUTE_MS),
   dealMailsByAddress: new SlidingLimit(10, 60 * MINUTE_MS),
+  deskRequestsByClient: new SlidingLimit(DESK_REQUESTS_PER_HOUR, 60 * MINUTE_MS),
 });
 
 /** The network address the call came from; one shared key for calls made in-process. */

@@ -307,6 +307,8 @@ export interface DeskTicket {
   id: number;
   /** the requester's e-mail address, as the desk matches it */
   requester: string;
+  /** the account that filed it through the request form the app opened */
+  filedBy?: string;
   status: DeskTicketStatus;
   subject: string;
   description: string;

@@ -1,9 +1,11 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import type { AppEnv } from '../env';
-import { parseBody } from '../http';
+import { type AppEnv, nowSeconds, type Services } from '../env';
+import { ApiError, parseBody } from '../http';
+import { normaliseEmail } from '../store';
 import { boundedText, isEmailAddress } from '../textFields';
+import { clientAddress } from '../throttle';
 
 /** The desk's ticket fields the app fills in, by the ids the desk gave them. */
 export const DESK_REQUEST_FIELDS = [
@@ -25,7 +27,20 @@ input,textarea{box-sizing:border-box;width:100%;padding:8px;margin-top:4px;borde
 button{margin-top:16px;padding:12px 16px;border:0;border-radius:4px;background:#1b1f2a;color:#fff;font-size:16px}</style>
 </head><body>${body}</body></html>`;
 
-function requestForm(url: URL): string {
+const [EMAIL_FIELD, USER_FIELD] = DESK_REQUEST_FIELDS;
+
+/**
+ * The form opened for an account (its id and its own address in the fields) carries a proof of
+ * it, so that what is sent through the form reaches that account's list in the app.
+ */
+async function accountProof(services: Services, url: URL): Promise<string | null> {
+  const user = services.store.users.get(url.searchParams.get(USER_FIELD.name) ?? '');
+  const email = url.searchParams.get(EMAIL_FIELD.name) ?? '';
+  if (!user || normaliseEmail(user.email) !== normaliseEmail(email)) return null;
+  return services.signer.sign('deskRequest', user.uuid, nowSeconds(services));
+}
+
+function requestForm(url: URL, proof: string | null): string {
   const prefilled = DESK_REQUEST_FIELDS.map(
     ({ name, label, type }) =>
       `<label for="${name}">${label}</label>` +
@@ -36,6 +51,7 @@ function requestForm(url: URL): string {
     `<h1>Submit a request</h1><form id="request">${prefilled}
 <label for="subject">Subject</label><input id="subject" name="subject" required>
 <label for="description">Description</label><textarea id="description" name="description" rows="5" required></textarea>
+${proof ? `<input type="hidden" name="proof" value="${escapeHTML(proof)}">` : ''}
 <button type="submit">Submit</button></form><p id="result" role="status"></p>
 <script>
 document.getElementById('request').addEventListener('submit', async (event) => {
@@ -58,6 +74,7 @@ const requestSchema = z.object({
   tf_anonymous_requester_email: z.string().max(254).refine(isEmailAddress, 'an e-mail address'),
   subject: boundedText(200).min(1),
   description: boundedText(5000).min(1),
+  proof: z.string().max(2048).optional(),
 });
 
 /**
@@ -65,14 +82,27 @@ const requestSchema = z.object({
  * app opens with its fields filled in, the help centre and its articles.
  */
 export const deskPageRoutes = new Hono<AppEnv>()
-  .get('/hc/en-us/requests/new', (c) => c.html(requestForm(new URL(c.req.url))))
+  .get('/hc/en-us/requests/new', async (c) => {
+    const url = new URL(c.req.url);
+    return c.html(requestForm(url, await accountProof(c.get('services'), url)));
+  })
   .post('/hc/requests', async (c) => {
+    const services = c.get('services');
+    const { store } = services;
+    const now = services.now();
+    if (!store.limits.deskRequestsByClient.attempt(clientAddress(c), now.getTime())) {
+      throw new ApiError(429, 'Too many requests. Try again later.');
+    }
     const body = await parseBody(c, requestSchema);
-    const { store } = c.get('services');
-    const at = c.get('services').now().toISOString();
+    const proven = body.proof
+      ? await services.signer.verify('deskRequest', body.proof, nowSeconds(services))
+      : null;
+    if (!proven) throw new ApiError(403, 'Open this form from the app to send a request.');
+    const at = now.toISOString();
     const ticket = {
       id: store.nextDeskTicketId++,
       requester: body.tf_anonymous_requester_email,
+      filedBy: proven.subject,
       status: 'new' as const,
       subject: body.subject,
       description: body.description,

@@ -3,12 +3,20 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../env';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { normaliseEmail, type Store } from '../store';
+import type { UserRecord } from '../types';
 
-/** The desk's tickets of one requester, as its search answers them. */
-export function ticketsOf(store: Store, email: string) {
-  const requester = normaliseEmail(email);
+/**
+ * The desk's tickets of one user, as its search answers them: those the desk holds for the
+ * user's address, but of the tickets sent through its request form only the user's own.
+ */
+export function ticketsOf(store: Store, user: UserRecord) {
+  const requester = normaliseEmail(user.email);
   return store.deskTickets
-    .filter((ticket) => normaliseEmail(ticket.requester) === requester)
+    .filter((ticket) =>
+      ticket.filedBy === undefined
+        ? normaliseEmail(ticket.requester) === requester
+        : ticket.filedBy === user.uuid,
+    )
     .map(({ id, status, subject, description, created_at, updated_at }) => ({
       id,
       status,
@@ -26,5 +34,5 @@ export function ticketsOf(store: Store, email: string) {
 export const supportRoutes = new Hono<AppEnv>().get('/tickets/:uid', requireOwnUid, (c) => {
   const services = c.get('services');
   const user = requireUser(services, c.get('uid'));
-  return c.json({ results: ticketsOf(services.store, user.email) });
+  return c.json({ results: ticketsOf(services.store, user) });
 });
