@@ -1,6 +1,8 @@
 import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
 
+import { LookupBudget } from './lookupBudget';
+
 /** Keys followed at once, at most; past it the oldest are forgotten. */
 const MAX_KEYS = 20_000;
 
@@ -57,6 +59,9 @@ export class SlidingLimit {
 const MINUTE_MS = 60_000;
 
 export const DESK_REQUESTS_PER_HOUR = 10;
+/** a phone book matched at every opening of the friends screen, and its entries */
+export const CONTACT_UPLOADS_PER_DAY = 30;
+export const CONTACT_ENTRIES_PER_DAY = 5000;
 
 /** The backend's limits on repeated attempts. */
 export interface Limits {
@@ -70,6 +75,8 @@ export interface Limits {
   dealMailsByAddress: SlidingLimit;
   /** requests sent through the support desk's form per client address */
   deskRequestsByClient: SlidingLimit;
+  /** phone-book look-ups per account */
+  contactLookups: LookupBudget;
 }
 
 export interface LimitSettings {
@@ -83,6 +90,7 @@ export const createLimits = ({ signInFailuresPerClient = 100 }: LimitSettings = 
   passwordResetsByAddress: new SlidingLimit(3, 60 * MINUTE_MS),
   dealMailsByAddress: new SlidingLimit(10, 60 * MINUTE_MS),
   deskRequestsByClient: new SlidingLimit(DESK_REQUESTS_PER_HOUR, 60 * MINUTE_MS),
+  contactLookups: new LookupBudget(CONTACT_UPLOADS_PER_DAY, CONTACT_ENTRIES_PER_DAY),
 });
 
 /** The network address the call came from; one shared key for calls made in-process. */

@@ -1,5 +1,6 @@
 import { WELCOME_REQUEST_SENDERS } from '../seed/friendRequests';
 import { createTestBackend } from '../testing';
+import { CONTACT_ENTRIES_PER_DAY, CONTACT_UPLOADS_PER_DAY } from '../throttle';
 import { createdUser } from './testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
@@ -259,5 +260,56 @@ describe('contact matching', () => {
   ])('refuses a body with %s', async (_, body) => {
     const user = await createdUser(createTestBackend());
     expect((await user.send('POST', '/users/bulk-search', body)).status).toBe(400);
+  });
+});
+
+describe('the daily budget of contact look-ups', () => {
+  const phones = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => `+3361${String(from + i).padStart(7, '0')}`);
+  const emails = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => `c${from + i}@ex.fr`);
+
+  async function lookingUp() {
+    let now = new Date('2026-12-28T09:00:00Z');
+    const backend = createTestBackend({ services: { now: () => now } });
+    const user = await createdUser(backend);
+    const lookUp = (userPhones: string[], userEmails: string[] = []) =>
+      user.send('POST', '/users/bulk-search', { userPhones, userEmails });
+    const nextDay = async () => {
+      now = new Date(now.getTime() + 24 * 60 * 60_000);
+      await user.renewTokens();
+    };
+    return { lookUp, nextDay };
+  }
+
+  async function expectRefused(answer: Response) {
+    expect(answer.status).toBe(429);
+    expect(await answer.json()).toEqual({ message: expect.stringMatching(/today/) });
+  }
+
+  it('takes the day’s uploads up to the bound, refuses one past it, and more the next day', async () => {
+    const { lookUp, nextDay } = await lookingUp();
+    const book = ['+33612345678', ...phones(0, 9)];
+    for (let upload = 1; upload <= CONTACT_UPLOADS_PER_DAY; upload += 1) {
+      expect((await lookUp(book)).status).toBe(200);
+    }
+    await expectRefused(await lookUp(book));
+    await nextDay();
+    const found = (await (await lookUp(book)).json()) as { userPhones: string[] };
+    expect(found.userPhones).toEqual(['+33612345678']);
+  });
+
+  it('counts distinct phones and e-mails up to the bound, and refuses the upload past it', async () => {
+    const { lookUp } = await lookingUp();
+    expect((await lookUp(phones(0, 1500), emails(0, 1000))).status).toBe(200);
+    // the same book again costs nothing; a duplicate counts once
+    expect((await lookUp(phones(0, 1500), emails(0, 1000))).status).toBe(200);
+    const half = (CONTACT_ENTRIES_PER_DAY - 2500) / 2;
+    const more = phones(1500, half);
+    expect((await lookUp([...more, ...more.slice(0, 500)], emails(1000, half))).status).toBe(200);
+    await expectRefused(await lookUp(['+33612345678']));
+    await expectRefused(await lookUp([], ['hugoruns@example.com']));
+    // a refused upload spent nothing: entries already looked up are still answered
+    expect((await lookUp(phones(0, 10))).status).toBe(200);
   });
 });

@@ -191,6 +191,13 @@ export const friendRoutes = new Hono<AppEnv>()
   .post('/users/bulk-search', async (c) => {
     const { userPhones, userEmails } = await parseBody(c, bulkSearchBody);
     const { store, uid } = caller(c);
+    const entries = [
+      ...userPhones.map((phone) => `phone ${phone}`),
+      ...userEmails.map((email) => `email ${email.toLowerCase()}`),
+    ];
+    if (!store.limits.contactLookups.spend(uid, entries, c.get('services').now().getTime())) {
+      throw new ApiError(429, 'Too many contacts looked up today. Try again tomorrow.');
+    }
     const found = matchContacts(store, uid, userPhones, userEmails);
     return c.json({
       data: found.users.map((user) => personFor(store, uid, user)),
