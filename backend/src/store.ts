@@ -2,6 +2,7 @@ import { createDocumentDatabase, type DocumentDatabase } from './documents/docum
 import { createSessionStore, type SessionStore } from './identity/sessions';
 import type { ConversationRecord } from './routes/conversationDocuments';
 import type { PushMessage } from './routes/pushDelivery';
+import { holdUsername } from './routes/usernames';
 import type { KeptZone } from './routes/userZone';
 import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
@@ -55,6 +56,8 @@ export interface Store {
   /** repeated attempts, counted to throttle them */
   limits: Limits;
   users: Map<string, UserRecord>;
+  /** uids by the form their username is compared in (`usernameSkeleton`) */
+  usernames: Map<string, string>;
   config: ConfigRecord;
   /** a test switch: GET /config answers 503 this many more times */
   configFailures: number;
@@ -144,6 +147,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     sessions: createSessionStore(),
     limits: createLimits(limits),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
+    usernames: new Map(),
     config: seedConfig(),
     configFailures: 0,
     remoteConfig: seedRemoteConfig(),
@@ -192,6 +196,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     documents: createDocumentDatabase(),
     conversations: new Map(),
   };
+  for (const user of seeded.users) holdUsername(store, user);
   seedReferrals(store, now);
   return store;
 }

@@ -81,6 +81,68 @@ describe('username changes', () => {
   });
 });
 
+describe('look-alike usernames', () => {
+  it.each([
+    ['a Cyrillic "а"', 'c\u0430mille_marche'],
+    ['Cyrillic capitals', '\u0421\u0410MILLE_MARCHE'],
+    ['a Greek "ο" and a digit zero', 'hug\u03bf.runs', 'hug0.runs'],
+    ['a capital I for an l', 'camiIle_marche'],
+    ['a digit one for an l', 'camil1e_marche'],
+    ['"rn" for "m"', 'carnille_marche'],
+    ['full-width letters', '\uff43\uff41\uff4d\uff49\uff4c\uff4c\uff45_marche'],
+    ['mathematical letters', '\u{1d41c}amille_marche'],
+  ])("refuse %s as another user's name", async (_, ...pseudos) => {
+    const user = await createdUser(backendAt());
+    for (const pseudo of pseudos) {
+      expect(await refusal(user, { pseudo })).toEqual({
+        status: 400,
+        message: 'pseudo already used',
+      });
+    }
+  });
+
+  it.each([
+    ['a NUL', 'strider\u0000'],
+    ['a zero-width space', 'stri\u200bder'],
+    ['a right-to-left override', '\u202eredirts'],
+    ['a line feed', 'stri\nder'],
+    ['a soft hyphen', 'stri\u00adder'],
+  ])('refuse %s', async (_, pseudo) => {
+    const user = await createdUser(backendAt());
+    expect(await refusal(user, { pseudo })).toEqual({
+      status: 400,
+      message: 'Invalid body: pseudo: invalid pseudo characters',
+    });
+  });
+
+  it('take a distinct name as typed, accents and other scripts included', async () => {
+    const backend = backendAt();
+    const user = await createdUser(backend);
+    for (const pseudo of ['camille_marche2', 'Amélie.pas', 'Ирина_гуляет']) {
+      expect((await user.json('PATCH', `/users/${user.uid}`, { pseudo })).pseudo).toBe(pseudo);
+    }
+    const other = await createdUser(backend, 'other@example.com');
+    for (const pseudo of ['ИРИНА_ГУЛЯЕТ', 'Ирина_гуляеt']) {
+      expect((await refusal(other, { pseudo })).message).toBe('pseudo already used');
+    }
+    await patch(user, { pseudo: 'Amélie' });
+    expect((await refusal(other, { pseudo: 'Ame\u0301lie' })).message).toBe('pseudo already used');
+    expect((await patch(other, { pseudo: 'Amelie' })).status).toBe(200);
+  });
+
+  it('free a name once its holder takes another or deletes the account', async () => {
+    const backend = backendAt();
+    const holder = await createdUser(backend);
+    const other = await createdUser(backend, 'other@example.com');
+    await patch(holder, { pseudo: 'strider' });
+    await patch(holder, { pseudo: 'ranger' });
+    expect((await patch(other, { pseudo: 'STRIDER' })).status).toBe(200);
+    expect((await refusal(other, { pseudo: 'rang\u0435r' })).message).toBe('pseudo already used');
+    expect((await holder.send('DELETE', `/users/${holder.uid}`)).status).toBe(200);
+    expect((await patch(other, { pseudo: 'rang\u0435r' })).status).toBe(200);
+  });
+});
+
 describe('field changes', () => {
   it('clear a field given as null, and never the username', async () => {
     const user = await createdUser(backendAt());

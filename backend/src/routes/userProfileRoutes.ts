@@ -14,7 +14,14 @@ import { refusePhoneOfAnotherAccount } from './phoneOwnership';
 import { removePhotosOf } from './photoStore';
 import { settleProfileCompletion } from './profileCompletion';
 import { lifetimeTotals } from './stepTotals';
-import { isPseudoTaken, PSEUDO_MAX_LENGTH, PSEUDO_MIN_LENGTH } from './usernames';
+import {
+  hasHiddenCharacter,
+  isPseudoTaken,
+  PSEUDO_MAX_LENGTH,
+  PSEUDO_MIN_LENGTH,
+  releaseUsername,
+  renameUser,
+} from './usernames';
 import { userLocalDay } from './userZone';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;
@@ -30,7 +37,8 @@ const isCalendarDay = (value: string) =>
 
 const pseudoSchema = boundedText(100)
   .min(PSEUDO_MIN_LENGTH, 'invalid pseudo length')
-  .max(PSEUDO_MAX_LENGTH, 'invalid pseudo length');
+  .max(PSEUDO_MAX_LENGTH, 'invalid pseudo length')
+  .refine((pseudo) => !hasHiddenCharacter(pseudo), 'invalid pseudo characters');
 
 // A null clears the field; the username can be changed, never cleared.
 const changesSchema = z
@@ -69,14 +77,17 @@ const countrySchema = z.object({
   country: boundedString(2).regex(/^[A-Z]{2}$/, 'not a country code'),
 });
 
-function applyChanges(user: UserRecord, changes: ProfileChanges) {
+function applyChanges(store: Store, user: UserRecord, { pseudo, ...changes }: ProfileChanges) {
+  if (pseudo !== undefined) renameUser(store, user, pseudo);
   Object.assign(user, changes);
   const trackingId = changes.idfa ?? changes.gaid;
   if (trackingId && !REFUSED_TRACKING_ID.test(trackingId)) user.hasTrackingID = true;
 }
 
 /** Removes everything the backend holds about the account. */
-function deleteAccount(store: Store, uid: string) {
+function deleteAccount(store: Store, user: UserRecord) {
+  const uid = user.uuid;
+  releaseUsername(store, user);
   store.users.delete(uid);
   removeAccount(store, uid);
   endAllSessions(store, uid);
@@ -145,15 +156,14 @@ export const userProfileRoutes = new Hono<AppEnv>()
     const user = requireUser(services, c.get('uid'));
     refusePhoneOfAnotherAccount(services.store, user.uuid, changes.phone);
     refuseChanges(services, user.uuid, changes);
-    applyChanges(user, changes);
+    applyChanges(services.store, user, changes);
     settleProfileCompletion(services, user);
     return c.json(user);
   })
   .delete('/:uid', requireOwnUid, (c) => {
     const services = c.get('services');
     const uid = c.get('uid');
-    requireUser(services, uid);
-    deleteAccount(services.store, uid);
+    deleteAccount(services.store, requireUser(services, uid));
     return c.json({ success: true });
   })
   .post('/:uid/country', requireOwnUid, async (c) => {

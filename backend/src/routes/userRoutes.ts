@@ -8,7 +8,7 @@ import { ApiError, parseBody } from '../http';
 import { requireUser } from '../requireAuth';
 import { boundedString, personName, userUid } from '../textFields';
 import type { Account, UserRecord } from '../types';
-import { generatedPseudo } from './usernames';
+import { generatedPseudo, holdUsername } from './usernames';
 
 // The e-mail address and the sign-in method come from the signed-in account, whatever the body says.
 const createUserSchema = z.object({
@@ -72,5 +72,6 @@ export const userRoutes = new Hono<AppEnv>()
     if (services.store.users.has(uid)) throw new ApiError(409, 'user already exists');
     const user = newUserRecord(services, account, body);
     services.store.users.set(uid, user);
+    holdUsername(services.store, user);
     return c.json(user, 201);
   });

@@ -1,25 +1,52 @@
 import { randomInt } from 'node:crypto';
 
 import type { Store } from '../store';
+import type { UserRecord } from '../types';
+import { usernameSkeleton } from './usernameSkeleton';
 
 export const PSEUDO_MIN_LENGTH = 3;
 export const PSEUDO_MAX_LENGTH = 24;
 
-const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+/** Control and format characters (NUL, zero-width spaces, direction overrides): never shown. */
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}]/u;
 
-/** Whether a user other than `uid` goes by this username, in any case. */
+/** Whether the username holds a character that cannot be seen or that reorders the others. */
+export const hasHiddenCharacter = (pseudo: string) => HIDDEN_CHARACTER.test(pseudo);
+
+/** Whether a user other than `uid` goes by this username, or by one that looks the same. */
 export function isPseudoTaken(store: Store, pseudo: string, uid: string): boolean {
-  for (const user of store.users.values()) {
-    if (user.uuid !== uid && user.pseudo && sameName(user.pseudo, pseudo)) return true;
-  }
-  return false;
+  const holder = store.usernames.get(usernameSkeleton(pseudo));
+  return holder !== undefined && holder !== uid;
+}
+
+/** Lists the user's username in `store.usernames`. */
+export function holdUsername(store: Store, user: UserRecord): void {
+  if (user.pseudo) store.usernames.set(usernameSkeleton(user.pseudo), user.uuid);
+}
+
+/** Frees the user's username for others. */
+export function releaseUsername(store: Store, user: UserRecord): void {
+  if (!user.pseudo) return;
+  const skeleton = usernameSkeleton(user.pseudo);
+  if (store.usernames.get(skeleton) === user.uuid) store.usernames.delete(skeleton);
+}
+
+/** Gives the user a new username, kept as typed. */
+export function renameUser(store: Store, user: UserRecord, pseudo: string): void {
+  releaseUsername(store, user);
+  user.pseudo = pseudo;
+  holdUsername(store, user);
 }
 
 const NAME_PART = 12;
+const FIRST_SUFFIX_DIGITS = 4;
+/** Draws at one suffix length before the suffix grows by a digit. */
+const DRAWS_PER_LENGTH = 20;
 
 /**
  * A username for a new account: the letters and digits of the e-mail's local part, "#" and four
- * digits. The "#" tells the app that the user has not chosen a name yet.
+ * digits, or more once the four-digit names of that base are hard to find free. The "#" tells
+ * the app that the user has not chosen a name yet.
  */
 export function generatedPseudo(store: Store, email: string, uid: string): string {
   const letters = email
@@ -27,8 +54,11 @@ export function generatedPseudo(store: Store, email: string, uid: string): strin
     .replace(/[^a-z0-9]/gi, '')
     .slice(0, NAME_PART);
   const base = letters.length > 0 ? letters : 'walker';
-  for (;;) {
-    const pseudo = `${base}#${String(randomInt(10_000)).padStart(4, '0')}`;
-    if (!isPseudoTaken(store, pseudo, uid)) return pseudo;
+  for (let digits = FIRST_SUFFIX_DIGITS; ; digits += 1) {
+    for (let draw = 0; draw < DRAWS_PER_LENGTH; draw += 1) {
+      const suffix = String(randomInt(10 ** digits)).padStart(digits, '0');
+      const pseudo = `${base}#${suffix}`;
+      if (!isPseudoTaken(store, pseudo, uid)) return pseudo;
+    }
   }
 }
