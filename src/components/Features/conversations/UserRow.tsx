@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     fontFamily: appTheme.fonts.medium,
     fontSize: 12,
     lineHeight: 16,
-    color: appTheme.colors.grey[700],
+    color: appTheme.colors.grey[500],
   },
 });

@@ -43,7 +43,7 @@ export function postbubbleLine(message: Neighbour, newer: Neighbour): Postbubble
   const time = messageTime(message.createdAt);
   if (message.failed) return { kind: 'failed' };
   if (message.isMyLastMessage) {
-    if (message.seenByAll && message.sent) return { kind: 'status', time, status: 'seen' };
+    if (message.seenByAll) return { kind: 'status', time, status: 'seen' };
     if (message.sent) return { kind: 'status', time, status: 'sent' };
     return { kind: 'sending' };
   }

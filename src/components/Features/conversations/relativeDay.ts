@@ -1,3 +1,13 @@
+// The separator follows the device's language, which need not be the UI language whose pack
+// brought its date locale in; without it the weekday and the time would come out in English.
+import 'dayjs/locale/ca';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/pt';
+
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 

@@ -75,8 +75,14 @@ describe('the line below the user’s message', () => {
       { kind: 'status', time: '09:41', status: 'sent' },
     ],
     [
-      'sending, without a time',
+      'seen once the others have read past it, before the write is confirmed',
       own({ isMyLastMessage: true, sent: false, seenByAll: true }),
+      undefined,
+      { kind: 'status', time: '09:41', status: 'seen' },
+    ],
+    [
+      'sending, without a time',
+      own({ isMyLastMessage: true, sent: false }),
       undefined,
       { kind: 'sending' },
     ],

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { createI18n } from '@/i18n/createI18n';
 import { renderInStack } from '@/test/renderInStack';
+import { appTheme } from '@/theme';
 import type { PublicUser } from '@/types/user';
 
 import { CreateConversation } from '../CreateConversation';
@@ -50,6 +51,14 @@ describe('the new-conversation picker', () => {
       'en',
     );
     expect(sorted.map(({ pseudo }) => pseudo)).toEqual(['apple', 'Bike', 'éclair', 'fern']);
+  });
+
+  it('writes the full name under the pseudo in the caption grey, selected or not', async () => {
+    await openPicker([friend('walker42')]);
+    const name = await screen.findByText('Ada Walker');
+    expect(name).toHaveStyle({ color: appTheme.colors.grey[500] });
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'walker42' }));
+    expect(screen.getByText('Ada Walker')).toHaveStyle({ color: appTheme.colors.grey[500] });
   });
 
   it('opens the friend’s conversation at once when the record names it', async () => {
