@@ -122,6 +122,20 @@ describe('ReferralProvider', () => {
     expect(store().referralUsers).toEqual(listed);
   });
 
+  it('leaves out a referred user of an odd shape and lists the others', async () => {
+    const backend = startAccountBackend();
+    await parentWithCompletedChild(backend);
+    const { store, run } = await renderStore();
+    const fine = { uuid: 'c-1', pseudo: 'walker42', status: 'STARTED', progress: 0.5 };
+    const alsoFine = { uuid: 'c-3', pseudo: 'strider', status: 'CLAIMED', progress: 1 };
+    const answer = { data: { children: [fine, { uuid: 'c-2', progress: '1' }, null, alsoFine] } };
+    backend.fetchMock.mockImplementationOnce(() =>
+      Promise.resolve(Response.json(answer, { status: 200 })),
+    );
+    expect(await run((s) => s.fetchReferralUsers())).toEqual([fine, alsoFine]);
+    expect(store().referralUsers).toEqual([fine, alsoFine]);
+  });
+
   it("empties the list at sign-out and never shows one account's list to another", async () => {
     const backend = startAccountBackend();
     await parentWithCompletedChild(backend);

@@ -7,18 +7,24 @@ import type { ReferralChild } from '@/types/referral';
 
 const NO_AUTH = 'No Auth found';
 
-const childrenAnswerSchema = z.object({
-  data: z.object({
-    children: z.array(
-      z.looseObject({
-        uuid: z.string(),
-        pseudo: z.string(),
-        status: z.string(),
-        progress: z.number(),
-      }),
-    ),
-  }),
+const childSchema = z.looseObject({
+  uuid: z.string(),
+  pseudo: z.string(),
+  status: z.string(),
+  progress: z.number(),
 });
+
+const childrenAnswerSchema = z.object({
+  data: z.object({ children: z.array(z.unknown()) }),
+});
+
+/** The answer's referred users; one of an odd shape is left out rather than losing the list. */
+function parseChildren(answer: unknown): ReferralChild[] {
+  return childrenAnswerSchema.parse(answer).data.children.flatMap((item) => {
+    const child = childSchema.safeParse(item);
+    return child.success ? [child.data] : [];
+  });
+}
 
 export interface ReferralOperations {
   /** Completes once the backend took the code; fails with "No Auth found" or the backend's message. */
@@ -55,7 +61,7 @@ export function createReferralOperations(deps: ReferralDeps): ReferralOperations
           apiPath`/referral/${account.uid}/children`,
           await account.getIdToken(),
         );
-        const { children } = childrenAnswerSchema.parse(answer).data;
+        const children = parseChildren(answer);
         deps.setReferralUsers(account.uid, children);
         return children;
       } catch {
