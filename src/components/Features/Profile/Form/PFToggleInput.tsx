@@ -14,6 +14,8 @@ const { colors, fonts } = appTheme;
 
 const TRACK = { width: 32, height: 8 } as const;
 const KNOB = 16;
+/** how far right the knob sits when on: it covers one half of the track, then the other */
+const KNOB_TRAVEL = 16;
 const MOVE_MS = 300;
 const HIT_SLOP = 16;
 
@@ -43,7 +45,7 @@ export function PFToggleInput({
   }, [on, progress]);
 
   const knob = useAnimatedStyle(() => ({
-    transform: [{ translateX: progress.value * (TRACK.width - KNOB / 2) }],
+    transform: [{ translateX: progress.value * KNOB_TRAVEL }],
     backgroundColor: interpolateColor(progress.value, [0, 1], [colors.grey[500], colors.black]),
   }));
   const track = useAnimatedStyle(() => ({
@@ -73,7 +75,7 @@ export function PFToggleInput({
         <Text style={styles.label}>{label}</Text>
         <View style={styles.switch}>
           <Animated.View style={[styles.track, track]} />
-          <Animated.View style={[styles.knob, knob]} />
+          <Animated.View testID="toggle-knob" style={[styles.knob, knob]} />
         </View>
       </Pressable>
       <Text style={styles.desc}>{on ? descChecked : desc}</Text>
@@ -85,13 +87,12 @@ const styles = StyleSheet.create({
   field: { marginBottom: 20, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
-  switch: { width: TRACK.width + KNOB / 2, height: KNOB, justifyContent: 'center' },
+  switch: { width: KNOB + KNOB_TRAVEL, height: KNOB, justifyContent: 'center' },
   track: {
     width: TRACK.width,
     height: TRACK.height,
     borderRadius: TRACK.height / 2,
     borderWidth: 1,
-    marginLeft: KNOB / 4,
   },
   knob: { position: 'absolute', left: 0, width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
   desc: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey[700] },
