@@ -166,3 +166,30 @@ test('without deals the bar holds only the back button; with them, "On hold" lis
   await expectTabInFront(page, 'Home');
   await api.dispose();
 });
+
+test('"On hold" asks for the pending purchases only once it is first shown', async ({ page }) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await userInFrance(api, 'balance-lazy');
+  const flagsSet = await api.put(`/test/users/${user.uid}/feature-flags`, {
+    data: { flags: { deals_enabled: true } },
+    headers: { 'X-Test-Controls': process.env.TEST_CONTROLS_SECRET ?? '' },
+  });
+  expect(flagsSet.status()).toBe(200);
+  await signIn(page, user);
+  await openBalance(page);
+  const bar = page.getByTestId('balance-tab-bar');
+  await expect(bar.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');
+
+  let asked = 0;
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/affiliates/conversions') asked += 1;
+  });
+  await expect(history(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(asked).toBe(0);
+
+  await bar.getByRole('tab', { name: 'On hold' }).click();
+  await expect(page.getByTestId('pending-purchases')).toBeVisible();
+  expect(asked).toBe(1);
+  await api.dispose();
+});

@@ -85,4 +85,15 @@ test('the boost story advances alone, then by its button; its last slide activat
   await story.getByRole('button', { name: 'Activate' }).click();
   await expect(story).toHaveCount(0);
   expect(activations).toEqual([200, 400]);
+
+  // in both hubs the running boost's banner stands under the two coin tiles
+  for (const hub of ['Offerwall', 'Survey']) {
+    await openRoute(page, hub);
+    const tiles = page.getByLabel(/^Last 7 days /).locator('visible=true');
+    const hubBanner = page.getByTestId('honeymoon-banner').locator('visible=true');
+    await expect(hubBanner).toBeVisible();
+    const [tilesBox, bannerBox] = await Promise.all([tiles.boundingBox(), hubBanner.boundingBox()]);
+    expect(bannerBox?.y ?? 0).toBeGreaterThan((tilesBox?.y ?? 0) + (tilesBox?.height ?? 0));
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  }
 });

@@ -1,4 +1,5 @@
 // Each weight from its own module, so the bundle carries only the files the theme uses.
+import { Jersey10_400Regular } from '@expo-google-fonts/jersey-10/400Regular';
 import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one/400Regular';
 import { PlusJakartaSans_300Light } from '@expo-google-fonts/plus-jakarta-sans/300Light';
 import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
@@ -7,7 +8,6 @@ import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/70
 import { PlusJakartaSans_700Bold_Italic } from '@expo-google-fonts/plus-jakarta-sans/700Bold_Italic';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { PlusJakartaSans_800ExtraBold_Italic } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold_Italic';
-import { Silkscreen_400Regular } from '@expo-google-fonts/silkscreen/400Regular';
 import { useFonts } from 'expo-font';
 
 import { appTheme, type FontFamily } from './appTheme';
@@ -15,9 +15,6 @@ import { appTheme, type FontFamily } from './appTheme';
 const { fonts } = appTheme;
 
 /** The font files registered under the theme's family names. */
-/** Drawings laid out for a narrower pixel font than the gaming font this build ships scale it so. */
-export const GAMING_FONT_SCALE = 0.62;
-
 export const fontAssets: Record<FontFamily, number> = {
   [fonts.light]: PlusJakartaSans_300Light,
   [fonts.regular]: PlusJakartaSans_400Regular,
@@ -27,7 +24,7 @@ export const fontAssets: Record<FontFamily, number> = {
   [fonts.boldItalic]: PlusJakartaSans_700Bold_Italic,
   [fonts.blackItalic]: PlusJakartaSans_800ExtraBold_Italic,
   [fonts.title]: LilitaOne_400Regular,
-  [fonts.gaming]: Silkscreen_400Regular,
+  [fonts.gaming]: Jersey10_400Regular,
 };
 
 /** Loads the theme's fonts; returns true once they can be drawn (or failed to load). */

@@ -2,9 +2,9 @@ import type { CoinsBoostConfig } from '@/providers/Config/configRecord';
 import type { CoinsBoost } from '@/types/user';
 
 /** The boost's length in hours where the config gives none. */
-const DEFAULT_BOOST_HOURS = 72;
+export const DEFAULT_BOOST_HOURS = 72;
 /** The rate written as lettering ("x2") where the config gives none. */
-const DEFAULT_BOOST_RATE = 2;
+export const DEFAULT_BOOST_RATE = 2;
 
 /** The boost runs while its end is set and not before now; an end equal to now still counts. */
 export function isBoostRunning(boost: CoinsBoost | undefined, now: Date = new Date()): boolean {

@@ -14,7 +14,10 @@ export const crashlytics: Crashlytics = {
   async setUserId(userId) {
     record('crashlytics', 'setUserId', userId);
   },
-  recordError(error, name) {
-    record('crashlytics', 'recordError', { name: error.name, message: error.message }, name);
+  log(message) {
+    record('crashlytics', 'log', message);
+  },
+  recordError(error) {
+    record('crashlytics', 'recordError', { name: error.name, message: error.message });
   },
 };

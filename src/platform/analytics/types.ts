@@ -20,7 +20,8 @@ export interface FirebaseAnalytics {
 
 export interface Crashlytics {
   setUserId(userId: string): Promise<void>;
-  recordError(error: Error, name?: string): void;
+  log(message: string): void;
+  recordError(error: Error): void;
 }
 
 export interface MixpanelPeople {

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import fallingCoinsStill from '@/assets/images/balance/falling_coins_fallback.png';
 import { FallingCoins } from '@/components/Common/FallingCoins/FallingCoins';
 import { getDeviceLocale } from '@/platform/device';
 import { appTheme } from '@/theme';
@@ -24,7 +25,12 @@ export function BalanceCard({ coinAccount, currency }: BalanceCardProps) {
   const coins = (coinAccount?.balance ?? 0).toLocaleString(getDeviceLocale().languageTag);
   return (
     <View style={styles.card}>
-      <FallingCoins count={COIN_COUNT} coinSize={COIN_SIZE} speedFactor={COIN_SPEED} />
+      <FallingCoins
+        count={COIN_COUNT}
+        coinSize={COIN_SIZE}
+        speedFactor={COIN_SPEED}
+        fallbackAsset={fallingCoinsStill}
+      />
       <Text style={styles.label}>{t('balance.account.label')}</Text>
       <Text style={styles.balance}>{t('balance.account.balance', { amount: coins })}</Text>
       <Text style={styles.converted}>

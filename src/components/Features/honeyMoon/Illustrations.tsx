@@ -6,7 +6,60 @@ import { CoinAmount } from '@/components/Common/CoinAmount/CoinAmount';
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
 
+import { Sunshine } from './Sunshine';
+
 const { colors, fonts, radius } = appTheme;
+
+const WELCOME_COINS = [
+  { size: 96, left: 0, top: 64, rotate: '-14deg' },
+  { size: 150, left: 70, top: 0, rotate: '0deg' },
+  { size: 96, left: 196, top: 64, rotate: '14deg' },
+] as const;
+
+/** The opening slide's picture: a spray of coins in a white sun. */
+export function Welcome() {
+  return (
+    <View style={styles.centre} aria-hidden>
+      <View style={styles.welcome}>
+        <Sunshine size={WELCOME_SIZE} color={colors.white} style={styles.welcomeSun} />
+        {WELCOME_COINS.map(({ size, left, top, rotate }) => (
+          <Image
+            key={left}
+            source={coin}
+            style={{
+              position: 'absolute',
+              width: size,
+              height: size,
+              left,
+              top,
+              transform: [{ rotate }],
+            }}
+            resizeMode="contain"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const STACKED_COINS = 7;
+const COIN_STEP = 10;
+
+/** A pile of coins, each a step above the one below. */
+export function CoinsStack() {
+  return (
+    <View style={styles.coinsStack} aria-hidden>
+      {Array.from({ length: STACKED_COINS }, (_, index) => (
+        <Image
+          key={index}
+          source={coin}
+          style={[styles.stackedCoin, { bottom: index * COIN_STEP }]}
+          resizeMode="contain"
+        />
+      ))}
+    </View>
+  );
+}
 
 /** The slide-to-convert control, tilted, as the home tab shows it. */
 export function ValidateStep() {
@@ -114,8 +167,24 @@ export function Games() {
   );
 }
 
+const WELCOME_SIZE = 292;
+const STACKED_COIN_SIZE = 72;
+
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 8 },
+  welcome: { width: WELCOME_SIZE, height: 220 },
+  welcomeSun: { position: 'absolute', top: -36 },
+  coinsStack: {
+    width: STACKED_COIN_SIZE,
+    height: STACKED_COIN_SIZE + (STACKED_COINS - 1) * COIN_STEP,
+  },
+  stackedCoin: {
+    position: 'absolute',
+    left: 0,
+    width: STACKED_COIN_SIZE,
+    height: STACKED_COIN_SIZE,
+    transform: [{ scaleY: 0.55 }],
+  },
   bigCoin: { width: 180, height: 180 },
   slideBar: {
     width: '100%',

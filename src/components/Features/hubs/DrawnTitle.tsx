@@ -32,8 +32,6 @@ interface DrawnTitleProps {
   lines: readonly TitleLine[];
   picture: { source: ImageSourcePropType; x: number; y: number; width: number };
   marginLeft?: number;
-  /** shrinks the text of a font wider than the one the drawing was made for */
-  fontScale?: number;
 }
 
 const SIDE_MARGINS = 48;
@@ -48,7 +46,6 @@ export function DrawnTitle({
   lines,
   picture,
   marginLeft = 0,
-  fontScale = 1,
 }: DrawnTitleProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -69,7 +66,7 @@ export function DrawnTitle({
     >
       {lines.map((line) => {
         const layers = line.layers ?? [appTheme.colors.black];
-        const fontSize = line.size * scale * fontScale;
+        const fontSize = line.size * scale;
         return layers.map((color, index) => (
           <Text
             key={`${line.text}-${index}`}
@@ -78,7 +75,7 @@ export function DrawnTitle({
             style={[
               styles.line,
               {
-                top: (line.top - line.size * fontScale - index * (line.step ?? 0)) * scale,
+                top: (line.top - line.size - index * (line.step ?? 0)) * scale,
                 fontFamily: font,
                 fontSize,
                 lineHeight: fontSize * 1.2,

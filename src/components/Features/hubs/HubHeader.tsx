@@ -17,6 +17,8 @@ interface HubHeaderProps {
   title: ReactNode;
   /** the gap between the title and the tiles */
   tilesGap: number;
+  /** shown under the tiles */
+  banner: ReactNode;
   totalLabel: string;
   weeklyLabel: string;
   totalCoins: number | undefined;
@@ -24,8 +26,8 @@ interface HubHeaderProps {
   coin: ImageSourcePropType;
 }
 
-/** A hub's list header: the background picture, the drawn title and the two coin tiles. */
-export function HubHeader({ background, title, tilesGap, ...tiles }: HubHeaderProps) {
+/** A hub's list header: the background picture, the drawn title, the two coin tiles and a banner. */
+export function HubHeader({ background, title, tilesGap, banner, ...tiles }: HubHeaderProps) {
   const { width } = useWindowDimensions();
   return (
     <View>
@@ -38,6 +40,7 @@ export function HubHeader({ background, title, tilesGap, ...tiles }: HubHeaderPr
       />
       {title}
       <HubCoinTiles style={{ marginTop: tilesGap }} {...tiles} />
+      {banner}
     </View>
   );
 }

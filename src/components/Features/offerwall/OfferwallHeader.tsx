@@ -13,18 +13,14 @@ interface OfferwallHeaderProps {
   last7Days: number | undefined;
 }
 
-/** The offerwall hub's list header, with the running boost under its title. */
+/** The offerwall hub's list header, with the running boost under its coin tiles. */
 export function OfferwallHeader(figures: OfferwallHeaderProps) {
   const { t } = useTranslation();
   return (
     <HubHeader
       background={background}
-      title={
-        <>
-          <OfferwallTitle />
-          <HonneyMoonBanner variant="blue" style={styles.banner} />
-        </>
-      }
+      title={<OfferwallTitle />}
+      banner={<HonneyMoonBanner variant="blue" style={styles.banner} />}
       tilesGap={24}
       totalLabel={t('offerwallv2.total.label')}
       weeklyLabel={t('offerwallv2.weekly.label')}
@@ -34,4 +30,4 @@ export function OfferwallHeader(figures: OfferwallHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({ banner: { marginTop: 24 } });
+const styles = StyleSheet.create({ banner: { marginTop: 8 } });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import packCoins from '@/assets/images/offerwall/pack-coins.png';
-import { appTheme, GAMING_FONT_SCALE } from '@/theme';
+import { appTheme } from '@/theme';
 
 import { DrawnTitle } from '../hubs/DrawnTitle';
 
@@ -22,7 +22,6 @@ export function OfferwallTitle() {
       width={301}
       height={159}
       font={appTheme.fonts.gaming}
-      fontScale={GAMING_FONT_SCALE}
       marginLeft={16 - 24}
       lines={[
         {

@@ -13,18 +13,14 @@ interface SurveyHeaderProps {
   last7Days: number | undefined;
 }
 
-/** The survey hub's list header, with the running boost under its title. */
+/** The survey hub's list header, with the running boost under its coin tiles. */
 export function SurveyHeader(figures: SurveyHeaderProps) {
   const { t } = useTranslation();
   return (
     <HubHeader
       background={background}
-      title={
-        <>
-          <SurveyTitle />
-          <HonneyMoonBanner style={styles.banner} />
-        </>
-      }
+      title={<SurveyTitle />}
+      banner={<HonneyMoonBanner style={styles.banner} />}
       tilesGap={48}
       totalLabel={t('surveyv2.total.label')}
       weeklyLabel={t('surveyv2.weekly.label')}
@@ -34,4 +30,4 @@ export function SurveyHeader(figures: SurveyHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({ banner: { marginTop: 24 } });
+const styles = StyleSheet.create({ banner: { marginTop: 8 } });

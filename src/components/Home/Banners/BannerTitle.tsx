@@ -22,12 +22,10 @@ interface BannerTitleProps {
   second: BannerTitleLine & { layers: readonly string[]; step: number };
   /** inset on each side, px */
   inset?: number;
-  /** shrinks the text of a font wider than the one the drawing was made for */
-  fontScale?: number;
 }
 
 /** A banner's two-line title as a drawing, as wide as the window less 48 px. */
-export function BannerTitle({ font, first, second, inset = 0, fontScale = 1 }: BannerTitleProps) {
+export function BannerTitle({ font, first, second, inset = 0 }: BannerTitleProps) {
   const window = useWindowDimensions();
   const width = Math.max(0, window.width - SIDE_MARGINS - 2 * inset);
   const centre = VIEW_WIDTH / 2;
@@ -39,7 +37,7 @@ export function BannerTitle({ font, first, second, inset = 0, fontScale = 1 }: B
         textAnchor="middle"
         fontFamily={font}
         fontWeight="400"
-        fontSize={title.size * fontScale}
+        fontSize={title.size}
         fill={fill}
         stroke={index > 0 ? appTheme.colors.black : undefined}
         strokeWidth={index > 0 ? 1 : 0}

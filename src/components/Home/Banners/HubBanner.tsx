@@ -24,7 +24,6 @@ export interface HubBannerLook {
   route: 'Offerwall' | 'Survey';
   titleKeys: readonly [string, string];
   font: string;
-  fontScale?: number;
   inset?: number;
   first: TitleLook;
   second: TitleLook & { layers: readonly string[]; step: number };
@@ -53,7 +52,6 @@ export function HubBanner({ look, style }: { look: HubBannerLook; style?: StyleP
       <Image source={look.background} style={bannerStyles.background} resizeMode="stretch" />
       <BannerTitle
         font={look.font}
-        fontScale={look.fontScale}
         inset={look.inset}
         first={{ ...look.first, text: line1.toUpperCase() }}
         second={{ ...look.second, text: line2.toUpperCase() }}

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import background from '@/assets/images/offerwall/background-lightning-banner.png';
 import gamingCoin from '@/assets/images/offerwall/gaming_coin.png';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
-import { appTheme, GAMING_FONT_SCALE } from '@/theme';
+import { appTheme } from '@/theme';
 import { TransactionType } from '@/types/transaction';
 
 import { HubBanner, type HubBannerLook } from './HubBanner';
@@ -15,7 +15,6 @@ const look: HubBannerLook = {
   route: 'Offerwall',
   titleKeys: ['offerwallv2.title1', 'offerwallv2.title2'],
   font: appTheme.fonts.gaming,
-  fontScale: GAMING_FONT_SCALE,
   inset: 40,
   first: { size: 54, baseline: 40, degrees: 0.67 },
   second: {

@@ -18,6 +18,8 @@ export type BalanceTabParamList = {
 };
 
 const Tab = createMaterialTopTabNavigator<BalanceTabParamList>();
+// "On hold" mounts, and fetches, when first shown
+const LAZY_TABS = { lazy: true } as const;
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TabBarBackButton {...props} />;
 
@@ -29,7 +31,7 @@ export function Balance() {
 
   return (
     <RouteTopTabProvider>
-      <Tab.Navigator tabBar={renderTabBar} backBehavior="firstRoute">
+      <Tab.Navigator tabBar={renderTabBar} backBehavior="firstRoute" screenOptions={LAZY_TABS}>
         <Tab.Screen
           name="Transactions"
           component={Transactions}

@@ -10,10 +10,12 @@ import { Slide } from '@/components/Common/ModalSlider/Slide';
 import { SlideTitle } from '@/components/Common/ModalSlider/SlideTitle';
 import { GiftMark } from '@/components/Features/honeyMoon/GiftMark';
 import {
+  CoinsStack,
   Games,
   InviteFriends,
   Surveys,
   ValidateStep,
+  Welcome,
 } from '@/components/Features/honeyMoon/Illustrations';
 import { LevelEarnings } from '@/components/Features/honeyMoon/LevelEarnings';
 import { StyledTimer } from '@/components/Features/honeyMoon/StyledTimer';
@@ -39,7 +41,7 @@ interface StorySlide {
 }
 
 const EXPLAINED: StorySlide[] = [
-  { color: colors.primary.yellow, key: 'slide1', illustration: null },
+  { color: colors.primary.yellow, key: 'slide1', illustration: <Welcome /> },
   { color: colors.primary.pink, level: 1, key: 'slide2', illustration: <ValidateStep /> },
   { color: colors.primary.green, level: 2, key: 'slide3', illustration: <InviteFriends /> },
   { color: colors.primary.pink, level: 2, key: 'slide4', illustration: <Surveys /> },
@@ -118,6 +120,7 @@ export function HoneyMoonIntro() {
               <View style={styles.surprise}>
                 <Sunshine size={360} color={colors.white} style={styles.bigSun} />
                 <StyledTimer timeLeft={{ hours, minutes: 0, seconds: 0 }} />
+                <CoinsStack />
               </View>
             </View>
           }
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, gap: 16, paddingTop: 16 },
   illustration: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
   higher: { bottom: '20%' },
-  surprise: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  surprise: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   bigSun: { position: 'absolute' },
   ratePill: {
     flexDirection: 'row',
