@@ -164,6 +164,18 @@ test('the extension prompt sends the installation mail', async ({ page }) => {
   await list.getByRole('button', { name: 'Download our desktop extension!' }).click();
 
   await expect(page.getByRole('heading', { name: 'ADD OUR DESKTOP EXTENSION!' })).toBeVisible();
+  // the picture: 80 % of its layer's width, centred, its bottom 10 % of the layer's height up
+  const [layer, picture] = await Promise.all(
+    ['extension-picture-layer', 'extension-picture'].map((id) =>
+      page.getByTestId(id).boundingBox(),
+    ),
+  );
+  if (!layer || !picture) throw new Error('the extension picture is not laid out');
+  const within2 = (shown: number, expected: number) =>
+    expect(Math.abs(shown - expected)).toBeLessThan(2);
+  within2(picture.width, layer.width * 0.8);
+  within2(picture.x - layer.x, layer.width * 0.1);
+  within2(layer.y + layer.height - (picture.y + picture.height), layer.height * 0.1);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'HOW TO DO IT?' })).toBeVisible();
   await shoot(page, artifact('07-extension'));

@@ -1,13 +1,27 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CheckIcon } from '@/components/Common/Icons/CheckIcon';
 import { appTheme } from '@/theme';
 
 import { Card } from './Card';
 
+interface CheckboxCardProps {
+  children: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
 /** A card that starts with a tick box; a tap anywhere toggles it, and nothing reads it. */
-export function CheckboxCard({ children }: { children: string }) {
+export function CheckboxCard({ children, containerStyle, textStyle }: CheckboxCardProps) {
   const [ticked, setTicked] = useState(false);
   return (
     <Pressable
@@ -16,11 +30,11 @@ export function CheckboxCard({ children }: { children: string }) {
       accessibilityLabel={children}
       onPress={() => setTicked((was) => !was)}
     >
-      <Card>
+      <Card containerStyle={containerStyle}>
         <View style={[styles.box, ticked && styles.ticked]}>
           {ticked && <CheckIcon color={appTheme.colors.white} />}
         </View>
-        <Text style={styles.text}>{children}</Text>
+        <Text style={[styles.text, textStyle]}>{children}</Text>
       </Card>
     </Pressable>
   );

@@ -9,10 +9,11 @@ import {
 
 const LOGO_SIZE = 128;
 const LOGO_FRAMES = 5;
-const LOGO_CYCLE_MS = 400;
+/** The sign-in screens' logo runs faster than the kit's default cycle. */
+export const AUTH_LOGO_CYCLE_MS = 400;
 
-/** The animated logo, started once when first shown. */
-export function LogoAnimation() {
+/** The animated logo, started once when first shown; `duration` is ms per cycle. */
+export function LogoAnimation({ duration }: { duration?: number }) {
   const sprite = useRef<SpriteAnimationHandle>(null);
   useEffect(() => {
     sprite.current?.play();
@@ -25,7 +26,7 @@ export function LogoAnimation() {
       columns={LOGO_FRAMES}
       width={LOGO_SIZE}
       height={LOGO_SIZE}
-      duration={LOGO_CYCLE_MS}
+      duration={duration}
     />
   );
 }

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/theme';
 
-import { LogoAnimation } from './LogoAnimation';
+import { AUTH_LOGO_CYCLE_MS, LogoAnimation } from './LogoAnimation';
 
 /** The splash view with the animated logo. */
 export function SplashLoader() {
   return (
     <View style={styles.screen} testID="splash-loader">
       <StatusBar style="dark" />
-      <LogoAnimation />
+      <LogoAnimation duration={AUTH_LOGO_CYCLE_MS} />
     </View>
   );
 }

@@ -69,7 +69,10 @@ export function AppRatingModal() {
           <View style={{ width }}>{followUp}</View>
         </Animated.View>
       </View>
-      <View style={{ height: keyboard > 0 ? keyboard : insets.bottom + 16 }} />
+      <View
+        testID="rating-bottom-space"
+        style={{ height: keyboard > 0 ? keyboard : insets.bottom }}
+      />
     </ModalContainer>
   );
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Common/Button/Button';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
-import { LogoAnimation } from '@/components/Features/auth/LogoAnimation';
+import { AUTH_LOGO_CYCLE_MS, LogoAnimation } from '@/components/Features/auth/LogoAnimation';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 import { appTheme } from '@/theme';
 
@@ -21,7 +21,7 @@ export function ResetPasswordConfirm({ navigation }: Props) {
     >
       <StatusBar style="dark" />
       <View style={styles.middle}>
-        <LogoAnimation />
+        <LogoAnimation duration={AUTH_LOGO_CYCLE_MS} />
         <ScreenTitle style={styles.title}>{t('passwordReset.success.title')}</ScreenTitle>
       </View>
       <Button title={t('signIn.button')} onPress={() => navigation.navigate('SignIn')} />

@@ -8,7 +8,7 @@ import { AuthErrorBanner } from '@/components/Features/auth/AuthErrorBanner';
 import { AuthPage } from '@/components/Features/auth/AuthPage';
 import type { EmailValues } from '@/components/Features/auth/authValidation';
 import { EmailPasswordForm } from '@/components/Features/auth/EmailPasswordForm';
-import { LogoAnimation } from '@/components/Features/auth/LogoAnimation';
+import { AUTH_LOGO_CYCLE_MS, LogoAnimation } from '@/components/Features/auth/LogoAnimation';
 import { SocialSignInOptions } from '@/components/Features/auth/SocialSignInOptions';
 import type { AuthStackParamList } from '@/navigation/AuthStack';
 
@@ -31,7 +31,7 @@ export function SignIn({ navigation }: Props) {
   return (
     <AuthPage header={<BlurHeader />} loading={loading}>
       <View style={styles.logo}>
-        <LogoAnimation />
+        <LogoAnimation duration={AUTH_LOGO_CYCLE_MS} />
       </View>
       <ScreenTitle style={styles.title}>{t('signIn.title')}</ScreenTitle>
       <AuthErrorBanner error={error} />

@@ -20,8 +20,13 @@ const TUTORIAL_STEPS = [1, 2, 3, 4] as const;
 
 function ExtensionPicture() {
   return (
-    <View style={styles.pictureLayer}>
-      <Image source={activateExtension} style={styles.picture} resizeMode="contain" />
+    <View style={styles.pictureLayer} testID="extension-picture-layer">
+      <Image
+        testID="extension-picture"
+        source={activateExtension}
+        style={styles.picture}
+        resizeMode="contain"
+      />
     </View>
   );
 }
@@ -130,8 +135,9 @@ export function ActivateExtension() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary.yellow },
   text: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, marginTop: 12 },
-  pictureLayer: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '10%' },
-  picture: { width: '80%', aspectRatio: 1 },
+  pictureLayer: { flex: 1 },
+  // offsets in percent of the layer's own size: its bottom 10 % of its height above the edge
+  picture: { position: 'absolute', left: '10%', bottom: '10%', width: '80%', aspectRatio: 1 },
   cards: { gap: 12, marginTop: 24 },
   card: {
     backgroundColor: colors.white,

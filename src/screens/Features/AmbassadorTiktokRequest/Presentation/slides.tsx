@@ -75,7 +75,11 @@ export function RulesSlide() {
       <View style={styles.cards}>
         <Image source={funkyDisco} style={[styles.overlap, styles.disco]} resizeMode="contain" />
         {RULES.map((rule) => (
-          <CheckboxCard key={rule}>
+          <CheckboxCard
+            key={rule}
+            containerStyle={SMALL && styles.smallCard}
+            textStyle={SMALL && styles.smallCardText}
+          >
             {t(`ambassadorRequests.tiktok.slides.rules.${rule}.label`)}
           </CheckboxCard>
         ))}
@@ -93,7 +97,13 @@ export function DoNotSlide() {
       <View style={styles.cards}>
         <Image source={walkerCap} style={[styles.overlap, styles.cap]} resizeMode="contain" />
         {DONTS.map((rule) => (
-          <Card key={rule}>{t(`ambassadorRequests.tiktok.slides.donot.${rule}.label`)}</Card>
+          <Card
+            key={rule}
+            containerStyle={SMALL && styles.smallCard}
+            textStyle={SMALL && styles.smallCardText}
+          >
+            {t(`ambassadorRequests.tiktok.slides.donot.${rule}.label`)}
+          </Card>
         ))}
       </View>
     </ScrollScreen>
@@ -148,6 +158,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
   },
+  smallCard: { paddingHorizontal: 12, paddingVertical: 10 },
+  smallCardText: { fontSize: 14 },
   pill: { borderRadius: 40, paddingHorizontal: 20, paddingVertical: 6 },
   pinkPill: { backgroundColor: '#FFDEED', transform: [{ rotate: '2deg' }] },
   openPill: { borderWidth: 2, borderColor: colors.black, transform: [{ rotate: '-10deg' }] },
