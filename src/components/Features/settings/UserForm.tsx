@@ -58,10 +58,13 @@ export function UserForm() {
   const submit = () => {
     if (canSave) void handleSubmit(save)();
   };
+  // the keyboard's submit key saves a valid form even when nothing was changed; the form's own
+  // check stops an invalid one
+  const submitKey = () => void handleSubmit(save)();
 
   return (
     <View style={styles.form}>
-      <FormWithState form={form} validation={validation} onSubmit={submit}>
+      <FormWithState form={form} validation={validation} onSubmit={submitKey}>
         <ReadOnlyEmailField name="email" />
         <FormPhoneField
           name="phone"

@@ -85,6 +85,21 @@ describe('UserForm', () => {
     await waitFor(() => expect(saveButton()).toBeNull());
   });
 
+  it.each([
+    ['untouched', undefined, [[{ phone: '+33612345678' }]]],
+    ['changed', '07 00 00 00 01', [[{ phone: '+33700000001' }]]],
+    ['holding no number', '06 12', []],
+    ['emptied', '', []],
+  ])('saves from the submit key a form %s only while valid', async (_, typed, saves) => {
+    await show({ phone: '+33612345678' });
+    if (typed !== undefined) await fireEvent.changeText(phoneField(), typed);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await fireEvent(phoneField(), 'submitEditing');
+    await waitFor(() => expect(mockStore.updateUser.mock.calls).toEqual(saves));
+  });
+
   it("shows the backend's refusal as it comes until the next keystroke, keeping the number", async () => {
     mockStore.updateUser.mockRejectedValue(
       new Error('This phone number is already used by another account'),
