@@ -1,7 +1,12 @@
 /** The stand-in backend in a process of its own, so the load it serves is measured apart from the load generator. */
+import { randomBytes } from 'node:crypto';
+
 import { startBackend } from '../backend/src/server';
 
-void startBackend(0).then(({ url }) => {
-  process.send?.({ url });
+// the bench gives its users their coins through the test controls
+const testControlsSecret = randomBytes(16).toString('hex');
+
+void startBackend(0, { testControlsSecret }).then(({ url }) => {
+  process.send?.({ url, testControlsSecret });
   process.on('message', () => process.send?.({ memory: process.memoryUsage() }));
 });

@@ -7,12 +7,22 @@ import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
+import { TEST_CONTROLS_HEADER } from '../backend/src/testControlsAccess';
+
 const IN_FLIGHT = 200;
 const SECONDS = 20;
 const MB = 1024 * 1024;
 
+/** Donors of the booking case, and the distinct gifts each can send before one repeats. */
+const DONORS = 20;
+const GIFT_STEPS = 5_000;
+const POOL = 'pool-gardens';
+const POOL_MINIMUM = 250;
+const DONOR_BALANCE = 100_000_000;
+
 interface ServerMessage {
   url?: string;
+  testControlsSecret?: string;
   memory?: NodeJS.MemoryUsage;
 }
 
@@ -46,9 +56,9 @@ async function post(url: string, body: object, headers: Record<string, string> =
 }
 
 /** A signed-in user with a record: the headers every measured call carries. */
-async function signedInUser(base: string) {
+async function signedInUser(base: string, index = 0) {
   const session = await post(`${base}/identity/signUp`, {
-    email: `bench-${Date.now()}@example.com`,
+    email: `bench-${Date.now()}-${index}@example.com`,
     password: 'bench-pass',
   });
   const { token } = await post(`${base}/identity/attestation`, { installationId: 'bench' });
@@ -66,6 +76,28 @@ async function signedInUser(base: string) {
     headers,
   );
   return { uid, headers };
+}
+
+/** Pool gifts that differ in amount or donor, so that each one is booked, none replayed. */
+async function giftRequests(base: string, testControlsSecret: string) {
+  const donors: Awaited<ReturnType<typeof signedInUser>>[] = [];
+  for (let index = 0; index < DONORS; index += 1) {
+    const donor = await signedInUser(base, index);
+    await post(
+      `${base}/test/users/${donor.uid}`,
+      { balance: DONOR_BALANCE },
+      { [TEST_CONTROLS_HEADER]: testControlsSecret },
+    );
+    donors.push(donor);
+  }
+  let sent = 0;
+  const setupRequest = (request: autocannon.Request) => {
+    const donor = donors[sent % DONORS];
+    const amount = POOL_MINIMUM + (Math.floor(sent / DONORS) % GIFT_STEPS);
+    sent += 1;
+    return { ...request, headers: donor.headers, body: JSON.stringify({ amount: -amount }) };
+  };
+  return [{ method: 'POST' as const, path: `/offers/${POOL}`, setupRequest }];
 }
 
 async function measure(server: ChildProcess, title: string, options: autocannon.Options) {
@@ -89,8 +121,8 @@ void (async () => {
     stdio: 'inherit',
   });
   try {
-    const { url } = await nextMessage(server, 'url');
-    if (!url) throw new Error('the backend did not start');
+    const { url, testControlsSecret } = await nextMessage(server, 'url');
+    if (!url || !testControlsSecret) throw new Error('the backend did not start');
     const { uid, headers } = await signedInUser(url);
     await measure(server, 'GET /users', { url: `${url}/users`, headers });
     await measure(server, `POST /steps/{uid}`, {
@@ -98,6 +130,10 @@ void (async () => {
       method: 'POST',
       headers,
       body: JSON.stringify({ steps: 6500 }),
+    });
+    await measure(server, `POST /offers/${POOL} (a new gift each time)`, {
+      url,
+      requests: await giftRequests(url, testControlsSecret),
     });
   } finally {
     server.kill();

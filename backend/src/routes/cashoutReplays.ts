@@ -12,12 +12,16 @@ export function replayedAnswer(services: Services, key: string) {
   return kept;
 }
 
-/** Keeps the answer for replays; answers past their time go. */
+/**
+ * Keeps the answer for replays; answers past their time go. The answers are held oldest first,
+ * so the purge stops at the first one still young.
+ */
 export function keepAnswer(services: Services, key: string, status: number, body: object): void {
   const { cashoutReplays } = services.store;
   const at = services.now().getTime();
   for (const [other, kept] of cashoutReplays) {
-    if (at - kept.at > CASHOUT_REPLAY_MS) cashoutReplays.delete(other);
+    if (at - kept.at <= CASHOUT_REPLAY_MS) break;
+    cashoutReplays.delete(other);
   }
   cashoutReplays.set(key, { at, status, body });
 }
