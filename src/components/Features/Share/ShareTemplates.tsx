@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { TFunction } from 'i18next';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -27,7 +28,10 @@ interface TemplateInputs {
   onLongPress: () => void;
 }
 
-/** The three templates, in order: each a column of stickers standing at the frame's bottom. */
+/**
+ * The three templates, in order: each a column of stickers standing at the frame's bottom. Built
+ * again only when what they show changes, so an unrelated redraw of the screen leaves them be.
+ */
 export function useShareTemplates({
   figures,
   unit,
@@ -36,6 +40,16 @@ export function useShareTemplates({
   onLongPress,
 }: TemplateInputs): ReactNode[] {
   const { t } = useTranslation();
+  return useMemo(
+    () => buildTemplates({ figures, unit, user, canBeDeleted, onLongPress }, t),
+    [figures, unit, user, canBeDeleted, onLongPress, t],
+  );
+}
+
+function buildTemplates(
+  { figures, unit, user, canBeDeleted, onLongPress }: TemplateInputs,
+  t: TFunction,
+): ReactNode[] {
   const { colors } = appTheme;
   const sticker = (key: string, child: ReactNode, wide = false) => (
     <Draggable
