@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { auth } from '@/platform/auth';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useAnalytics } from '@/services/analytics';
@@ -46,10 +47,13 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const [submittedSteps, setSubmittedSteps] = useState<number>();
 
   const latest = useLatest({ authUser, countries, fetchCountries, reportUser });
+  // the sign-in service's own account: React's copy lags behind a sign-out on its way
+  const signedInUid = useRef<string>(undefined);
 
   const [operations] = useState(() =>
     createUserOperations({
       account: () => latest.current.authUser,
+      isSignedIn: (uid) => signedInUid.current === uid,
       setUser,
       setSubmittedSteps,
       reportUser: (record) => latest.current.reportUser(record),
@@ -58,6 +62,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
         return held ?? (fetchList ? await fetchList() : []);
       },
     }),
+  );
+
+  useEffect(
+    () =>
+      auth.onAuthStateChanged((account) => {
+        signedInUid.current = account?.uid;
+      }),
+    [],
   );
 
   useEffect(() => {

@@ -86,6 +86,8 @@ export interface UserOperations {
 interface UserStoreDeps {
   /** the store's signed-in account, as it is now */
   account(): AuthUser | undefined;
+  /** whether `uid` is the account signed in at the sign-in service right now */
+  isSignedIn(uid: string): boolean;
   setUser: Dispatch<SetStateAction<UserRecord | undefined>>;
   setSubmittedSteps: Dispatch<SetStateAction<number | undefined>>;
   reportUser(user: UserRecord): Promise<void>;
@@ -94,6 +96,9 @@ interface UserStoreDeps {
 }
 
 const ignore = () => undefined;
+
+/** What a fetch of the record fails with once its account has signed out. */
+const ACCOUNT_CHANGED = 'The account changed during the fetch';
 
 function requireAccount(deps: UserStoreDeps, message: string): AuthUser {
   const account = deps.account();
@@ -105,7 +110,13 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 
 /** The user store's operations over its state setters; they hold no state of their own. */
 export function createUserOperations(deps: UserStoreDeps): UserOperations {
-  const { setUser, setSubmittedSteps } = deps;
+  /** An answer for an account that has signed out since is not shown to the one signed in now. */
+  function setUser(asked: AuthUser, update: SetStateAction<UserRecord | undefined>) {
+    if (deps.isSignedIn(asked.uid)) deps.setUser(update);
+  }
+  function setSubmittedSteps(asked: AuthUser, steps: number) {
+    if (deps.isSignedIn(asked.uid)) deps.setSubmittedSteps(steps);
+  }
 
   async function getUserCountry(): Promise<string | null> {
     const region = getDeviceLocale().regionCode;
@@ -120,7 +131,7 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
   async function updateUser(changes: UserChanges): Promise<UserUpdateAnswer> {
     const account = requireAccount(deps, 'No user found');
     const answer = withoutCoinAccount(await updateUserAPI(account, changes));
-    setUser((held) => mergeUserUpdate(held, answer));
+    setUser(account, (held) => mergeUserUpdate(held, answer));
     return answer;
   }
 
@@ -137,9 +148,11 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
   }
 
   async function fetchUser(given?: AuthUser): Promise<UserRecord> {
-    const record = await fetchUserAPI(deps.account() ?? given);
+    const account = deps.account() ?? given;
+    const record = await fetchUserAPI(account);
+    if (!account || !deps.isSignedIn(account.uid)) throw new Error(ACCOUNT_CHANGED);
     void deps.reportUser(record).catch(ignore);
-    setUser(record);
+    setUser(account, record);
     if (record.hasTrackingID === false) void updateTrackingId();
     if (record.currency) await AsyncStorage.setItem(IS_COUNTRY_SELECTED, 'true');
     return record;
@@ -169,7 +182,7 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
 
     async getFromStorageOrFetch(account) {
       const stored = parseStoredUser(await AsyncStorage.getItem(USER_KEY).catch(() => null));
-      if (stored) setUser(stored);
+      if (stored) deps.setUser(stored);
       else await fetchUser(account);
     },
 
@@ -184,8 +197,8 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
     },
 
     reset() {
-      setUser(undefined);
-      setSubmittedSteps(-1);
+      deps.setUser(undefined);
+      deps.setSubmittedSteps(-1);
       void AsyncStorage.multiRemove([
         USER_KEY,
         USER_LAST_SUBMITTED_AMOUNT,
@@ -197,8 +210,8 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
     async submitSteps(steps) {
       const account = requireAccount(deps, 'No User');
       const answer = await submitStepsAPI(account, steps);
-      setUser((held) => held && withSubmittedBalance(held, answer));
-      setSubmittedSteps(steps);
+      setUser(account, (held) => held && withSubmittedBalance(held, answer));
+      setSubmittedSteps(account, steps);
       // The coins are credited by now: a failed stamp must not turn the result into a failure.
       await AsyncStorage.setItem(USER_LAST_SUBMITTED_AMOUNT, String(steps)).catch(ignore);
       await AsyncStorage.setItem(USER_LAST_SUBMITTED_DATE, toLongDateText(new Date())).catch(
@@ -211,7 +224,7 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
       const account = deps.account() ?? given;
       if (!account) return;
       try {
-        setSubmittedSteps(await fetchSubmittedStepsAPI(account));
+        setSubmittedSteps(account, await fetchSubmittedStepsAPI(account));
       } catch {
         // the steps held stay
       }
@@ -278,7 +291,7 @@ export function createUserOperations(deps: UserStoreDeps): UserOperations {
 
     async deleteUser() {
       await deleteUserAPI(requireAccount(deps, 'No user found'));
-      setUser(undefined);
+      deps.setUser(undefined);
     },
 
     async fetchUserPublic(uuid) {
