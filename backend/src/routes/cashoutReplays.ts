@@ -1,10 +1,13 @@
 import type { Services } from '../env';
+import type { Store } from '../store';
 
 /** A repeated cash-out request within this time gets the first answer. */
 export const CASHOUT_REPLAY_MS = 10_000;
 
+const callerPart = (uid: string) => `${uid} `;
+
 export const cashoutReplayKey = (uid: string, path: string, body: object) =>
-  `${uid} ${path} ${JSON.stringify(body)}`;
+  `${callerPart(uid)}${path} ${JSON.stringify(body)}`;
 
 export function replayedAnswer(services: Services, key: string) {
   const kept = services.store.cashoutReplays.get(key);
@@ -24,4 +27,11 @@ export function keepAnswer(services: Services, key: string, status: number, body
     cashoutReplays.delete(other);
   }
   cashoutReplays.set(key, { at, status, body });
+}
+
+/** Drops the answers kept for the user's requests, and with them the bodies their keys hold. */
+export function forgetAnswersOf(store: Store, uid: string): void {
+  for (const key of store.cashoutReplays.keys()) {
+    if (key.startsWith(callerPart(uid))) store.cashoutReplays.delete(key);
+  }
 }

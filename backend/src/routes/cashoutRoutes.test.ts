@@ -238,6 +238,38 @@ describe('cash-out submissions', () => {
     expect(await balanceOf(user)).toBe(200_000);
   });
 
+  it('keeps an IBAN to its account while it lives, and frees it with its payout records at deletion', async () => {
+    const { backend, clock } = clockedBackend();
+    const { store } = backend.services;
+    const holder = await richUser(backend);
+    const body = await bankBody(backend, holder);
+    expect((await holder.send('POST', `/cashout/${holder.uid}`, body)).status).toBe(200);
+    await holder.send('GET', `/cashout/documents/${holder.uid}/later.jpg`);
+
+    const newcomer = await createdUser(backend, 'newcomer@example.com');
+    await backend.testControl('POST', `/users/${newcomer.uid}`, {
+      balance: 200_000,
+      crowns: { level: 'gold' },
+    });
+    const again = () =>
+      newcomer.send('POST', `/cashout/${newcomer.uid}`, { ...body, firstname: 'Grace' });
+    await uploadDocument(backend, newcomer, 'front.jpg');
+    await uploadDocument(backend, newcomer, 'back.jpg');
+    expect(await (await again()).json()).toEqual({ message: 'duplicated_iban' });
+
+    expect((await holder.send('DELETE', `/users/${holder.uid}`)).status).toBe(200);
+    expect(store.cashoutRequests.has(holder.uid)).toBe(false);
+    expect(store.idDocuments.has(holder.uid)).toBe(false);
+    expect([...store.photoUploads.values()].filter(({ uid }) => uid === holder.uid)).toEqual([]);
+    expect([...store.cashoutReplays.keys()].filter((key) => key.includes(holder.uid))).toEqual([]);
+    expect([...store.ibanOwners.values()]).not.toContain(holder.uid);
+
+    // past the time in which the refusal would be answered again
+    clock.now = new Date(clock.now.getTime() + CASHOUT_REPLAY_MS + 1);
+    expect((await again()).status).toBe(200);
+    expect(await balanceOf(newcomer)).toBe(180_000);
+  });
+
   it('does not take another user’s document names', async () => {
     const { backend } = clockedBackend();
     const other = await createdUser(backend, 'other@example.com');

@@ -54,6 +54,14 @@ export function removePhotosOf(store: Store, uid: string): void {
   }
 }
 
+/** The user's identity-document names and the document upload addresses still open. */
+export function removeDocumentsOf(store: Store, uid: string): void {
+  for (const [token, upload] of store.photoUploads) {
+    if (upload.uid === uid && purposeOf(upload) === 'document') store.photoUploads.delete(token);
+  }
+  store.idDocuments.delete(uid);
+}
+
 /** A document photo is kept by its name for the user's cash-out requests; its address closes. */
 export function keepDocument(store: Store, token: string, upload: PhotoUpload): void {
   const names = store.idDocuments.get(upload.uid) ?? new Set<string>();

@@ -10,6 +10,7 @@ import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
 import { activeConversationOf } from './conversationDocuments';
+import { removePayoutsOf } from './payoutRecords';
 import { refusePhoneOfAnotherAccount } from './phoneOwnership';
 import { removePhotosOf } from './photoStore';
 import { settleProfileCompletion } from './profileCompletion';
@@ -102,6 +103,7 @@ function deleteAccount(store: Store, user: UserRecord) {
   store.follows.delete(uid);
   for (const followed of store.follows.values()) followed.delete(uid);
   removePhotosOf(store, uid);
+  removePayoutsOf(store, uid);
 }
 
 function publicProfile(store: Store, viewer: string, user: UserRecord) {
