@@ -8,7 +8,8 @@ export interface Services {
 }
 
 export interface AppEnv {
-  Variables: { uid: string; services: Services };
+  /** `sessionId`: the session of the call's identity token */
+  Variables: { uid: string; sessionId: string; services: Services };
 }
 
 export const nowSeconds = (services: Services) => Math.floor(services.now().getTime() / 1000);

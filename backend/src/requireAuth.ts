@@ -8,8 +8,8 @@ import type { UserRecord } from './types';
 
 export const ATTESTATION_HEADER = 'X-Firebase-AppCheck';
 
-/** The account of the call's identity token, when it is valid and of an open session. */
-export async function identityOf(c: Context<AppEnv>): Promise<string | null> {
+/** The account and session of the call's identity token, when it is valid and the session open. */
+async function signedInCaller(c: Context<AppEnv>) {
   const services = c.get('services');
   const now = nowSeconds(services);
   const bearer = c.req.header('Authorization')?.match(/^Bearer (.+)$/)?.[1];
@@ -17,7 +17,12 @@ export async function identityOf(c: Context<AppEnv>): Promise<string | null> {
   const uid = verified?.subject;
   const sessionId = verified?.claims.sid;
   if (!uid || typeof sessionId !== 'string' || !services.store.accounts.has(uid)) return null;
-  return isSessionOpen(services.store, sessionId, uid, now) ? uid : null;
+  return isSessionOpen(services.store, sessionId, uid, now) ? { uid, sessionId } : null;
+}
+
+/** The account of the call's identity token, when it is valid and of an open session. */
+export async function identityOf(c: Context<AppEnv>): Promise<string | null> {
+  return (await signedInCaller(c))?.uid ?? null;
 }
 
 /**
@@ -26,13 +31,14 @@ export async function identityOf(c: Context<AppEnv>): Promise<string | null> {
 export const requireAuth = createMiddleware<AppEnv>(async (c, next) => {
   const services = c.get('services');
   const now = nowSeconds(services);
-  const uid = await identityOf(c);
-  if (!uid) throw new ApiError(401, 'Unauthorized');
+  const caller = await signedInCaller(c);
+  if (!caller) throw new ApiError(401, 'Unauthorized');
   const attestation = c.req.header(ATTESTATION_HEADER);
   if (!attestation || !(await services.signer.verify('attestation', attestation, now))) {
     throw new ApiError(401, 'Invalid app attestation');
   }
-  c.set('uid', uid);
+  c.set('uid', caller.uid);
+  c.set('sessionId', caller.sessionId);
   await next();
 });
 

@@ -62,6 +62,7 @@ export const DESK_REQUESTS_PER_HOUR = 10;
 /** a phone book matched at every opening of the friends screen, and its entries */
 export const CONTACT_UPLOADS_PER_DAY = 30;
 export const CONTACT_ENTRIES_PER_DAY = 5000;
+export const CHAT_MESSAGES_PER_MINUTE = 30;
 
 /** The backend's limits on repeated attempts. */
 export interface Limits {
@@ -77,6 +78,8 @@ export interface Limits {
   deskRequestsByClient: SlidingLimit;
   /** phone-book look-ups per account */
   contactLookups: LookupBudget;
+  /** chat messages per member, in all their conversations */
+  chatMessagesByMember: SlidingLimit;
 }
 
 export interface LimitSettings {
@@ -91,6 +94,7 @@ export const createLimits = ({ signInFailuresPerClient = 100 }: LimitSettings = 
   dealMailsByAddress: new SlidingLimit(10, 60 * MINUTE_MS),
   deskRequestsByClient: new SlidingLimit(DESK_REQUESTS_PER_HOUR, 60 * MINUTE_MS),
   contactLookups: new LookupBudget(CONTACT_UPLOADS_PER_DAY, CONTACT_ENTRIES_PER_DAY),
+  chatMessagesByMember: new SlidingLimit(CHAT_MESSAGES_PER_MINUTE, MINUTE_MS),
 });
 
 /** The network address the call came from; one shared key for calls made in-process. */

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { StoredData } from './documentValues';
+import { createLiveChannels, type LiveChannels } from './liveChannels';
 import type { StoredDocument } from './queryDocuments';
 
 /** Changes kept for the live channel; a client further behind is told that all it watches changed. */
@@ -13,11 +14,19 @@ export interface DocumentDatabase {
   version: number;
   /** the paths written, newest last: a document's own and its collection's */
   changes: { version: number; topic: string }[];
-  wake: Set<() => void>;
+  /** the waiting live channels, by each path they watch */
+  waiters: Map<string, Set<() => void>>;
+  channels: LiveChannels;
 }
 
 export function createDocumentDatabase(): DocumentDatabase {
-  return { collections: new Map(), version: 0, changes: [], wake: new Set() };
+  return {
+    collections: new Map(),
+    version: 0,
+    changes: [],
+    waiters: new Map(),
+    channels: createLiveChannels(),
+  };
 }
 
 export const pathKey = (path: readonly string[]) => path.join('/');
@@ -57,7 +66,9 @@ export function writeDocument(
   );
   if (database.changes.length > KEPT_CHANGES)
     database.changes.splice(0, database.changes.length - KEPT_CHANGES);
-  database.wake.forEach((wake) => wake());
+  for (const topic of [pathKey(path), collection]) {
+    database.waiters.get(topic)?.forEach((wake) => wake());
+  }
   return document;
 }
 
@@ -83,7 +94,10 @@ export function changesSince(
   return { version, changed: topics.filter((topic) => written.has(topic)) };
 }
 
-/** Waits up to `waitMs` until a watched path changes after `after`, or the caller goes away. */
+/**
+ * Waits up to `waitMs` until a watched path changes after `after`, or the caller goes away (also
+ * when it has gone already); a write wakes only the waiters of the paths it wrote.
+ */
 export function waitForChanges(
   database: DocumentDatabase,
   topics: readonly string[],
@@ -92,18 +106,30 @@ export function waitForChanges(
   gone?: AbortSignal,
 ): Promise<ChangeReport> {
   const ready = changesSince(database, topics, after);
-  if (ready.changed.length > 0 || after < 0 || waitMs <= 0) return Promise.resolve(ready);
+  if (ready.changed.length > 0 || after < 0 || waitMs <= 0 || gone?.aborted) {
+    return Promise.resolve(ready);
+  }
   return new Promise((resolve) => {
+    let finished = false;
     const finish = () => {
+      // a write of a document and its collection both watched wakes it twice
+      if (finished) return;
+      finished = true;
       clearTimeout(timer);
-      database.wake.delete(wake);
+      gone?.removeEventListener('abort', finish);
+      for (const topic of topics) {
+        const waiting = database.waiters.get(topic);
+        waiting?.delete(finish);
+        if (waiting?.size === 0) database.waiters.delete(topic);
+      }
       resolve(changesSince(database, topics, after));
     };
-    const wake = () => {
-      if (changesSince(database, topics, after).changed.length > 0) finish();
-    };
     const timer = setTimeout(finish, waitMs);
-    database.wake.add(wake);
+    for (const topic of topics) {
+      const waiting = database.waiters.get(topic) ?? new Set();
+      waiting.add(finish);
+      database.waiters.set(topic, waiting);
+    }
     gone?.addEventListener('abort', finish);
   });
 }

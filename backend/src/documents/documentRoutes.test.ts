@@ -1,6 +1,8 @@
 import { createdUser } from '../routes/testUser';
 import { createTestBackend } from '../testing';
+import { CHAT_MESSAGES_PER_MINUTE } from '../throttle';
 import { SERVER_TIME } from './documentValues';
+import { LIVE_CHANNELS_PER_USER } from './liveChannels';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 interface Stored {
@@ -289,5 +291,92 @@ describe('the chat documents', () => {
     expect(notification.data).toEqual(
       expect.objectContaining({ type: 'conversations:newMessage', subject: id }),
     );
+  });
+});
+
+describe('the live channels and the message rate', () => {
+  type Backend = Awaited<ReturnType<typeof conversation>>['backend'];
+
+  /** A further sign-in of the walker, as another device would make, calling the changes feed. */
+  async function walkerSession(backend: Backend, walker: User) {
+    const signIn = await backend.postJSON('/identity/signIn', {
+      email: 'walker@example.com',
+      password: 'secret-pass',
+    });
+    const { idToken } = (await signIn.json()) as { idToken: string };
+    return (body: object) =>
+      backend.call('/documents/changes', {
+        method: 'POST',
+        headers: { ...walker.headers, Authorization: `Bearer ${idToken}` },
+        body: JSON.stringify(body),
+      });
+  }
+
+  /** Lets the calls under way reach the point where they wait. */
+  async function until(condition: () => boolean) {
+    for (let turn = 0; turn < 200 && !condition(); turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(condition()).toBe(true);
+  }
+
+  async function watching() {
+    const people = await conversation();
+    const { version } = await people.walker.json<{ version: number }>(
+      'POST',
+      '/documents/changes',
+      { topics: [people.messages], after: -1 },
+    );
+    const body = { topics: [people.messages], after: version, wait: 5000 };
+    const { channels } = people.backend.services.store.documents;
+    const held = () => channels.get(people.walker.uid)?.size ?? 0;
+    const waiting = () => people.backend.services.store.documents.waiters.size;
+    return { ...people, version, body, held, waiting };
+  }
+
+  it('ends the channel a session held when the session opens another', async () => {
+    const { walker, friend, messages, message, version, body, waiting } = await watching();
+    const first = walker.send('POST', '/documents/changes', body);
+    await until(() => waiting() === 1);
+    const second = walker.send('POST', '/documents/changes', body);
+    expect((await first).status).toBe(409);
+    await add(friend, messages, message(friend.uid));
+    expect(await (await second).json()).toEqual({
+      version: version + 1,
+      changed: [messages.join('/')],
+    });
+  });
+
+  it('holds a few channels per user across sessions, and refuses one more', async () => {
+    const { backend, walker, friend, messages, message, body, held } = await watching();
+    const sessions = [];
+    // one after the other: sign-ins made at once count as attempts until each succeeds
+    for (let made = 0; made <= LIVE_CHANNELS_PER_USER; made += 1) {
+      sessions.push(await walkerSession(backend, walker));
+    }
+    const parked = sessions.slice(0, LIVE_CHANNELS_PER_USER).map((session) => session(body));
+    await until(() => held() === LIVE_CHANNELS_PER_USER);
+    const past = await sessions[LIVE_CHANNELS_PER_USER](body);
+    expect(past.status).toBe(429);
+    expect(held()).toBe(LIVE_CHANNELS_PER_USER);
+    await add(friend, messages, message(friend.uid));
+    expect((await Promise.all(parked)).map((answer) => answer.status)).toEqual(
+      Array(LIVE_CHANNELS_PER_USER).fill(200),
+    );
+    expect(held()).toBe(0);
+  });
+
+  it('takes a member’s messages up to the rate, and refuses the one past it', async () => {
+    const { walker, messages, message } = await conversation();
+    for (let sent = 1; sent <= CHAT_MESSAGES_PER_MINUTE; sent += 1) {
+      expect((await add(walker, messages, message(walker.uid, `Message ${sent}`))).status).toBe(
+        201,
+      );
+    }
+    const past = await add(walker, messages, message(walker.uid, 'One too many'));
+    expect(past.status).toBe(429);
+    const stored = await query(walker, messages);
+    expect(stored).toHaveLength(CHAT_MESSAGES_PER_MINUTE);
+    expect(stored.map(({ data }) => data.content)).not.toContain('One too many');
   });
 });

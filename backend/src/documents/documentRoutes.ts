@@ -24,6 +24,7 @@ import {
   stampServerTimes,
   writeData,
 } from './documentValues';
+import { openChannel } from './liveChannels';
 import { queryDocuments, querySchema, UnknownCursorError } from './queryDocuments';
 
 const MAX_WAIT_MS = 25_000;
@@ -80,10 +81,14 @@ export const documentRoutes = new Hono<AppEnv>()
       z.object({ collection: collectionPath, id: segment.optional(), data: writeData }),
     );
     const services = c.get('services');
-    const record = checkMessageAdd(services.store, c.get('uid'), collection, data);
+    const uid = c.get('uid');
+    const record = checkMessageAdd(services.store, uid, collection, data);
     // the device names its document, so that its local copy and the stored one are the same
     if (id && readDocument(services.store.documents, [...collection, id])) {
       throw new ApiError(409, 'Document already exists', 'already-exists');
+    }
+    if (!services.store.limits.chatMessagesByMember.attempt(uid, services.now().getTime())) {
+      throw new ApiError(429, 'Too many messages. Wait a moment.', 'resource-exhausted');
     }
     const document = postMessage(services.store, record, stampServerTimes(data, services.now()), {
       id,
@@ -106,6 +111,15 @@ export const documentRoutes = new Hono<AppEnv>()
     const { topics, after, wait } = await parseBody(c, changesBody);
     const { store } = c.get('services');
     for (const topic of topics) requireReadable(store, c.get('uid'), topic);
-    const topicKeys = topics.map(pathKey);
-    return c.json(await waitForChanges(store.documents, topicKeys, after, wait, c.req.raw.signal));
+    const channel = openChannel(store.documents.channels, c.get('uid'), c.get('sessionId'));
+    try {
+      const gone = AbortSignal.any([c.req.raw.signal, channel.ended]);
+      const report = await waitForChanges(store.documents, topics.map(pathKey), after, wait, gone);
+      if (channel.ended.aborted) {
+        throw new ApiError(409, 'A newer live channel of this session took over', 'aborted');
+      }
+      return c.json(report);
+    } finally {
+      channel.close();
+    }
   });
