@@ -240,7 +240,34 @@ describe('engagement texts', () => {
     expect(underlines('honeyMoon.slide2.desc')).toBe(true);
   });
 
-  it.each(allLangs)('%s writes the streak title in digits', (lang) => {
-    expect(tableOf(lang)['challenges.stepsDaysStrike[7].title']).toBe('777');
+  it.each(allLangs)('%s holds the streak title as the number 777', (lang) => {
+    expect(tableOf(lang)['challenges.stepsDaysStrike[7].title']).toBe(777);
+  });
+});
+
+describe('wallet texts', () => {
+  it.each([
+    ['en', 15],
+    ['de', 15],
+    ['nl', 15],
+    ['fr', '15 jours'],
+    ['es', /^15 \S+/],
+    ['ca', /^15 \S+/],
+    ['it', /^15 \S+/],
+    ['pt', /^15 \S+/],
+  ] as const)('%s writes the transfer delay pill as %s', (lang, pill) => {
+    const text = tableOf(lang)['cashout.slides.4.title.pill'];
+    if (pill instanceof RegExp) expect(text).toMatch(pill);
+    else expect(text).toBe(pill);
+  });
+
+  it.each(allLangs)('%s ends each share text with a blank and the web-site address', (lang) => {
+    const table = tableOf(lang);
+    const link = String(table['offers.success.share.link']);
+    ['offers.success.pool.share.text', 'offers.success.purchase.share.text'].forEach((key) => {
+      const text = String(table[key]);
+      expect(text.endsWith(` ${link}`)).toBe(true);
+      expect(text).not.toMatch(/\s\s|\n/);
+    });
   });
 });

@@ -22,7 +22,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Repte completat',
   'challenges.timeInterval[20,22].title': 'Hora de sopar',
   'challenges.timeInterval[20,22].desc': 'Converteix els teus passos entre les 20h i les 22h ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Converteix els teus passos 7 dies seguits',
   'challenges.stepsAbove[20000].title': 'Vint K',
   'challenges.stepsAbove[20000].desc': 'Converteix 20k passos en un dia',

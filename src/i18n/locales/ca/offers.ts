@@ -39,9 +39,9 @@ export const offersTexts = {
   'offers.success.pool.desc':
     'Has donat suport al projecte <bold>{{name}}</bold> de <l><bold>{{entity}}</bold></l>.',
   'offers.success.pool.share.text':
-    "Acabo de donar {{amount}} monedes a {{entity}} gràcies a l'app Tarvelo per al projecte {{name}}\nhttps://www.tarvelo.com",
+    "Acabo de donar {{amount}} monedes a {{entity}} gràcies a l'app Tarvelo per al projecte {{name}} https://www.tarvelo.com",
   'offers.success.purchase.share.text':
-    "Acabo de comprar {{name}} gràcies a l'app Tarvelo\nhttps://www.tarvelo.com",
+    "Acabo de comprar {{name}} gràcies a l'app Tarvelo https://www.tarvelo.com",
   'offers.success.share.link': 'https://www.tarvelo.com',
   'offers.label': 'Ofertes <l>{{level}}</l>',
   'offers.banner.description.downgrade_other':

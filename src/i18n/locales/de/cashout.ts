@@ -16,7 +16,7 @@ export const cashoutTexts = {
   'cashout.slides.3.cards.3.label':
     'Mitarbeitende von Tarvelo haben nie Zugriff auf deine Bankdaten.',
   'cashout.slides.4.title.start': 'Erhalte deine Überweisung in unter',
-  'cashout.slides.4.title.pill': '15',
+  'cashout.slides.4.title.pill': 15,
   'cashout.slides.4.title.end': 'Werktagen',
   'cashout.slides.openForm': 'Meine Anfrage stellen',
   'cashout.form.title':

@@ -18,7 +18,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Challenge geschafft',
   'challenges.timeInterval[20,22].title': 'Abendessenszeit',
   'challenges.timeInterval[20,22].desc': 'Wandle deine Schritte zwischen 20 und 22 Uhr um ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Wandle deine Schritte 7 Tage in Folge um',
   'challenges.stepsAbove[20000].title': 'Zwanzig K',
   'challenges.stepsAbove[20000].desc': 'Wandle 20k Schritte an einem Tag um',

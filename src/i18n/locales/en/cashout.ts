@@ -14,7 +14,7 @@ export const cashoutTexts = {
   'cashout.slides.3.cards.3.label':
     'Tarvelo employees never have access to your banking information.',
   'cashout.slides.4.title.start': 'Receive your transfer under',
-  'cashout.slides.4.title.pill': '15',
+  'cashout.slides.4.title.pill': 15,
   'cashout.slides.4.title.end': 'working days',
   'cashout.slides.openForm': 'Make my request',
   'cashout.form.title': 'Fill in the information here to receive your {{eurAmount}}€ transfer!',

@@ -14,7 +14,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Challenge complete',
   'challenges.timeInterval[20,22].title': 'Dinner time',
   'challenges.timeInterval[20,22].desc': 'Convert your steps between 8pm and 10pm ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Convert your steps 7 days in a row',
   'challenges.stepsAbove[20000].title': 'Twenty K',
   'challenges.stepsAbove[20000].desc': 'Convert 20k steps in one day',

@@ -22,7 +22,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Reto completado',
   'challenges.timeInterval[20,22].title': 'Hora de cenar',
   'challenges.timeInterval[20,22].desc': 'Convierte tus pasos entre las 20h y las 22h ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Convierte tus pasos 7 días seguidos',
   'challenges.stepsAbove[20000].title': 'Veinte K',
   'challenges.stepsAbove[20000].desc': 'Convierte 20k pasos en un día',

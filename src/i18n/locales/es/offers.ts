@@ -39,9 +39,9 @@ export const offersTexts = {
   'offers.success.pool.desc':
     'Has apoyado el proyecto <bold>{{name}}</bold> de <l><bold>{{entity}}</bold></l>.',
   'offers.success.pool.share.text':
-    'Acabo de donar {{amount}} monedas a {{entity}} gracias a la app Tarvelo para el proyecto {{name}}\nhttps://www.tarvelo.com',
+    'Acabo de donar {{amount}} monedas a {{entity}} gracias a la app Tarvelo para el proyecto {{name}} https://www.tarvelo.com',
   'offers.success.purchase.share.text':
-    'Acabo de comprar {{name}} gracias a la app Tarvelo\nhttps://www.tarvelo.com',
+    'Acabo de comprar {{name}} gracias a la app Tarvelo https://www.tarvelo.com',
   'offers.success.share.link': 'https://www.tarvelo.com',
   'offers.label': 'Ofertas <l>{{level}}</l>',
   'offers.banner.description.downgrade_other':

@@ -22,7 +22,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Défi réussi',
   'challenges.timeInterval[20,22].title': "L'heure du dîner",
   'challenges.timeInterval[20,22].desc': 'Convertis tes pas entre 20h et 22h ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Convertis tes pas 7 jours de suite',
   'challenges.stepsAbove[20000].title': 'Vingt K',
   'challenges.stepsAbove[20000].desc': 'Convertis 20k pas en une journée',

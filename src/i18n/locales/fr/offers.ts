@@ -39,9 +39,9 @@ export const offersTexts = {
   'offers.success.pool.desc':
     'Tu as soutenu le projet <bold>{{name}}</bold> de <l><bold>{{entity}}</bold></l>.',
   'offers.success.pool.share.text':
-    "Je viens de donner {{amount}} pièces à {{entity}} grâce à l'application Tarvelo pour le projet {{name}}\nhttps://www.tarvelo.com",
+    "Je viens de donner {{amount}} pièces à {{entity}} grâce à l'application Tarvelo pour le projet {{name}} https://www.tarvelo.com",
   'offers.success.purchase.share.text':
-    "Je viens d'acheter {{name}} grâce à l'application Tarvelo\nhttps://www.tarvelo.com",
+    "Je viens d'acheter {{name}} grâce à l'application Tarvelo https://www.tarvelo.com",
   'offers.success.share.link': 'https://www.tarvelo.com',
   'offers.label': 'Offres <l>{{level}}</l>',
   'offers.banner.description.downgrade_other':

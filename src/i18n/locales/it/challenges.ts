@@ -21,7 +21,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Sfida completata',
   'challenges.timeInterval[20,22].title': 'Ora di cena',
   'challenges.timeInterval[20,22].desc': 'Converti i tuoi passi tra le 20 e le 22 ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Converti i tuoi passi 7 giorni di fila',
   'challenges.stepsAbove[20000].title': 'Venti K',
   'challenges.stepsAbove[20000].desc': 'Converti 20k passi in un giorno',

@@ -39,9 +39,9 @@ export const offersTexts = {
   'offers.success.pool.desc':
     'Hai sostenuto il progetto <bold>{{name}}</bold> di <l><bold>{{entity}}</bold></l>.',
   'offers.success.pool.share.text':
-    "Ho appena donato {{amount}} monete a {{entity}} grazie all'app Tarvelo per il progetto {{name}}\nhttps://www.tarvelo.com",
+    "Ho appena donato {{amount}} monete a {{entity}} grazie all'app Tarvelo per il progetto {{name}} https://www.tarvelo.com",
   'offers.success.purchase.share.text':
-    "Ho appena acquistato {{name}} grazie all'app Tarvelo\nhttps://www.tarvelo.com",
+    "Ho appena acquistato {{name}} grazie all'app Tarvelo https://www.tarvelo.com",
   'offers.success.share.link': 'https://www.tarvelo.com',
   'offers.label': 'Offerte <l>{{level}}</l>',
   'offers.banner.description.downgrade_other':

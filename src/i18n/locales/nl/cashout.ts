@@ -16,7 +16,7 @@ export const cashoutTexts = {
   'cashout.slides.3.cards.3.label':
     'Medewerkers van Tarvelo hebben nooit toegang tot je bankgegevens.',
   'cashout.slides.4.title.start': 'Ontvang je overboeking binnen',
-  'cashout.slides.4.title.pill': '15',
+  'cashout.slides.4.title.pill': 15,
   'cashout.slides.4.title.end': 'werkdagen',
   'cashout.slides.openForm': 'Mijn aanvraag doen',
   'cashout.form.title':

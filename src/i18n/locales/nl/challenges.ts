@@ -18,7 +18,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Challenge voltooid',
   'challenges.timeInterval[20,22].title': 'Etenstijd',
   'challenges.timeInterval[20,22].desc': 'Zet je stappen om tussen 20 en 22 uur ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Zet je stappen 7 dagen op rij om',
   'challenges.stepsAbove[20000].title': 'Twintig K',
   'challenges.stepsAbove[20000].desc': 'Zet 20k stappen op één dag om',

@@ -21,7 +21,7 @@ export const challengesTexts = {
   'challenges.label.claimed': 'Desafio concluído',
   'challenges.timeInterval[20,22].title': 'Hora do jantar',
   'challenges.timeInterval[20,22].desc': 'Converte os teus passos entre as 20h e as 22h ',
-  'challenges.stepsDaysStrike[7].title': '777',
+  'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Converte os teus passos 7 dias seguidos',
   'challenges.stepsAbove[20000].title': 'Vinte K',
   'challenges.stepsAbove[20000].desc': 'Converte 20k passos num dia',

@@ -39,9 +39,9 @@ export const offersTexts = {
   'offers.success.pool.desc':
     'Apoiaste o projeto <bold>{{name}}</bold> de <l><bold>{{entity}}</bold></l>.',
   'offers.success.pool.share.text':
-    'Acabei de doar {{amount}} moedas a {{entity}} graças à app Tarvelo para o projeto {{name}}\nhttps://www.tarvelo.com',
+    'Acabei de doar {{amount}} moedas a {{entity}} graças à app Tarvelo para o projeto {{name}} https://www.tarvelo.com',
   'offers.success.purchase.share.text':
-    'Acabei de comprar {{name}} graças à app Tarvelo\nhttps://www.tarvelo.com',
+    'Acabei de comprar {{name}} graças à app Tarvelo https://www.tarvelo.com',
   'offers.success.share.link': 'https://www.tarvelo.com',
   'offers.label': 'Ofertas <l>{{level}}</l>',
   'offers.banner.description.downgrade_other':
