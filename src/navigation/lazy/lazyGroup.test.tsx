@@ -104,15 +104,16 @@ describe('a lazily loaded screen group', () => {
       if (preloaded) await group.preload();
       const LazyFlaky = group.screen('Flaky');
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const before = recordedCalls('crashlytics', 'recordError').length;
+      const before = recordedCalls('crashlytics').length;
       await renderScreen(<LazyFlaky name="Ada" />);
       const retry = await screen.findByRole('button', { name: 'Try again' });
       expect(screen.getByText('Error. Please try again in a few minutes.')).toBeTruthy();
-      expect(recordedCalls('crashlytics', 'recordError').slice(before)).toEqual([
+      expect(recordedCalls('crashlytics').slice(before)).toEqual([
+        expect.objectContaining({ method: 'log', args: ['ScreenBoundary'] }),
         expect.objectContaining({
+          method: 'recordError',
           args: [
             { name: 'TypeError', message: "Cannot read properties of undefined (reading 'items')" },
-            'ScreenBoundary',
           ],
         }),
       ]);
