@@ -284,3 +284,43 @@ test('a message written offline shows as sending until the phone is back online'
   await phone.context.close();
   await api.dispose();
 });
+
+test('a conversation another member opens reaches the list without a reload, and its banner opens it', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const api = await request.newContext({ baseURL: BACKEND });
+  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
+  await befriend(api, a, b);
+  const phone = await newPhone(browser);
+  await signIn(phone.page, b);
+  await pushTokenKnown(api, b);
+  await phone.page.getByTestId('header-messages').click();
+  await expect(
+    phone.page.getByText(
+      'No conversations. Create a conversation with your friends from their profile.',
+    ),
+  ).toBeVisible();
+  const listLoads: string[] = [];
+  phone.page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === `/conversations/${b.uid}`) listLoads.push(sent.url());
+  });
+
+  const id = await openConversation(api, a, b);
+  await sendAs(api, a, id, 'Walk on Sunday?');
+  const banner = phone.page.getByTestId('notification-banner');
+  await expect(banner).toContainText('Walk on Sunday?', { timeout: 15_000 });
+  const row = phone.page.getByTestId('conversation-row');
+  await expect(row).toContainText(a.pseudo, { timeout: 10_000 });
+  await expect(row).toContainText('Walk on Sunday?');
+  await expect(row.getByTestId('unread-badge')).toHaveText('1');
+  expect(listLoads).toHaveLength(1);
+
+  await banner.click();
+  await expect(
+    phone.page.getByTestId('chat-messages').getByText('Walk on Sunday?', { exact: true }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(messageBox(phone.page)).toBeVisible();
+  await phone.context.close();
+  await api.dispose();
+});

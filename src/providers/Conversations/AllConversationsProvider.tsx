@@ -2,8 +2,11 @@ import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } fr
 
 import { useLatest } from '@/hooks/useLatest';
 import { documentStore } from '@/platform/documents';
+import { messaging } from '@/platform/messaging';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useAnalytics } from '@/services/analytics';
+import { NotificationType } from '@/services/notifications/notificationTypes';
+import { pushedNotification } from '@/services/notifications/parseNotification';
 import type { ChatConversation, ChatMessage } from '@/types/chat';
 
 import { createStoreContext } from '../createStoreContext';
@@ -45,12 +48,20 @@ export function AllConversationsProvider({ children }: { children: ReactNode }) 
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
 
-  useEffect(() => {
-    if (!authUser) store.reset();
-    else if (!store.getState().lastSync) void store.getConversations();
-  }, [authUser, store]);
+  const uid = authUser?.uid;
+  useEffect(() => store.follow(uid), [uid, store]);
 
   useEffect(() => provideConversationsRefetch(store.getConversations), [store]);
+
+  useEffect(
+    () =>
+      messaging.onMessage(async (message) => {
+        const data = pushedNotification(message)?.data;
+        if (data?.type === NotificationType.CONVERSATIONS_NEW_MESSAGE && data.subject)
+          store.onNewMessagePushed(data.subject);
+      }),
+    [store],
+  );
 
   const value = useMemo<AllConversationsValue>(
     () => ({

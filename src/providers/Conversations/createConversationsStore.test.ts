@@ -59,6 +59,8 @@ function setUp(ids: string[] = ['c1', 'c2']) {
     counts,
     conversation,
     signOut: () => (account = undefined),
+    signInAs: (uid: string) =>
+      (account = { uid, email: null, providerData: [], getIdToken: async () => 'token' }),
   };
 }
 
@@ -232,6 +234,80 @@ describe('the global sync', () => {
     );
     await chat.store.getConversations();
     expect(chat.api.list).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the account in front', () => {
+  it('loads the list of the account it follows, once', async () => {
+    const chat = setUp(['c1']);
+    chat.store.follow(ME);
+    chat.store.follow(ME);
+    await settle();
+    expect(chat.conversation('c1')).toBeDefined();
+    expect(chat.api.list).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a sign-out', undefined],
+    ['another account', 'other'],
+  ])('keeps nothing of the first account after %s', async (_, next) => {
+    const chat = setUp(['c1']);
+    chat.store.follow(ME);
+    await settle();
+    expect(chat.conversation('c1')).toBeDefined();
+
+    chat.api.list.mockResolvedValueOnce([]);
+    if (next) chat.signInAs(next);
+    else chat.signOut();
+    chat.store.follow(next);
+    expect(chat.store.getState().conversations).toEqual(new Map());
+    await settle();
+    expect(chat.store.getState().conversations).toEqual(new Map());
+    expect(chat.api.list).toHaveBeenCalledTimes(next ? 2 : 1);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a sign-out', undefined],
+    ['another account', 'other'],
+  ])('drops a list answer that lands after %s', async (_, next) => {
+    const chat = setUp(['c1']);
+    let answerFirst: (list: ListedConversation[]) => void = () => undefined;
+    chat.api.list
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce([listed('n1')]);
+    chat.store.follow(ME);
+    if (next) chat.signInAs(next);
+    else chat.signOut();
+    chat.store.follow(next);
+    await settle();
+    answerFirst([listed('c1')]);
+    await settle();
+    expect(chat.conversation('c1')).toBeUndefined();
+    expect([...chat.store.getState().conversations.keys()]).toEqual(next ? ['n1'] : []);
+  });
+});
+
+describe('a pushed new message', () => {
+  it.each<[string, string, number]>([
+    ['of a listed conversation reloads nothing', 'c1', 1],
+    ['of a conversation the list lacks reloads the list', 'c-new', 2],
+  ])('%s', async (_, id, loads) => {
+    const chat = setUp(['c1']);
+    await chat.store.getConversations();
+    chat.api.list.mockResolvedValueOnce([listed('c1'), listed('c-new')]);
+    chat.store.onNewMessagePushed(id);
+    await settle();
+    expect(chat.api.list).toHaveBeenCalledTimes(loads);
+    expect(chat.conversation(id)).toBeDefined();
+  });
+
+  it('starts no second load while one is under way', async () => {
+    const chat = setUp(['c1']);
+    await chat.store.getConversations();
+    chat.store.onNewMessagePushed('c-new');
+    chat.store.onNewMessagePushed('c-new');
+    await settle();
+    expect(chat.api.list).toHaveBeenCalledTimes(2);
   });
 });
 

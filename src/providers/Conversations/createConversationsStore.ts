@@ -150,8 +150,18 @@ export function createConversationsStore({ documents, api, account, reportEvent 
     } catch {
       // a failed load shows as an empty list
     }
+    // an answer that lands after a sign-out or a change of account is not this account's
     if (account()?.uid === user.uid) dispatch({ type: 'LOADED', list });
   }
+
+  function reset() {
+    readCycle += 1;
+    endListeners();
+    dispatch({ type: 'RESET' });
+  }
+
+  // the account whose list the store holds or is loading
+  let followed: string | undefined;
 
   return {
     getState: () => state,
@@ -168,16 +178,29 @@ export function createConversationsStore({ documents, api, account, reportEvent 
       await getConversations();
       return id;
     },
+    /**
+     * A new message was pushed: one of a conversation the loaded list lacks means another member
+     * opened it since, so the list loads again (a load under way will bring it).
+     */
+    onNewMessagePushed(id: string) {
+      if (state.hasLoadedConversations && !state.conversations.has(id)) void getConversations();
+    },
     markAsRead: (id: string) => dispatch({ type: 'MARK_AS_READ', id }),
     optimisticLastMessageUpdate: (id: string, message: ChatMessage) =>
       dispatch({ type: 'UPDATE_LAST_MESSAGE', id, message, optimistic: true }),
     disableGlobalSync: () => dispatch({ type: 'DISABLE_SYNC' }),
     enableGlobalSync: () => dispatch({ type: 'ENABLE_SYNC' }),
     /** The account signed out: its list and listeners go. */
-    reset() {
-      readCycle += 1;
-      endListeners();
-      dispatch({ type: 'RESET' });
+    reset,
+    /**
+     * The account in front is now `uid`: one that signed out or gave way to another leaves nothing
+     * of its own behind, and a new one's list is loaded.
+     */
+    follow(uid: string | undefined) {
+      if (uid === followed) return;
+      if (followed !== undefined) reset();
+      followed = uid;
+      if (uid) void getConversations();
     },
   };
 }

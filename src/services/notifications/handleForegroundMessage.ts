@@ -2,7 +2,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import { displayNotification } from '@/platform/notifications';
 import { eventBus } from '@/services/eventBus';
 
-import { parseNotification } from './parseNotification';
+import { pushedNotification } from './parseNotification';
 
 /**
  * A data message that arrives while the app is in front: its test in-app message goes on the bus,
@@ -12,10 +12,9 @@ export async function handleForegroundMessage(
   message: RemoteMessage,
   mutedTypes: readonly string[],
 ): Promise<void> {
-  const { inAppTest, notifee } = message.data ?? {};
+  const inAppTest = message.data?.inAppTest;
   if (inAppTest) eventBus.emit('inapp/test', inAppTest);
-  if (!notifee) return;
-  const description = parseNotification(notifee);
+  const description = pushedNotification(message);
   const type = description?.data?.type;
   if (description && type && !mutedTypes.includes(type)) await displayNotification(description);
 }

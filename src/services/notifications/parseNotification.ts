@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import type { RemoteMessage } from '@/platform/messaging';
 import type { NotificationDescription } from '@/platform/notifications';
 
 const descriptionSchema = z.looseObject({
@@ -20,4 +21,10 @@ export function parseNotification(text: string): NotificationDescription | undef
   }
   const parsed = descriptionSchema.safeParse(json);
   return parsed.success ? parsed.data : undefined;
+}
+
+/** The local-notification description a data message carries in `notifee`, if any. */
+export function pushedNotification(message: RemoteMessage): NotificationDescription | undefined {
+  const notifee = message.data?.notifee;
+  return notifee ? parseNotification(notifee) : undefined;
 }

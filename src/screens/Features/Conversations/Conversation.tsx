@@ -23,10 +23,25 @@ type Props = NativeStackScreenProps<MainStackParamList, 'Conversation'>;
  */
 export function Conversation({ navigation, route }: Props) {
   const { id } = route.params;
-  const { conversations = [], getConversation } = useAllConversations();
+  const { conversations = [], getConversation, getConversations } = useAllConversations();
   const { user } = useUser();
   const [held, setHeld] = useState<ChatConversation | undefined>(() => getConversation?.(id));
   const [ready, setReady] = useState(() => held?.isSynced ?? false);
+  // an id the list lacks may be a conversation another member opened since it loaded
+  const [reloaded, setReloaded] = useState(() => held !== undefined);
+
+  useEffect(() => {
+    if (reloaded) return;
+    let mounted = true;
+    void Promise.resolve(getConversations?.())
+      .catch(() => undefined)
+      .finally(() => mounted && setReloaded(true));
+    return () => {
+      mounted = false;
+    };
+    // one reload, when the route opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -37,6 +52,7 @@ export function Conversation({ navigation, route }: Props) {
     if (ready) return;
     // an id is taken only once it is found in the user's own list
     const found = conversations.find((conversation) => conversation.id === id);
+    if (!found && !reloaded) return;
     if (conversations.length > 0 && !found) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('ListConversations');
@@ -44,7 +60,7 @@ export function Conversation({ navigation, route }: Props) {
     }
     setHeld(found);
     setReady(found?.isSynced ?? false);
-  }, [conversations, id, navigation, ready]);
+  }, [conversations, id, navigation, ready, reloaded]);
 
   useLayoutEffect(() => {
     if (!user) return;

@@ -1,0 +1,97 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import type * as React from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
+
+import { renderInStack } from '@/test/renderInStack';
+import type { ChatConversation } from '@/types/chat';
+
+import { Conversation } from '../Conversation';
+
+/** The conversations store as the route reads it: a list that a reload replaces. */
+const mockList = {
+  conversations: [] as ChatConversation[],
+  afterReload: [] as ChatConversation[],
+  reloads: 0,
+  listeners: new Set<() => void>(),
+};
+jest.mock('@/providers/Conversations/AllConversationsProvider', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
+  const subscribe = (listener: () => void) => {
+    mockList.listeners.add(listener);
+    return () => void mockList.listeners.delete(listener);
+  };
+  return {
+    useAllConversations: () => {
+      const conversations = useSyncExternalStore(subscribe, () => mockList.conversations);
+      return {
+        conversations,
+        getConversation: (id: string) => conversations.find((one) => one.id === id),
+        getConversations: async () => {
+          mockList.reloads += 1;
+          mockList.conversations = mockList.afterReload;
+          mockList.listeners.forEach((notify) => notify());
+        },
+      };
+    },
+  };
+});
+jest.mock('@/providers/Conversations/ConversationProvider', () => ({
+  ConversationProvider: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('../ConversationScreen', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    ConversationScreen: () => <Text>chat open</Text>,
+    LoadingView: () => <Text>waiting</Text>,
+  };
+});
+jest.mock('@/providers/User/UserProvider', () => ({ useUser: () => ({}) }));
+
+const conversation = (id: string): ChatConversation => ({
+  id,
+  members: [],
+  unreadMessagesCount: 0,
+  isSynced: true,
+  hasInitialSync: true,
+  lastRead: new Date(0),
+  lastMessage: undefined,
+});
+
+async function openLink(listed: string[], afterReload: string[]) {
+  mockList.conversations = listed.map(conversation);
+  mockList.afterReload = afterReload.map(conversation);
+  mockList.reloads = 0;
+  return renderInStack({
+    // the route takes its navigation and route as the stack gives them
+    screens: { Conversation: Conversation as unknown as ComponentType },
+    initialRoute: 'Conversation',
+    initialParams: { id: 'c-new' },
+    otherRoutes: ['ListConversations'],
+    overOpener: true,
+  });
+}
+
+describe('a conversation link', () => {
+  it('opens a conversation already listed without reloading the list', async () => {
+    await openLink(['c-new'], []);
+    expect(await screen.findByText('chat open')).toBeTruthy();
+    expect(mockList.reloads).toBe(0);
+  });
+
+  it.each<[string, string[]]>([
+    ['an empty list', []],
+    ['a list of other conversations', ['c-old']],
+  ])('to a conversation missing from %s reloads the list once and opens it', async (_, listed) => {
+    const view = await openLink(listed, [...listed, 'c-new']);
+    expect(await screen.findByText('chat open')).toBeTruthy();
+    expect(mockList.reloads).toBe(1);
+    expect(view.currentRoute()?.name).toBe('Conversation');
+  });
+
+  it('leaves once the reloaded list still lacks it', async () => {
+    const view = await openLink(['c-old'], ['c-old']);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Opener'));
+    expect(mockList.reloads).toBe(1);
+  });
+});
