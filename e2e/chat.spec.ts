@@ -2,6 +2,7 @@ import {
   type APIRequestContext,
   type Browser,
   expect,
+  type Locator,
   type Page,
   request,
   test,
@@ -321,6 +322,66 @@ test('a conversation another member opens reaches the list without a reload, and
     phone.page.getByTestId('chat-messages').getByText('Walk on Sunday?', { exact: true }),
   ).toBeVisible({ timeout: 15_000 });
   await expect(messageBox(phone.page)).toBeVisible();
+  await phone.context.close();
+  await api.dispose();
+});
+
+/** The centre of what `target` shows, on the screen. */
+async function centreOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The chat with two messages of the other member, open on the phone, which may use the clipboard. */
+async function chatWithTwoMessages(browser: Browser) {
+  const { api, b, id, phone } = await signedInWithConversation(browser);
+  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await sendAs(api, b, id, 'Meet at the park gate at 9');
+  await sendAs(api, b, id, 'Bring water');
+  await openLink(phone.page, `tarvelo://conversations/${id}`);
+  const first = phone.page.getByText('Meet at the park gate at 9', { exact: true });
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  await expect(first).toBeInViewport();
+  await phone.page.waitForTimeout(500);
+  return {
+    api,
+    phone,
+    first,
+    second: phone.page.getByText('Bring water', { exact: true }),
+    copy: phone.page.getByRole('button', { name: 'Copy text' }),
+    clipboard: () => phone.page.evaluate(() => navigator.clipboard.readText()),
+  };
+}
+
+test("a message's menu: a held press or the context-menu gesture copies its text", async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const { api, phone, first, second, copy, clipboard } = await chatWithTwoMessages(browser);
+
+  const point = await centreOf(first);
+  await phone.page.mouse.move(point.x, point.y);
+  await phone.page.mouse.down();
+  await phone.page.waitForTimeout(900);
+  await phone.page.mouse.up();
+  await expect(copy).toBeVisible();
+  await shoot(phone.page, artifact('09-message-menu'));
+  expect(await accessibilityViolations(phone.page)).toEqual([]);
+  await copy.click();
+  await expect(copy).toHaveCount(0);
+  await expect.poll(clipboard).toBe('Meet at the park gate at 9');
+
+  await second.click({ button: 'right' });
+  await phone.page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(copy).toHaveCount(0);
+  expect(await clipboard()).toBe('Meet at the park gate at 9');
+  await second.click({ button: 'right' });
+  await copy.click();
+  await expect.poll(clipboard).toBe('Bring water');
+  // a plain tap opens nothing
+  await second.click();
+  await expect(copy).toHaveCount(0);
   await phone.context.close();
   await api.dispose();
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,6 +11,8 @@ import { appTheme } from '@/theme';
 import type { ChatViewMessage } from '@/types/chat';
 
 import { type Neighbour, postbubbleLine, prebubbleText, startsDay } from './chatGrouping';
+import { contextMenuPress } from './contextMenuPress';
+import { MessageMenu } from './MessageMenu';
 import { useRelativeTime } from './useRelativeTime';
 
 const BUBBLE_MAX_WIDTH = 260;
@@ -21,12 +24,31 @@ export function Prebubble({ message, older }: { message: Neighbour; older: Neigh
   return text ? <Text style={styles.smallLine}>{text}</Text> : null;
 }
 
-/** The bubble: no ticks or time inside, rounded all round; the user's in yellow. */
+/**
+ * The bubble: no ticks or time inside, rounded all round; the user's in yellow. A long press (or
+ * the browser's context-menu gesture) opens the message's menu.
+ */
 export function CustomBubble({ message, isOwn }: { message: ChatViewMessage; isOwn: boolean }) {
+  const { t } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = () => setMenuOpen(true);
   return (
-    <View style={[styles.bubble, isOwn ? styles.ownBubble : styles.otherBubble]}>
-      <Text style={styles.bubbleText}>{message.text}</Text>
-    </View>
+    <>
+      <Pressable
+        style={[styles.bubble, isOwn ? styles.ownBubble : styles.otherBubble]}
+        onLongPress={openMenu}
+        accessibilityActions={[
+          { name: 'longpress', label: t('conversations.chat.message.menu.copy') },
+        ]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'longpress') openMenu();
+        }}
+        {...contextMenuPress(openMenu)}
+      >
+        <Text style={styles.bubbleText}>{message.text}</Text>
+      </Pressable>
+      {menuOpen ? <MessageMenu text={message.text} onClose={() => setMenuOpen(false)} /> : null}
+    </>
   );
 }
 

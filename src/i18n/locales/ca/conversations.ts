@@ -13,6 +13,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': "S'està enviant",
   'conversations.chat.message.status.sent': 'Enviat',
   'conversations.chat.message.status.seen': 'Vist',
+  'conversations.chat.message.menu.copy': 'Copia el text',
   'conversations.create.title': 'Missatge nou',
   'conversations.create.empty.title': 'No has afegit cap amic.',
   'conversations.create.empty.desc':

@@ -13,6 +13,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': 'Wird gesendet',
   'conversations.chat.message.status.sent': 'Gesendet',
   'conversations.chat.message.status.seen': 'Gesehen',
+  'conversations.chat.message.menu.copy': 'Text kopieren',
   'conversations.create.title': 'Neue Nachricht',
   'conversations.create.empty.title': 'Du hast noch keine Freunde hinzugefügt.',
   'conversations.create.empty.desc':

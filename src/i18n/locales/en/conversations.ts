@@ -10,6 +10,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': 'Sending in progress',
   'conversations.chat.message.status.sent': 'Sent',
   'conversations.chat.message.status.seen': 'Seen',
+  'conversations.chat.message.menu.copy': 'Copy text',
   'conversations.create.title': 'New message',
   'conversations.create.empty.title': "You haven't added any friends.",
   'conversations.create.empty.desc': 'Add your friends to enjoy all the features of Tarvelo.',

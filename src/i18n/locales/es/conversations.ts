@@ -13,6 +13,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': 'Enviando',
   'conversations.chat.message.status.sent': 'Enviado',
   'conversations.chat.message.status.seen': 'Visto',
+  'conversations.chat.message.menu.copy': 'Copiar texto',
   'conversations.create.title': 'Nuevo mensaje',
   'conversations.create.empty.title': 'No has añadido a ningún amigo.',
   'conversations.create.empty.desc':

@@ -13,6 +13,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': 'Envoi en cours',
   'conversations.chat.message.status.sent': 'Envoyé',
   'conversations.chat.message.status.seen': 'Vu',
+  'conversations.chat.message.menu.copy': 'Copier le texte',
   'conversations.create.title': 'Nouveau message',
   'conversations.create.empty.title': "Vous n'avez ajouté aucun ami.",
   'conversations.create.empty.desc':

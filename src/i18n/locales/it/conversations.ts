@@ -13,6 +13,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': 'Invio in corso',
   'conversations.chat.message.status.sent': 'Inviato',
   'conversations.chat.message.status.seen': 'Visto',
+  'conversations.chat.message.menu.copy': 'Copia testo',
   'conversations.create.title': 'Nuovo messaggio',
   'conversations.create.empty.title': 'Non hai aggiunto nessun amico.',
   'conversations.create.empty.desc':

@@ -13,6 +13,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': 'Bezig met versturen',
   'conversations.chat.message.status.sent': 'Verstuurd',
   'conversations.chat.message.status.seen': 'Gezien',
+  'conversations.chat.message.menu.copy': 'Tekst kopiëren',
   'conversations.create.title': 'Nieuw bericht',
   'conversations.create.empty.title': 'Je hebt nog geen vrienden toegevoegd.',
   'conversations.create.empty.desc':

@@ -13,6 +13,7 @@ export const conversationsTexts = {
   'conversations.chat.message.status.sending': 'A enviar',
   'conversations.chat.message.status.sent': 'Enviada',
   'conversations.chat.message.status.seen': 'Vista',
+  'conversations.chat.message.menu.copy': 'Copiar texto',
   'conversations.create.title': 'Nova mensagem',
   'conversations.create.empty.title': 'Ainda não adicionou nenhum amigo.',
   'conversations.create.empty.desc':
