@@ -24,6 +24,8 @@ export interface ButtonProps {
   onPress?: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /** takes no presses yet, and looks as it will (its screen is still opening) */
+  inactive?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -54,6 +56,7 @@ export function Button({
   onPress,
   variant = 'primary',
   disabled = false,
+  inactive = false,
   loading = false,
   style,
   labelStyle,
@@ -63,7 +66,7 @@ export function Button({
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled || loading}
+      disabled={disabled || inactive || loading}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       // with more inside than the title, the button is named by all it shows

@@ -14,6 +14,7 @@ import { AmountSlider } from '@/components/Features/offers/AmountSlider';
 import { confirmationPlan } from '@/components/Features/offers/confirmationAmounts';
 import { OfferSuccess } from '@/components/Features/offers/OfferSuccess';
 import { useSharedMirror } from '@/components/Features/offers/useSharedMirror';
+import { useScreenSettled } from '@/hooks/useScreenSettled';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { alerts } from '@/platform/alert';
 import { useOffers } from '@/providers/Offers/OffersProvider';
@@ -49,6 +50,7 @@ export function OfferConfirmation() {
   const [loading, setLoading] = useState(false);
   const [doneAmount, setDoneAmount] = useState<number>();
   const pool = isPool(offer) ? offer : undefined;
+  const settled = useScreenSettled();
 
   useEffect(() => reportView('offer_confirmation'), [reportView]);
 
@@ -127,6 +129,7 @@ export function OfferConfirmation() {
                 pool ? 'offers.confirmation.pool.button' : 'offers.confirmation.purchase.button',
               ).trimEnd()} ${shownText}`}
               disabled={shownAmount === 0}
+              inactive={!settled}
               loading={loading}
               onPress={() => void onOfferSubmit()}
               style={styles.button}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 
+import { OPENING_MOTION_MS } from '@/hooks/useScreenSettled';
 import { createI18n } from '@/i18n/createI18n';
 import { shownAlerts } from '@/platform/alert';
 import { simulatedShare } from '@/platform/share';
@@ -56,7 +57,7 @@ beforeEach(() => {
   clearAnalytics();
 });
 
-const open = (offer: Offer) =>
+const openNow = (offer: Offer) =>
   renderInStack({
     screens: { OfferConfirmation },
     initialRoute: 'OfferConfirmation',
@@ -64,9 +65,31 @@ const open = (offer: Offer) =>
     otherRoutes: ['TabStack', 'OfferDetail'],
   });
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, OPENING_MOTION_MS)));
+
+/** Opens the confirmation and lets it settle, as it has by the time a user reads it. */
+async function open(offer: Offer) {
+  const view = await openNow(offer);
+  await settle();
+  return view;
+}
+
 const events = (name: string) => firebaseEvents().filter(([event]) => event === name);
 
 describe('the offer confirmation', () => {
+  it('takes no press while it opens, so a double tap on the page below buys nothing', async () => {
+    await openNow(gift);
+    const buy = screen.getByRole('button', { name: 'Buy for 3,000' });
+    await fireEvent.press(buy);
+    expect(mockStores.createOfferTransaction).not.toHaveBeenCalled();
+    await settle();
+    await fireEvent.press(buy);
+    expect(mockStores.createOfferTransaction).toHaveBeenCalledTimes(1);
+    expect(
+      await screen.findByRole('heading', { name: 'Congratulations, your purchase is confirmed!' }),
+    ).toBeTruthy();
+  });
+
   it('sends one purchase on a double tap, then shows the success view and reloads', async () => {
     let answer: () => void = () => undefined;
     mockStores.createOfferTransaction.mockImplementation(
