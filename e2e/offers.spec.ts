@@ -242,3 +242,59 @@ test('a link to an unknown offer closes its page after the spinner', async ({ pa
   await expect(page.getByTestId('offer-detail')).toHaveCount(0);
   await expectTabInFront(page, 'Home');
 });
+
+test('a quick double tap on "Buy" opens the confirmation and buys nothing; a press once it has settled buys', async ({
+  page,
+}) => {
+  const session = await signedIn(page, { balance: 10_000 });
+  await openGifts(page);
+  await card(page, 'gift-tote').click();
+  const buy = page.getByTestId('offer-detail').getByRole('button', { name: 'Buy' });
+  await expect(buy).toBeInViewport();
+  const box = await buy.boundingBox();
+  if (!box) throw new Error('no Buy button');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const purchases: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url() === `${BACKEND}/offers/gift-tote`)
+      purchases.push(sent.url());
+  });
+
+  await page.touchscreen.tap(point.x, point.y);
+  await page.touchscreen.tap(point.x, point.y);
+  const confirmation = page.getByTestId('offer-confirmation');
+  const confirm = confirmation.getByRole('button', { name: 'Buy for 3,000' });
+  await expect(confirm).toBeVisible();
+  // the confirmation's button lies where "Buy" was: the second tap fell on it
+  const under = await confirm.boundingBox();
+  if (!under) throw new Error('no confirmation button');
+  expect(point.y).toBeGreaterThan(under.y);
+  expect(point.y).toBeLessThan(under.y + under.height);
+  await page.waitForTimeout(1000);
+  expect(purchases).toEqual([]);
+  expect(await serverBalance(session)).toBe(10_000);
+  await expect(
+    page.getByRole('heading', { name: 'Congratulations, your purchase is confirmed!' }),
+  ).toHaveCount(0);
+
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(
+    page.getByRole('heading', { name: 'Congratulations, your purchase is confirmed!' }),
+  ).toBeVisible();
+  expect(purchases).toHaveLength(1);
+  expect(await serverBalance(session)).toBe(7_000);
+});
+
+test('an opened pool keeps its record out of the address', async ({ page }) => {
+  await signedIn(page, { balance: 10_000 });
+  await tab(page, 'Rewards').click();
+  await tab(page, 'Associations').click();
+  const pools = page.getByTestId('pools-list');
+  await pools.getByTestId('pool-card-pool-gardens').click();
+  await expect(page.getByTestId('offer-detail')).toBeVisible();
+  await expect(page).toHaveURL(/\/offers\/pool-gardens$/);
+  expect(decodeURIComponent(page.url())).not.toContain('object');
+  await page.getByTestId('offer-detail').getByRole('button', { name: 'Participate' }).click();
+  await expect(page.getByTestId('offer-confirmation')).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('object');
+});

@@ -1,7 +1,7 @@
 import { getPathFromState, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { backDepth } from './browserHistory';
+import { addressState, backDepth } from './browserHistory';
 import { linkingConfig } from './linking';
 import type { MainStackParamList } from './mainRoutes';
 
@@ -36,7 +36,7 @@ export function useBrowserHistory(
     const sync = () => {
       const state = navigation.getRootState();
       const depth = backDepth(state);
-      const path = state ? getPathFromState(state, linkingConfig) : '/';
+      const path = state ? getPathFromState(addressState(state), linkingConfig) : '/';
       if (depth < browserDepth) {
         dropping += 1;
         window.history.go(depth - browserDepth);
