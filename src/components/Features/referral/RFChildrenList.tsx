@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { useReferral } from '@/providers/Referral/ReferralProvider';
+import { useUserOperations } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import { type ReferralChild, ReferralStatus } from '@/types/referral';
@@ -20,6 +21,7 @@ interface RFChildrenListProps {
 export function RFChildrenList({ referralChildren, onClaimed }: RFChildrenListProps) {
   const { t } = useTranslation();
   const { claimReferralUsers, fetchReferralUsers } = useReferral();
+  const { fetchUser } = useUserOperations();
   const { reportEvent } = useAnalytics();
   const [loading, setLoading] = useState(false);
   const [refused, setRefused] = useState(false);
@@ -40,7 +42,8 @@ export function RFChildrenList({ referralChildren, onClaimed }: RFChildrenListPr
     // only a claim the backend took counts as one
     if (accepted) reportEvent('referral_reward_claimed', { count: ids.length });
     else setRefused(true);
-    await fetchReferralUsers();
+    // the claim's answer carries no balance: the header follows the record fetched again
+    await Promise.allSettled([fetchReferralUsers(), accepted ? fetchUser?.() : undefined]);
     await onClaimed();
     claiming.current = false;
     setLoading(false);
