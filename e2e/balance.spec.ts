@@ -61,6 +61,30 @@ test('converted steps show on the balance screen: coins, money value and a row u
   await api.dispose();
 });
 
+test('a new account has no purchases in progress; a credit from the demo page shows at once and after a reload', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  const user = await userInFrance(api, 'balance-credit');
+  await signIn(page, user);
+  const pill = page.getByTestId('coin-button').first();
+  await expect(pill).toHaveAccessibleName('0');
+  const device = () => page.evaluate(() => window.__tarveloDevice?.standIn.signedInUid());
+  expect(await device()).toBe(user.uid);
+
+  await page.evaluate(() => window.__tarveloDevice?.standIn.credit(2_500));
+  await expect(pill).toHaveAccessibleName('2,500');
+  await page.reload();
+  await expect(pill).toHaveAccessibleName('2,500');
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expectTabInFront(page, 'Home');
+  await openBalance(page);
+  await expect(history(page).getByText('+ 2,500')).toBeVisible();
+  const held = await api.get('/affiliates/conversions', { headers: user.headers });
+  expect(((await held.json()) as { data: unknown[] }).data).toEqual([]);
+  await api.dispose();
+});
+
 test('the seeded history pages in as the list scrolls and stops after the last page; the strip shows the requests', async ({
   page,
 }) => {
@@ -120,7 +144,7 @@ test('the seeded history pages in as the list scrolls and stops after the last p
   await api.dispose();
 });
 
-test('without deals the bar holds only the back button; with them, "On hold" lists the purchases by date', async ({
+test('without deals the bar holds only the back button; with them, "On hold" lists the booked purchases by date', async ({
   page,
 }) => {
   const api = await request.newContext({ baseURL: BACKEND });
@@ -145,6 +169,8 @@ test('without deals the bar holds only the back button; with them, "On hold" lis
   await page.reload();
   await page.getByRole('button', { name: 'Later' }).click();
   await expectTabInFront(page, 'Home');
+  // a new account has no purchases in progress: the demo page books the samples
+  await page.evaluate(() => window.__tarveloDevice?.standIn.bookSamples());
   await openBalance(page);
   await expect(bar.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');
   await bar.getByRole('tab', { name: 'On hold' }).click();

@@ -7,7 +7,7 @@ import type { KeptZone } from './routes/userZone';
 import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
-import { HIGHLIGHTED_CAMPAIGN_IDS, seedDealCategories } from './seed/deals';
+import { HIGHLIGHTED_CAMPAIGN_IDS, seedConversions, seedDealCategories } from './seed/deals';
 import { seedDeskTickets } from './seed/deskTickets';
 import { seedGiftOffers, seedPools } from './seed/offers';
 import { type PartnerCatalogueEntry, seedPartnerCatalogue } from './seed/partners';
@@ -168,7 +168,8 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     nextUserChallengeId: 1001,
     dealCategories: seedDealCategories(),
     highlightedCampaignIds: [...HIGHLIGHTED_CAMPAIGN_IDS],
-    affiliateConversions: new Map(),
+    // the seeded users' purchases in progress; a new account has none
+    affiliateConversions: new Map(seeded.users.map(({ uuid }) => [uuid, seedConversions(now)])),
     affiliateOutbox: [],
     mailFailures: new Map(),
     userFeatureFlags: new Map(),

@@ -4,6 +4,8 @@ export interface AppEvents {
   'tab-bar/layout': { height: number; key: string };
   /** an in-app message to preview, as the JSON text a push message carried */
   'inapp/test': string;
+  /** an account's record was changed at the backend from outside the app (the demo page) */
+  'user/changed-at-backend': { uid: string };
 }
 
 export type AppEventName = keyof AppEvents;

@@ -104,13 +104,19 @@ describe('a failing mail service', () => {
 });
 
 describe('affiliate conversions', () => {
-  it("lists each caller's own purchases in progress, by day", async () => {
+  const CAMILLE = 'q7Rk2mWc9XbT4nLp8sVd3fGh1jYa';
+
+  it("lists each caller's own purchases in progress: none for a new account, the samples once booked", async () => {
     const backend = setUp();
     const walker = await createdUser(backend);
-    const { data } = await walker.json<{ data: AffiliateConversion[] }>(
-      'GET',
-      '/affiliates/conversions',
-    );
+    const other = await createdUser(backend, 'other@example.com');
+    const listed = async (user: typeof walker) =>
+      (await user.json<{ data: AffiliateConversion[] }>('GET', '/affiliates/conversions')).data;
+    expect(await listed(walker)).toEqual([]);
+
+    const booked = await backend.testControl('POST', `/users/${walker.uid}/history`, {});
+    expect(booked.status).toBe(200);
+    const data = await listed(walker);
     expect(data.map(({ date }) => date).sort()).toEqual(['2025-03-04', '2025-03-04', '2025-03-08']);
     expect(data[0]).toEqual({
       date: expect.any(String),
@@ -118,15 +124,16 @@ describe('affiliate conversions', () => {
       image: expect.stringMatching(/^http:\/\/backend\.test\/shop\/images\//),
       coin_amount: expect.any(Number),
     });
+    expect(await listed(other)).toEqual([]);
+  });
 
-    backend.services.store.affiliateConversions.get(walker.uid)?.pop();
-    const other = await createdUser(backend, 'other@example.com');
-    expect(
-      (await other.json<{ data: unknown[] }>('GET', '/affiliates/conversions')).data,
-    ).toHaveLength(3);
-    expect(
-      (await walker.json<{ data: unknown[] }>('GET', '/affiliates/conversions')).data,
-    ).toHaveLength(2);
+  it('holds the samples of the seeded demo accounts', () => {
+    const { store } = setUp().services;
+    expect(store.affiliateConversions.get(CAMILLE)?.map(({ name }) => name)).toEqual([
+      'Trailmark',
+      'Voyelle',
+      'Grano Coffee',
+    ]);
   });
 });
 

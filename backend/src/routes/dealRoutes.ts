@@ -5,7 +5,6 @@ import { Hono } from 'hono';
 import type { AppEnv, Services } from '../env';
 import { ApiError, notFound, ownOrigin, recordId } from '../http';
 import { requireUser } from '../requireAuth';
-import { seedConversions } from '../seed/deals';
 import { normaliseEmail } from '../store';
 import type { AffiliateEmail } from '../types';
 import { conversionWithOrigin, dealWithOrigin, findDeal } from './shopRoutes';
@@ -81,12 +80,7 @@ export const dealRoutes = new Hono<AppEnv>()
     const services = c.get('services');
     const uid = c.get('uid');
     requireUser(services, uid);
-    const { affiliateConversions } = services.store;
-    let conversions = affiliateConversions.get(uid);
-    if (!conversions) {
-      conversions = seedConversions(services.now());
-      affiliateConversions.set(uid, conversions);
-    }
+    const conversions = services.store.affiliateConversions.get(uid) ?? [];
     const origin = ownOrigin(c);
     return c.json({ data: conversions.map((entry) => conversionWithOrigin(entry, origin)) });
   });

@@ -1,3 +1,4 @@
+import { seedConversions } from '../seed/deals';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
 import { convertedBalanceOf, newTransaction } from './coinLedger';
@@ -35,7 +36,10 @@ const HISTORY: readonly [number, number, string, number][] = [
   [0, 8, 'OFFERWALL', 9_800],
 ];
 
-/** Books the two weeks of movements before `now` and their coins on the account. */
+/**
+ * Books the two weeks of movements before `now` and their coins on the account, and three
+ * purchases in progress.
+ */
 export function bookSeededHistory(store: Store, user: UserRecord, now: Date): void {
   const list = store.transactions.get(user.uuid) ?? [];
   for (const [daysAgo, hour, type, amount] of HISTORY) {
@@ -47,4 +51,6 @@ export function bookSeededHistory(store: Store, user: UserRecord, now: Date): vo
   const balance =
     user.coinAccount.balance + HISTORY.reduce((sum, [, , , amount]) => sum + amount, 0);
   user.coinAccount = { balance, convertedBalance: convertedBalanceOf(balance) };
+  const conversions = store.affiliateConversions.get(user.uuid) ?? [];
+  store.affiliateConversions.set(user.uuid, [...conversions, ...seedConversions(now)]);
 }

@@ -243,7 +243,7 @@ export const HIGHLIGHTED_CAMPAIGN_IDS = ['2001', '0999', '3002', '1001', '6001',
 const dayBefore = (now: Date, days: number) =>
   new Date(now.getTime() - days * 86_400_000).toISOString().slice(0, 10);
 
-/** The purchases a user has in progress when first asked: two one day, one on a later day. */
+/** Sample purchases in progress: two on one day, one on a later day. */
 export function seedConversions(now: Date): AffiliateConversion[] {
   return [
     {

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
-import { auth, type AuthUser } from '@/platform/auth';
+import { currentAccount } from '@/platform/auth/currentAccount';
+import { networkFetch } from '@/platform/network/networkFetch';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 import { backendHeaders } from '@/services/backend/headers';
 
@@ -10,21 +11,6 @@ import type { DocumentErrorCode } from './types';
 
 /** How long the server holds a live-channel call open when nothing changes. */
 const CHANNEL_WAIT_MS = 25_000;
-
-let account: Promise<void> | undefined;
-let signedIn: AuthUser | null = null;
-
-/** The signed-in account, once the sign-in service has told its first state. */
-async function currentAccount(): Promise<AuthUser | null> {
-  account ??= new Promise<void>((resolve) => {
-    auth.onAuthStateChanged((user) => {
-      signedIn = user;
-      resolve();
-    });
-  });
-  await account;
-  return signedIn;
-}
 
 const CODES: readonly DocumentErrorCode[] = [
   'permission-denied',
@@ -49,7 +35,7 @@ async function call<T>(path: string, body: object, signal?: AbortSignal): Promis
   if (!user) throw new DocumentError('unauthenticated', 'No account is signed in');
   let answer: Response;
   try {
-    answer = await fetch(`${BuildConfig.BASE_URL ?? ''}/documents${path}`, {
+    answer = await networkFetch(`${BuildConfig.BASE_URL ?? ''}/documents${path}`, {
       method: 'POST',
       headers: await backendHeaders(await user.getIdToken()),
       body: JSON.stringify(body),

@@ -1,6 +1,7 @@
 import { simulatedNetwork } from './simulatedNetwork';
 import type { NetworkState } from './types';
 
+export { networkFetch } from './networkFetch';
 export { NetworkProvider, useNetworkState } from './NetworkProvider';
 export { simulatedNetwork } from './simulatedNetwork';
 export type { NetworkState, NetworkType } from './types';

@@ -1,3 +1,4 @@
+import { networkFetch } from '@/platform/network/networkFetch';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 /** An error of a remote service, with the service's error code when it gave one. */
@@ -13,7 +14,7 @@ export class ServiceError extends Error {
 
 /** POSTs to one of the stand-in remote services (sign-in, attestation, push). */
 export async function callService<T>(path: string, body: object): Promise<T> {
-  const answer = await fetch(`${BuildConfig.SERVICES_URL ?? ''}${path}`, {
+  const answer = await networkFetch(`${BuildConfig.SERVICES_URL ?? ''}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

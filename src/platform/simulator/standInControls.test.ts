@@ -1,5 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+
+import {
+  renderUserStore,
+  resetDevice,
+  signUpAccount,
+  startBackend,
+} from '@/providers/User/__tests__/userStoreHarness';
+import { USER_KEY } from '@/providers/User/userStorageKeys';
 import { startTestBackend } from '@/test/testBackend';
 
+import { createdUser } from '../../../backend/src/routes/testUser';
 import { standInControls } from './standInControls';
 
 describe("the demo page's stand-in controls", () => {
@@ -9,7 +20,7 @@ describe("the demo page's stand-in controls", () => {
     await standInControls.setRemoteConfig({ offers_enabled: 'false' });
     expect(backend.services.store.configFailures).toBe(2);
     expect(backend.services.store.remoteConfig.offers_enabled).toBe('false');
-    await expect(standInControls.pushToUser('nobody', { inAppTest: '{}' })).rejects.toThrow(
+    await expect(standInControls.pushToUser({ inAppTest: '{}' }, 'nobody')).rejects.toThrow(
       'Test control refused (404)',
     );
   });
@@ -18,5 +29,65 @@ describe("the demo page's stand-in controls", () => {
     const backend = startTestBackend({ testControlsSecret: 'another-run' });
     await expect(standInControls.failConfig(2)).rejects.toThrow('Test control refused (404)');
     expect(backend.services.store.configFailures).toBe(0);
+  });
+});
+
+describe('the account controls', () => {
+  beforeEach(resetDevice);
+
+  /** A signed-in account whose record the app holds, and the count of its record's fetches. */
+  async function signedInApp() {
+    const backend = startBackend();
+    const account = await signUpAccount();
+    const store = await renderUserStore();
+    await store.createAndFetch();
+    const atBackend = () => backend.services.store.users.get(account.uid)?.coinAccount.balance;
+    const shown = () => store.user().user?.coinAccount?.balance;
+    const recordFetches = () =>
+      backend.fetchMock.mock.calls.filter(
+        ([input, init]) => String(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET',
+      ).length;
+    return { backend, account, atBackend, shown, recordFetches };
+  }
+
+  const stored = async () =>
+    (JSON.parse((await AsyncStorage.getItem(USER_KEY)) ?? '{}') as { coinAccount?: object })
+      .coinAccount;
+
+  it.each([
+    ['a credit', () => standInControls.credit(2_500), 2_500],
+    ['a shape of the balance', () => standInControls.shapeUser({ balance: 7_000 }), 7_000],
+    ['the samples', () => standInControls.bookSamples(), undefined],
+  ])(
+    'change the signed-in account by default, and the app shows and keeps its record fetched anew: %s',
+    async (_, control, balance) => {
+      const app = await signedInApp();
+      expect(app.shown()).toBe(0);
+      await act(control);
+      expect(app.atBackend()).not.toBe(0);
+      if (balance !== undefined) expect(app.atBackend()).toBe(balance);
+      await waitFor(() => expect(app.shown()).toBe(app.atBackend()));
+      await waitFor(async () => expect(await stored()).toMatchObject({ balance: app.atBackend() }));
+    },
+  );
+
+  it('act on another account when given its uid; the app does not fetch its own record', async () => {
+    const app = await signedInApp();
+    const other = await createdUser(app.backend, 'other@example.com');
+    const fetches = app.recordFetches();
+    await act(() => standInControls.credit(300, other.uid));
+    expect(app.backend.services.store.users.get(other.uid)?.coinAccount.balance).toBe(300);
+    expect(app.atBackend()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(app.recordFetches()).toBe(fetches);
+  });
+
+  it('tell the signed-in uid, and without an account ask for one', async () => {
+    startBackend();
+    await renderUserStore();
+    expect(await standInControls.signedInUid()).toBeNull();
+    await expect(standInControls.credit(100)).rejects.toThrow('No account is signed in');
+    const account = await signUpAccount();
+    expect(await standInControls.signedInUid()).toBe(account.uid);
   });
 });

@@ -6,6 +6,7 @@ import { auth } from '@/platform/auth';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useAnalytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
 import type { UserRecord } from '@/types/user';
 
 import { createStoreContext, type StoreAccess } from '../createStoreContext';
@@ -70,6 +71,14 @@ export function UserProvider({ children }: { children: ReactNode }) {
         signedInUid.current = account?.uid;
       }),
     [],
+  );
+
+  useEffect(
+    () =>
+      eventBus.on('user/changed-at-backend', ({ uid }) => {
+        if (signedInUid.current === uid) void operations.fetchUser().catch(ignore);
+      }),
+    [operations],
   );
 
   useEffect(() => {

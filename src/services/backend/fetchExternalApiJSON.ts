@@ -1,3 +1,5 @@
+import { networkFetch } from '@/platform/network/networkFetch';
+
 import type { HttpMethod } from './fetchJSON';
 import { readJSONAnswer } from './fetchJSON';
 
@@ -7,7 +9,7 @@ export async function fetchExternalApiJSON<T = unknown>(
   url: string,
   authorization: string,
 ): Promise<T> {
-  const answer = await fetch(url, {
+  const answer = await networkFetch(url, {
     method,
     headers: { Accept: 'application/json', Authorization: authorization },
     redirect: 'follow',

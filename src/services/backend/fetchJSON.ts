@@ -1,3 +1,5 @@
+import { networkFetch } from '@/platform/network/networkFetch';
+
 import { BuildConfig } from './BuildConfig';
 import { backendHeaders } from './headers';
 
@@ -35,7 +37,7 @@ export async function fetchJSON<T = unknown>(
   idToken: string | undefined,
   body?: object,
 ): Promise<T> {
-  const answer = await fetch(`${BuildConfig.BASE_URL ?? ''}${path}`, {
+  const answer = await networkFetch(`${BuildConfig.BASE_URL ?? ''}${path}`, {
     method,
     headers: await backendHeaders(idToken),
     body: body === undefined ? undefined : JSON.stringify(body),
