@@ -75,9 +75,9 @@ test('a new account has no purchases in progress; a credit from the demo page sh
   await page.evaluate(() => window.__tarveloDevice?.standIn.credit(2_500));
   await expect(pill).toHaveAccessibleName('2,500');
   await page.reload();
-  await expect(pill).toHaveAccessibleName('2,500');
   await page.getByRole('button', { name: 'Later' }).click();
   await expectTabInFront(page, 'Home');
+  await expect(pill).toHaveAccessibleName('2,500');
   await openBalance(page);
   await expect(history(page).getByText('+ 2,500')).toBeVisible();
   const held = await api.get('/affiliates/conversions', { headers: user.headers });

@@ -18,7 +18,7 @@ describe("the app's requests on a phone without network", () => {
     ['a backend call', () => fetchJSON('GET', '/offers', 'token')],
     ['a sign-in service call', () => callService('/identity/token', { refreshToken: 'r' })],
     ['a call to an outside API', () => fetchExternalApiJSON('GET', 'http://api.test/x', 'Key k')],
-    ['a chat document read', () => httpRemote.get('conversations/c1')],
+    ['a chat document read', () => httpRemote.get(['conversations', 'c1'])],
   ])(
     'fail as a network failure without leaving the phone, and go through online: %s',
     async (_, call) => {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { auth } from '@/platform/auth';
+import { standInControls } from '@/platform/simulator/standInControls';
 import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
@@ -99,6 +100,8 @@ describe('DealsProvider fetches', () => {
     expect(highlighted.map(({ order }) => order)).toEqual([1, 2, 3, null, null]);
     expect(store().highlightedDeals).toEqual(highlighted);
 
+    expect(await run((s) => s.fetchDealsStatus())).toEqual({});
+    await standInControls.bookSamples();
     const groups = await run((s) => s.fetchDealsStatus());
     expect(Object.values(groups).map((group) => group.length)).toEqual([1, 2]);
     expect(store().pendingDeals).toEqual(groups);
