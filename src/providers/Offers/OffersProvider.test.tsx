@@ -211,4 +211,59 @@ describe('OffersProvider', () => {
       'offer_completed',
     );
   });
+
+  describe('a refresh forced while a fetch runs', () => {
+    /** Holds the answer of the next catalogue fetch, read from the backend now, until released. */
+    function holdNextAnswer(backend: Backend) {
+      let release = () => undefined as void;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      backend.fetchMock.mockImplementationOnce(async (input, init) => {
+        const answer = await backend.app.fetch(new Request(input, init));
+        await gate;
+        return answer;
+      });
+      return () => release();
+    }
+    const toteLeft = (groups: readonly OfferGroup[]) =>
+      groups.flatMap(({ data }) => data).find(({ offerId }) => offerId === 'gift-tote')
+        ?.quantityLeft;
+
+    it.each([
+      ['a purchase', (s: OffersValue, tote: Offer) => s.createOfferTransaction(tote, tote.amount)],
+      [
+        'a purchase, then the refresh of the confirmation',
+        async (s: OffersValue, tote: Offer) => {
+          await s.createOfferTransaction(tote, tote.amount);
+          await s.forceRefreshOffers();
+        },
+      ],
+    ])("shows the server's stock after %s made during a focus fetch", async (_, buy) => {
+      const { backend, store, run } = await renderStore({ balance: 3_000 });
+      const tote = await run((s) => s.fetchOfferById('gift-tote'));
+      if (!tote) throw new Error('no tote bag in the catalogue');
+      expect(tote.quantityLeft).toBe(25);
+
+      const release = holdNextAnswer(backend);
+      let focus: Promise<void> = Promise.resolve();
+      await act(async () => {
+        focus = store().fetchOffers();
+      });
+      let bought: Promise<void> = Promise.resolve();
+      await act(async () => {
+        bought = buy(store(), tote);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      await act(async () => {
+        release();
+        await Promise.all([focus, bought]);
+      });
+      await waitFor(() => expect(toteLeft(store().offers)).toBe(24));
+      await settle();
+      expect(toteLeft(store().offers)).toBe(24);
+      // the stale answer, then one more fetch after it
+      expect(gets(backend, '/offers/v2')).toBe(2);
+    });
+  });
 });

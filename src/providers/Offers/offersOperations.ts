@@ -19,7 +19,10 @@ export interface OffersOperations {
   fetchOffers(): Promise<void>;
   /** Fetches unless the held groups are fresh. Never fails. */
   refreshOffersIfNeeded(): Promise<void>;
-  /** As `fetchOffers`, whatever the stamp. Never fails. */
+  /**
+   * As `fetchOffers`, whatever the stamp; asked while a fetch runs, it fetches once more after
+   * it, and resolves when that one has ended. Never fails.
+   */
   forceRefreshOffers(): Promise<void>;
   /** From the held groups, else from the backend; undefined when neither has it. */
   fetchOfferById(offerId: string): Promise<Offer | undefined>;
@@ -66,7 +69,12 @@ function findHeld(groups: readonly OfferGroup[], offerId: string): Offer | undef
 export function createOffersOperations(deps: OffersStoreDeps): OffersOperations {
   let groups: OfferGroup[] = [];
   let loaded = false;
-  let inFlight = false;
+  /** the fetch running now, through the one a forced refresh asked for after it */
+  let running: Promise<void> | undefined;
+  /** a forced refresh came while a fetch ran: its answer may predate what the refresh is for */
+  let fetchAgain = false;
+  /** bumped by `clear`, which ends the wait for a fetch running then */
+  let generation = 0;
 
   async function call<T>(method: HttpMethod, path: string, body?: object): Promise<T> {
     const account = deps.account();
@@ -79,9 +87,7 @@ export function createOffersOperations(deps: OffersStoreDeps): OffersOperations 
     deps.setOffers(next);
   }
 
-  async function fetchOffers(): Promise<void> {
-    if (inFlight) return;
-    inFlight = true;
+  async function fetchOnce(): Promise<void> {
     try {
       const answer = await call<Answer<OfferGroup[]>>('GET', '/offers/v2');
       stampNow(OFFERS_LAST_UPDATE_KEY);
@@ -89,14 +95,32 @@ export function createOffersOperations(deps: OffersStoreDeps): OffersOperations 
       loaded = true;
     } catch {
       // the held groups stay
-    } finally {
-      inFlight = false;
     }
+  }
+
+  async function fetchOffers(): Promise<void> {
+    if (running) return;
+    const started = generation;
+    const run = (async () => {
+      do {
+        fetchAgain = false;
+        await fetchOnce();
+      } while (fetchAgain && started === generation);
+    })();
+    running = run;
+    await run;
+    if (running === run) running = undefined;
+  }
+
+  async function forceRefreshOffers(): Promise<void> {
+    if (!running) return fetchOffers();
+    fetchAgain = true;
+    await running;
   }
 
   return {
     fetchOffers,
-    forceRefreshOffers: fetchOffers,
+    forceRefreshOffers,
 
     async refreshOffersIfNeeded() {
       if (!deps.account()) return;
@@ -137,12 +161,14 @@ export function createOffersOperations(deps: OffersStoreDeps): OffersOperations 
 
     async createOfferTransaction(offer, amount) {
       await call('POST', apiPath`/offers/${offer.offerId}`, transactionBody(offer, amount));
-      void fetchOffers();
+      void forceRefreshOffers();
     },
 
     clear() {
       hold([]);
-      inFlight = false;
+      generation += 1;
+      running = undefined;
+      fetchAgain = false;
     },
   };
 }
