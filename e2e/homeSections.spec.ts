@@ -163,6 +163,25 @@ test('the boost invitation slides down; a tap opens the boost story; swiped up, 
   await expect(boostInvitation(page)).toBeVisible();
 });
 
+test('the boost invitation takes a tap while it still slides down', async ({ page }) => {
+  await signedIn(page, 'early-tap');
+  await page.reload();
+  const invitation = boostInvitation(page);
+  // catch the card on its way in: its lower part on screen, still moving down
+  let box = await invitation.boundingBox();
+  for (let tries = 0; (box === null || box.y + box.height < 40) && tries < 2000; tries++) {
+    box = await invitation.boundingBox();
+  }
+  if (!box) throw new Error('the boost invitation never came');
+  const next = await invitation.boundingBox();
+  expect(next?.y).toBeGreaterThan(box.y);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 20);
+  await expect(
+    page.getByTestId('story').getByRole('heading', { name: 'Earn more with Tarvelo' }),
+  ).toBeVisible();
+  expect(await recordedEvents(page, 'action_honeyMoon_popup')).toHaveLength(1);
+});
+
 const crownsEarned = (page: Page) => page.getByTestId('xp-up-banner');
 const newLevel = (page: Page) => page.getByTestId('level-up-banner');
 
