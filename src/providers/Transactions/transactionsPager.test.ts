@@ -169,4 +169,21 @@ describe('the history pager', () => {
     expect(store.state()?.transactions).toHaveLength(26);
     expect(store.state()?.nextPage).toBe(NO_MORE_PAGES);
   });
+
+  it('keeps every movement once when one is booked between two page loads', async () => {
+    const account = await signedInAccount();
+    await backend.testControl('POST', `/users/${account.uid}/history`, {});
+    const store = pager(account);
+    await store.fetchTransactions();
+    const firstPage = store.state()?.transactions ?? [];
+    expect(firstPage).toHaveLength(10);
+
+    // a conversion booked now goes on top and pushes every older one a place down
+    await backend.testControl('POST', `/users/${account.uid}/credit`, { amount: 30 });
+    await store.fetchTransactions();
+    const ids = (store.state()?.transactions ?? []).map(({ id }) => id);
+    expect(ids.slice(0, 10)).toEqual(firstPage.map(({ id }) => id));
+    expect(ids).toHaveLength(19);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
 });

@@ -35,6 +35,15 @@ function recordsOf(answer: { items?: unknown }): Transaction[][] | null {
   return Object.values(items).map((list) => (Array.isArray(list) ? (list as Transaction[]) : []));
 }
 
+/**
+ * `page` after `held`, without the records held already: a movement booked between two loads
+ * shifts the newest-first pages by one, so a page can begin with the last record of the one before.
+ */
+function appendNew(held: readonly Transaction[], page: readonly Transaction[]): Transaction[] {
+  const ids = new Set(held.map(({ id }) => id));
+  return [...held, ...page.filter(({ id }) => !ids.has(id))];
+}
+
 /** The history's paging: one request at a time; every failure leaves the list and page as they were. */
 export function createTransactionsPager(deps: TransactionsPagerDeps) {
   let state = INITIAL_TRANSACTIONS;
@@ -64,7 +73,7 @@ export function createTransactionsPager(deps: TransactionsPagerDeps) {
       const records = lists.flat();
       set({
         // page 1 always starts the list again, so a failed refresh cannot leave it shown twice
-        transactions: wanted === 1 ? records : [...state.transactions, ...records],
+        transactions: wanted === 1 ? records : appendNew(state.transactions, records),
         nextPage: lists.length > 0 ? wanted + 1 : NO_MORE_PAGES,
         loading: false,
       });

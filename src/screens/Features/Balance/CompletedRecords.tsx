@@ -87,7 +87,7 @@ export function CompletedRecords() {
     <SectionList
       testID="balance-history"
       sections={sections}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={(transaction) => transaction.id}
       stickySectionHeadersEnabled={false}
       contentContainerStyle={[styles.content, { paddingTop: height + SIDE }]}
       ListHeaderComponent={
