@@ -154,3 +154,23 @@ test('a request sent from discovery and accepted from Notifications joins both r
   await expect(pageB.getByTestId('friends-ranking').first().getByText(pseudoA)).toBeVisible();
   await phoneB.close();
 });
+
+test('a friends ranking answered without its rows shows the empty ranking, and the app goes on', async ({
+  page,
+}) => {
+  // the backend answers the day's ranking with the user's own row and nothing else
+  await page.route(`${BACKEND}/leaderboard/v2/follow/daily`, async (route) => {
+    const answer = await route.fetch();
+    const { data } = (await answer.json()) as { data: { currentUser?: unknown } };
+    await route.fulfill({ response: answer, json: { data: { currentUser: data.currentUser } } });
+  });
+  await signedInOnLeaderboard(page, 'unranked');
+  const ranking = page.getByTestId('friends-ranking');
+  await expect(ranking.getByText('No ranking for the moment.')).toBeVisible();
+  await expect(ranking.getByText('You', { exact: true })).toBeVisible();
+  await expect(page.getByText('Find my friends')).toBeVisible();
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  await tab(page, 'Home').click();
+  await expectTabInFront(page, 'Home');
+});
