@@ -11,6 +11,10 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // rendering tests on a busy machine can take a few seconds each
   testTimeout: 20_000,
+  // A worker keeps what the test files before loaded; with many workers of ~800 MB ending at once,
+  // their exit outlasts the half second jest waits, and it force-exits them. A worker past this
+  // much memory between files is started afresh instead.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
