@@ -385,3 +385,28 @@ test("a message's menu: a held press or the context-menu gesture copies its text
   await phone.context.close();
   await api.dispose();
 });
+
+test("a message's menu opens under a finger held on the message, and lifting the finger chooses nothing", async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const { api, phone, first, copy, clipboard } = await chatWithTwoMessages(browser);
+  const point = await centreOf(first);
+  const cdp = await phone.page.context().newCDPSession(phone.page);
+  const touch = { x: Math.round(point.x), y: Math.round(point.y), id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [touch] });
+  await expect(copy).toBeVisible();
+  await phone.page.waitForTimeout(300);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // the click that follows the lifted finger lands on the menu, which does not take it
+  await phone.page.waitForTimeout(600);
+  await expect(copy).toBeVisible();
+  expect(await clipboard()).toBe('');
+  const copyAt = await centreOf(copy);
+  await phone.page.touchscreen.tap(copyAt.x, copyAt.y);
+  await expect(copy).toHaveCount(0);
+  await expect.poll(clipboard).toBe('Meet at the park gate at 9');
+  await phone.context.close();
+  await api.dispose();
+});

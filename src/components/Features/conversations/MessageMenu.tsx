@@ -6,11 +6,13 @@ import { appTheme } from '@/theme';
 
 interface MessageMenuProps {
   text: string;
+  /** takes no presses yet (the finger that opened it is still on the screen) */
+  inactive: boolean;
   onClose: () => void;
 }
 
 /** The menu a long press opens on a message: copy its text, or cancel. */
-export function MessageMenu({ text, onClose }: MessageMenuProps) {
+export function MessageMenu({ text, inactive, onClose }: MessageMenuProps) {
   const { t } = useTranslation();
   const copy = () => {
     onClose();
@@ -22,16 +24,27 @@ export function MessageMenu({ text, onClose }: MessageMenuProps) {
         <Pressable
           testID="message-menu-outside"
           style={StyleSheet.absoluteFill}
+          disabled={inactive}
           accessibilityRole="button"
           accessibilityLabel={t('common.button.close')}
           onPress={onClose}
         />
         <View style={styles.sheet} accessibilityViewIsModal testID="message-menu">
-          <Pressable style={styles.action} accessibilityRole="button" onPress={copy}>
+          <Pressable
+            style={styles.action}
+            disabled={inactive}
+            accessibilityRole="button"
+            onPress={copy}
+          >
             <Text style={styles.label}>{t('conversations.chat.message.menu.copy')}</Text>
           </Pressable>
           <View style={styles.rule} />
-          <Pressable style={styles.action} accessibilityRole="button" onPress={onClose}>
+          <Pressable
+            style={styles.action}
+            disabled={inactive}
+            accessibilityRole="button"
+            onPress={onClose}
+          >
             <Text style={[styles.label, styles.cancel]}>{t('common.button.cancel')}</Text>
           </Pressable>
         </View>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -13,6 +12,7 @@ import type { ChatViewMessage } from '@/types/chat';
 import { type Neighbour, postbubbleLine, prebubbleText, startsDay } from './chatGrouping';
 import { contextMenuPress } from './contextMenuPress';
 import { MessageMenu } from './MessageMenu';
+import { useMessageMenu } from './useMessageMenu';
 import { useRelativeTime } from './useRelativeTime';
 
 const BUBBLE_MAX_WIDTH = 260;
@@ -30,24 +30,26 @@ export function Prebubble({ message, older }: { message: Neighbour; older: Neigh
  */
 export function CustomBubble({ message, isOwn }: { message: ChatViewMessage; isOwn: boolean }) {
   const { t } = useTranslation();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const openMenu = () => setMenuOpen(true);
+  const { menu, openByHold, open, close, release } = useMessageMenu();
   return (
     <>
       <Pressable
         style={[styles.bubble, isOwn ? styles.ownBubble : styles.otherBubble]}
-        onLongPress={openMenu}
+        onLongPress={openByHold}
+        onPressOut={release}
         accessibilityActions={[
           { name: 'longpress', label: t('conversations.chat.message.menu.copy') },
         ]}
         onAccessibilityAction={({ nativeEvent }) => {
-          if (nativeEvent.actionName === 'longpress') openMenu();
+          if (nativeEvent.actionName === 'longpress') open();
         }}
-        {...contextMenuPress(openMenu)}
+        {...contextMenuPress(open)}
       >
         <Text style={styles.bubbleText}>{message.text}</Text>
       </Pressable>
-      {menuOpen ? <MessageMenu text={message.text} onClose={() => setMenuOpen(false)} /> : null}
+      {menu === 'closed' ? null : (
+        <MessageMenu text={message.text} inactive={menu === 'held'} onClose={close} />
+      )}
     </>
   );
 }

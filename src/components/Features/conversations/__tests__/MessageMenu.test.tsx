@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { initReactI18next } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import { createI18n } from '@/i18n/createI18n';
 import type { ChatViewMessage } from '@/types/chat';
 
 import { CustomBubble } from '../chatPieces';
+import { RELEASE_CLICK_MS } from '../useMessageMenu';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const copied = jest.mocked(setStringAsync);
@@ -21,10 +22,19 @@ beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
 beforeEach(() => copied.mockClear());
 
 const bubble = () => screen.getByText('Meet at the park at 9');
+const copyButton = () => screen.getByRole('button', { name: 'Copy text' });
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** A long press on the message, the finger then lifted and the following moment passed. */
+async function holdAndLift() {
+  await fireEvent(bubble(), 'longPress');
+  await fireEvent(bubble(), 'pressOut');
+  await wait(RELEASE_CLICK_MS);
+}
 
 describe("a message's menu", () => {
   it.each<[string, () => Promise<void>]>([
-    ['a long press', () => fireEvent(bubble(), 'longPress')],
+    ['a long press', holdAndLift],
     [
       "the screen reader's long-press action",
       () =>
@@ -34,9 +44,24 @@ describe("a message's menu", () => {
     await render(<CustomBubble message={message} isOwn={false} />);
     expect(screen.queryByTestId('message-menu')).toBeNull();
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: 'Copy text' }));
+    await fireEvent.press(copyButton());
     expect(copied).toHaveBeenCalledWith('Meet at the park at 9');
     expect(screen.queryByTestId('message-menu')).toBeNull();
+  });
+
+  it('takes no press while the finger that opened it is down, nor right after it lifts', async () => {
+    await render(<CustomBubble message={message} isOwn />);
+    await fireEvent(bubble(), 'longPress');
+    await fireEvent.press(copyButton());
+    await fireEvent(bubble(), 'pressOut');
+    // the click the browser sends to what lies under the lifted finger, a few ms later
+    await wait(20);
+    await fireEvent.press(copyButton());
+    expect(copied).not.toHaveBeenCalled();
+    expect(screen.getByTestId('message-menu')).toBeTruthy();
+    await wait(RELEASE_CLICK_MS);
+    await fireEvent.press(copyButton());
+    expect(copied).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => ReturnType<typeof screen.getByRole>]>([
@@ -47,7 +72,7 @@ describe("a message's menu", () => {
     ],
   ])('closes on %s without copying', async (_, target) => {
     await render(<CustomBubble message={message} isOwn />);
-    await fireEvent(bubble(), 'longPress');
+    await holdAndLift();
     await fireEvent.press(target());
     expect(screen.queryByTestId('message-menu')).toBeNull();
     expect(copied).not.toHaveBeenCalled();
