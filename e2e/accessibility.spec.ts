@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoAccessibilityViolations } from './accessibility';
+import { expectEndReachable } from './scrolling';
 import {
   expectTabInFront,
   passPermissionSteps,
@@ -135,6 +136,7 @@ test.describe('the tabs', () => {
           'true',
         );
         await expectScreenClean(page, `the tab ${name}, ${label}`);
+        await expectEndReachable(page, `the tab ${name}, ${label}`);
       }
     }
   });
@@ -174,6 +176,7 @@ async function checkRoutes(page: Page, routes: readonly RouteCheck[]) {
   for (const route of routes) {
     await openRoute(page, route);
     await expectScreenClean(page, `the route ${route.name}`);
+    await expectEndReachable(page, `the route ${route.name}`);
     // the check was of this route, not of one it gave way to
     await expect(page).toHaveURL(routeAddress(route));
     // the phone's back action, as the browser's Back gives it

@@ -52,6 +52,37 @@ test('the own profile shows its pieces, and its crown and level modals open and 
   await expect(page.getByTestId('activity-level-card')).toBeVisible();
 });
 
+test('the wheel scrolls the own profile from its top down to the crown section and the activity level', async ({
+  page,
+}) => {
+  await signedIn(page, 'profile-scroll');
+  await openOwnProfile(page);
+  await expect(page.getByText('Highlights')).toBeVisible();
+  const crowns = page.getByTestId('crown-banner');
+  const activity = page.getByTestId('activity-level-card');
+  await expect(activity).not.toBeInViewport();
+
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(activity).toBeInViewport({ ratio: 1, timeout: 300 });
+  }).toPass({ timeout: 10_000 });
+  await expect(page.getByText('Activity level', { exact: true })).toBeInViewport();
+  await expect(crowns).toBeInViewport();
+  // the grey ground runs down to the end: nothing white below the last card
+  const ground = await page.evaluate(() => {
+    const card = document.querySelector('[data-testid="activity-level-card"]');
+    if (!card) return null;
+    const below = card.getBoundingClientRect().bottom + 12;
+    const under = document.elementFromPoint(195, Math.min(below, window.innerHeight - 1));
+    return under ? getComputedStyle(under).backgroundColor : null;
+  });
+  expect(ground).not.toBe('rgb(255, 255, 255)');
+
+  await page.getByTestId('activity-level-card').click();
+  await expect(page.getByRole('heading', { name: 'Activity levels' })).toBeVisible();
+});
+
 test('a new username is saved, shown and kept; a taken one keeps the form with its error', async ({
   page,
 }) => {

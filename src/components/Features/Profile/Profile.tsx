@@ -17,8 +17,7 @@ import { usePublicRecord } from './usePublicRecord';
 
 const { colors, fonts } = appTheme;
 
-/** Pulling the content up past its end shows grey, not white. */
-const GREY_BELOW = 600;
+const BOTTOM_SPACE = 24;
 const RETRY_WIDTH = 150;
 
 /** The own profile's tab: the photo over the profile, or over the edit form. */
@@ -51,7 +50,7 @@ export function Profile({ edit }: { edit?: boolean }) {
   }
 
   return (
-    <View>
+    <View style={[styles.tab, mode === 'edit' && styles.editBottom]}>
       <PFPhotoHeader edit={mode === 'edit'} />
       {mode === 'edit' ? (
         <PFForm onSave={() => setMode('view')} />
@@ -68,10 +67,19 @@ export function Profile({ edit }: { edit?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { alignItems: 'center', padding: 48, backgroundColor: colors.grey[100] },
-  failed: { alignItems: 'center', gap: 16, padding: 48 },
+  waiting: { flexGrow: 1, alignItems: 'center', padding: 48, backgroundColor: colors.grey[100] },
+  failed: {
+    flexGrow: 1,
+    alignItems: 'center',
+    gap: 16,
+    padding: 48,
+    backgroundColor: colors.white,
+  },
   failedText: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center' },
   retry: { width: RETRY_WIDTH },
-  pieces: { backgroundColor: colors.grey[100], paddingBottom: 24, marginBottom: -GREY_BELOW },
+  // white down to the end of the scroll content, so that only the screen's ground shows below it
+  tab: { flexGrow: 1, backgroundColor: colors.white },
+  editBottom: { paddingBottom: BOTTOM_SPACE },
+  pieces: { flexGrow: 1, backgroundColor: colors.grey[100], paddingBottom: BOTTOM_SPACE },
   activity: { marginHorizontal: 16 },
 });

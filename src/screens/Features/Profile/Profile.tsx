@@ -20,6 +20,9 @@ export interface ProfileParams {
 }
 
 const BACK_ROOM = 48;
+const BOTTOM_SPACE = 24;
+/** Pulling the profile up past its end shows its grey ground, not white. */
+const GREY_BELOW = 600;
 
 /** The signed-in user's profile: the profile tab and the step history. */
 export function Profile() {
@@ -33,6 +36,7 @@ export function Profile() {
 
   return (
     <View style={styles.screen}>
+      {controller.activeTab === 0 && <View pointerEvents="none" style={styles.groundBelow} />}
       <ScrollView
         stickyHeaderIndices={[0]}
         keyboardShouldPersistTaps="handled"
@@ -47,7 +51,13 @@ export function Profile() {
           <Tabs controller={controller} />
         </View>
         <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-          {controller.activeTab === 0 ? <ProfileTab edit={params?.edit} /> : <ProfileHistory />}
+          {controller.activeTab === 0 ? (
+            <ProfileTab edit={params?.edit} />
+          ) : (
+            <View style={styles.history}>
+              <ProfileHistory />
+            </View>
+          )}
         </View>
       </ScrollView>
       <FloatingBackButton />
@@ -60,5 +70,15 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { zIndex: 1 },
   title: { paddingHorizontal: 24, marginBottom: 8 },
-  body: { flex: 1, paddingBottom: 24, overflow: 'hidden' },
+  // behind the scroll content, which is opaque down to its end
+  groundBelow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: GREY_BELOW,
+    backgroundColor: appTheme.colors.grey[100],
+  },
+  body: { flex: 1 },
+  history: { flexGrow: 1, paddingBottom: BOTTOM_SPACE, backgroundColor: appTheme.colors.white },
 });

@@ -44,54 +44,53 @@ export function ProfileCompleteModal() {
   };
 
   return (
-    <ModalContainer
-      {...modal}
-      onPressOutside={() => void dismiss()}
-      containerStyle={[styles.sheet, { paddingBottom: keyboard || insets.bottom }]}
-    >
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={SKIP_HIT_SLOP}
-          onPress={skip}
-          style={styles.skip}
-        >
-          <Text style={styles.skipText}>{t('common.button.skip').toUpperCase()}</Text>
-        </Pressable>
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
-      >
-        {[
-          <FormPseudoView key="pseudo" onNext={nextPage} />,
-          <FormPhoneView
-            key="phone"
-            onNext={() => {
-              Keyboard.dismiss();
-              nextPage();
-            }}
-          />,
-          <ProfileCompleteStory
-            key="story"
-            active={page === LAST_PAGE}
-            onNext={() => void dismiss('Profile', { edit: true })}
-          />,
-        ].map((content, index) => (
-          <View
-            key={content.key}
-            style={{ width: pageWidth }}
-            accessibilityElementsHidden={index !== page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+    <ModalContainer {...modal} onPressOutside={() => void dismiss()} containerStyle={styles.sheet}>
+      {/* above the sheet's strip below the screen's edge: the room for the keyboard */}
+      <View style={{ paddingBottom: keyboard || insets.bottom }}>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={SKIP_HIT_SLOP}
+            onPress={skip}
+            style={styles.skip}
           >
-            {content}
-          </View>
-        ))}
-      </ScrollView>
+            <Text style={styles.skipText}>{t('common.button.skip').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+        >
+          {[
+            <FormPseudoView key="pseudo" onNext={nextPage} />,
+            <FormPhoneView
+              key="phone"
+              onNext={() => {
+                Keyboard.dismiss();
+                nextPage();
+              }}
+            />,
+            <ProfileCompleteStory
+              key="story"
+              active={page === LAST_PAGE}
+              onNext={() => void dismiss('Profile', { edit: true })}
+            />,
+          ].map((content, index) => (
+            <View
+              key={content.key}
+              style={{ width: pageWidth }}
+              accessibilityElementsHidden={index !== page}
+              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            >
+              {content}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
     </ModalContainer>
   );
 }
