@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
@@ -116,13 +116,17 @@ export function usePermissions() {
 }
 
 /**
- * Moving on in the chain: the current route gives way to the next step, or to the tab shell when
- * none is left. A failed query rejects and the screen stays.
+ * The chain's way on from the current route: the next step in its place, or the tab shell when none
+ * is left, which is the one below when the chain was opened from the tabs (never a second one).
  */
+export const nextInChain = (next: PermissionStep | undefined) =>
+  next ? StackActions.replace(next) : StackActions.popTo('TabStack');
+
+/** Moving on in the chain (`nextInChain`). A failed query rejects and the screen stays. */
 export function useMoveOn(): () => Promise<void> {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { getNextPermissionsScreen: nextScreen } = usePermissions();
   return useCallback(async () => {
-    navigation.replace((await nextScreen()) ?? 'TabStack');
+    navigation.dispatch(nextInChain(await nextScreen()));
   }, [navigation, nextScreen]);
 }

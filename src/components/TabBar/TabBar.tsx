@@ -35,6 +35,7 @@ export function TabBar({ state, descriptors, navigation, insets, items }: TabBar
 
   return (
     <View
+      testID="tab-bar"
       onLayout={({ nativeEvent }) => reportHeight?.(nativeEvent.layout.height)}
       style={[
         styles.bar,

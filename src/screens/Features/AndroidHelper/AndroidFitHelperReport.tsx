@@ -91,7 +91,7 @@ export function AndroidFitHelperReport() {
   };
   const submit = () => void handleSubmit(send)();
 
-  if (sent) return <ReportSuccess onClose={() => navigation.navigate('TabStack')} />;
+  if (sent) return <ReportSuccess onClose={() => navigation.popTo('TabStack')} />;
 
   return (
     <View style={styles.page}>

@@ -10,7 +10,7 @@ import sensorPicture from '@/assets/images/pedometerSource/tarvelo-sensor.png';
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { PedometerSourceCard } from '@/components/Features/androidHelper/PedometerSourceCard';
-import { usePermissions } from '@/hooks/usePermissions';
+import { nextInChain, usePermissions } from '@/hooks/usePermissions';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useReportViewOnce } from '@/screens/Features/Auth/useReportViewOnce';
 import { useAnalytics } from '@/services/analytics';
@@ -52,11 +52,9 @@ export function AndroidPedometerSource() {
   const choose = async (source: PedometerSource) => {
     await switchSource(source);
     if (source === AVAILABLE_SOURCES.Tarvelo) {
-      const next = await getNextPermissionsScreen();
-      if (next) navigation.replace(next);
-      else navigation.navigate('TabStack');
+      navigation.dispatch(nextInChain(await getNextPermissionsScreen()));
     } else {
-      navigation.navigate('TabStack');
+      navigation.popTo('TabStack');
     }
     reportEvent('update_pedometer_source', { source });
   };

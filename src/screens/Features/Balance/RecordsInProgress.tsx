@@ -52,7 +52,7 @@ export function RecordsInProgress() {
   };
 
   const openDeals = () =>
-    navigation.navigate('TabStack', { screen: 'ExtraMoney', params: { screen: 'Deals' } });
+    navigation.popTo('TabStack', { screen: 'ExtraMoney', params: { screen: 'Deals' } });
 
   return (
     <SectionList

@@ -35,7 +35,7 @@ export function ListConversations({ navigation }: Props) {
     navigation.setOptions({
       header: () => (
         <ListConversationsHeader
-          onBack={() => navigation.navigate('TabStack', { screen: 'Home' })}
+          onBack={() => navigation.popTo('TabStack', { screen: 'Home' })}
           onNewMessage={() => navigation.navigate('CreateConversation')}
         />
       ),

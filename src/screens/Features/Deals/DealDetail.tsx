@@ -103,7 +103,7 @@ export function DealDetail({ navigation, route }: Props) {
     void (fetchDealById?.(dealId) ?? Promise.resolve(undefined)).then((found) => {
       if (!live) return;
       if (found) setDeal(found);
-      else navigation.navigate('TabStack', { screen: 'ExtraMoney' });
+      else navigation.popTo('TabStack', { screen: 'ExtraMoney' });
     });
     return () => {
       live = false;

@@ -43,7 +43,7 @@ export function ListDealsByTag({ navigation, route }: Props) {
       if (!live) return;
       if (found.length === 0) {
         if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('TabStack', { screen: 'ExtraMoney' });
+        else navigation.popTo('TabStack', { screen: 'ExtraMoney' });
       }
       setDeals(found);
       setLoading(false);

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -23,7 +18,7 @@ import { FDUser, FDUserPlaceholder } from '@/components/Features/friends/FDUser'
 import { friendsApi } from '@/components/Features/friends/friendsApi';
 import type { PhoneContact } from '@/components/Features/friends/phoneContact';
 import { SearchProvider, useSearch } from '@/components/Features/friends/SearchProvider';
-import { usePermissions } from '@/hooks/usePermissions';
+import { nextInChain, usePermissions } from '@/hooks/usePermissions';
 import { contacts } from '@/platform/contacts';
 import { permissions } from '@/platform/permissions';
 import { useAuth } from '@/providers/Auth/AuthProvider';
@@ -142,7 +137,7 @@ function FriendsContactWithContext() {
 
   const finish = async () => {
     const next = (await getNextPermissionsScreen?.()) ?? undefined;
-    navigation.dispatch(StackActions.replace(next ?? 'TabStack'));
+    navigation.dispatch(nextInChain(next));
   };
 
   return (

@@ -64,7 +64,7 @@ export function HoneyMoonActivated() {
       amount: maxAmountChallenge(challenges),
       tint: colors.primary.pink,
       open: () =>
-        navigation.navigate('TabStack', {
+        navigation.popTo('TabStack', {
           screen: 'ExtraMoney',
           params: { screen: 'Challenges' },
         }),

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import backgroundPicture from '@/assets/images/permissions/background.png';
 import { PermissionPage } from '@/components/Features/permissions/PermissionPage';
 import { useLatest } from '@/hooks/useLatest';
-import { RequiredPermissions, usePermissions } from '@/hooks/usePermissions';
+import { nextInChain, RequiredPermissions, usePermissions } from '@/hooks/usePermissions';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { batteryOptimization } from '@/platform/batteryOptimization';
 import { useReportViewOnce } from '@/screens/Features/Auth/useReportViewOnce';
@@ -45,7 +45,7 @@ export function BackgroundPermission() {
       const next = await nextScreen.current();
       if (!shown.current) return;
       if (next !== RequiredPermissions.Background) {
-        navigation.replace(next ?? 'TabStack');
+        navigation.dispatch(nextInChain(next));
         return;
       }
     }
