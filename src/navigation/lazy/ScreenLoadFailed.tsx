@@ -1,12 +1,19 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import noConnectivity from '@/assets/images/no-connectivity';
 import { Button } from '@/components/Common/Button/Button';
+import { useLatest } from '@/hooks/useLatest';
+import { useNetworkState } from '@/platform/network';
 import { appTheme } from '@/theme';
 
 const PICTURE_SIZE = 96;
+const SPACE = 24;
+// the tab bar already holds the bottom safe area
+const ABOVE_TAB_BAR: readonly Edge[] = ['top', 'left', 'right'];
 
 interface ScreenLoadFailedProps {
   /** the chunk could not be fetched, or the screen failed to draw */
@@ -14,11 +21,32 @@ interface ScreenLoadFailedProps {
   onRetry: () => void;
 }
 
-/** In place of a screen that could not be shown: the offline message or the error, and a retry. */
+/**
+ * In place of a screen that could not be shown: the offline message or the error, and a retry. A
+ * chunk that could not be fetched while offline is fetched again by itself once the network is back.
+ */
 export function ScreenLoadFailed({ reason, onRetry }: ScreenLoadFailedProps) {
   const { t } = useTranslation();
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const isConnected = useNetworkState()?.isConnected;
+  const retry = useLatest(onRetry);
+  const wasOffline = useRef(isConnected === false);
+
+  useEffect(() => {
+    if (reason !== 'offline') return;
+    if (isConnected === false) wasOffline.current = true;
+    else if (isConnected && wasOffline.current) {
+      wasOffline.current = false;
+      retry.current();
+    }
+  }, [reason, isConnected, retry]);
+
   return (
-    <SafeAreaView style={styles.screen} testID="screen-load-failed">
+    <SafeAreaView
+      style={[styles.screen, tabBarHeight !== undefined && { paddingBottom: tabBarHeight + SPACE }]}
+      edges={tabBarHeight === undefined ? undefined : ABOVE_TAB_BAR}
+      testID="screen-load-failed"
+    >
       {reason === 'offline' ? (
         <View style={styles.body}>
           <Image source={noConnectivity} style={styles.picture} accessibilityIgnoresInvertColors />
@@ -40,7 +68,7 @@ export function ScreenLoadFailed({ reason, onRetry }: ScreenLoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: appTheme.colors.white },
+  screen: { flex: 1, padding: SPACE, backgroundColor: appTheme.colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, resizeMode: 'contain' },
   title: {

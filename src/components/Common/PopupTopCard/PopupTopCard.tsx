@@ -5,7 +5,10 @@ import { type PopupTopCardProps, PopupTopCardWithProvider } from './PopupTopCard
 
 export type { PopupTopCardProps } from './PopupTopCardWithProvider';
 
-/** The card in a full-width layer of its own, at `padding` from its edge, with its own safe area. */
+/**
+ * The card in a full-width layer of its own, at `padding` from its edge, with its own safe area.
+ * Only the card takes presses: the rest of the layer lets them through to the screen below.
+ */
 export function PopupTopCard(props: PopupTopCardProps) {
   const padding = props.padding ?? 0;
   const edge = (props.alignment ?? 'top') === 'top' ? { top: padding } : { bottom: padding };
@@ -20,5 +23,6 @@ export function PopupTopCard(props: PopupTopCardProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, zIndex: 100 },
-  provider: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  // in the style, since the browser's provider passes no other prop to its view
+  provider: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', pointerEvents: 'box-none' },
 });

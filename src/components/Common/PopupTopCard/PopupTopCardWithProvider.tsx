@@ -165,6 +165,7 @@ export function PopupTopCardWithProvider({
       <Animated.View
         testID="popup-top-card"
         onLayout={onLayout}
+        pointerEvents="box-none"
         style={[
           { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
           !measured && styles.unmeasured,
@@ -176,7 +177,12 @@ export function PopupTopCardWithProvider({
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {desc ? <Text style={styles.desc}>{desc}</Text> : null}
           </View>
-          {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+          {image ? (
+            // the picture hangs out of the card; presses there go to the screen below
+            <View pointerEvents="none" style={styles.picture}>
+              <Image source={image} style={styles.image} resizeMode="contain" />
+            </View>
+          ) : null}
         </View>
       </Animated.View>
     </GestureDetector>
@@ -212,10 +218,11 @@ const styles = StyleSheet.create({
     color: appTheme.colors.black,
   },
   // reaches 30 px beyond the card's right edge and 50 px beyond its bottom edge
-  image: {
+  picture: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,
     marginRight: -(CARD_PADDING + 30),
     marginBottom: -(CARD_PADDING + 50),
   },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
 });
