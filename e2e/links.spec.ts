@@ -1,5 +1,6 @@
 import { expect, type Page, request, test } from '@playwright/test';
 
+import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
   expectTabInFront,
@@ -178,4 +179,27 @@ test('deleting the account removes it at the backend and signs out', async ({ pa
   const signIn = await api.post('/identity/signIn', { data: { email, password: PASSWORD } });
   expect(signIn.ok()).toBe(false);
   await api.dispose();
+});
+
+test('a web page the app opens shows in a new browser tab, and the phone records it', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await passPermissionSteps(page);
+  await signUpByEmail(page, uniqueEmail('link-faq'));
+  await expectTabInFront(page, 'Home');
+  await swipeAwayBoostInvitation(page);
+  await page.getByTestId('header-settings').filter({ visible: true }).first().click();
+  const faq = page.getByRole('button', { name: 'Frequently asked questions' });
+  await expect(faq).toBeInViewport();
+
+  const opened = context.waitForEvent('page');
+  await faq.click();
+  const helpCentre = await opened;
+  await expect(helpCentre).toHaveURL(/\/desk\/hc\/$/);
+  const recorded = await page.evaluate(() => window.__tarveloDevice?.linking.get().opened);
+  expect(recorded).toEqual([helpCentre.url()]);
+  // the app stays where it was
+  await expect(faq).toBeVisible();
 });

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
 import { BuildConfig } from '@/services/backend/BuildConfig';
+import { isWebAddress } from '@/utils/webAddress';
 
+import { showWebPage } from './showWebPage';
 import { simulatedLinking } from './simulatedLinking';
 import type { LinkingService, LinkListener } from './types';
 
@@ -60,5 +62,6 @@ export const linking: LinkingService = {
     simulatedLinking.set({ opened: [...simulatedLinking.get().opened, url] });
     // the system gives the app's own links back to it, after the call has returned
     if (isAppLink(url)) setTimeout(() => openLink(url), 0);
+    else if (isWebAddress(url)) showWebPage(url);
   },
 };
