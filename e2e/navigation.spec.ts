@@ -83,7 +83,7 @@ test('the browser Back closes a sheet, and steps back through the signed-out scr
   await expect(signedIn).not.toHaveURL(/balance|notifications|Settings/);
 });
 
-test('a screen whose chunk cannot be fetched offers a retry, which opens it once the network is back', async ({
+test('a screen whose chunk cannot be fetched offers a retry, and opens by itself once the network is back', async ({
   page,
 }) => {
   await onHomeTab(page);
@@ -95,8 +95,10 @@ test('a screen whose chunk cannot be fetched offers a retry, which opens it once
   await expect(failed.getByText('Slow or inexistent internet connection')).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/navigation-offline-retry.png' });
 
-  await page.context().setOffline(false);
+  // a retry while still offline fails again; back online, the sheet comes by itself
   await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(failed.getByText('Slow or inexistent internet connection')).toBeVisible();
+  await page.context().setOffline(false);
   await expect(page.getByRole('button', { name: 'Activate Tarvelo pedometer' })).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
