@@ -67,7 +67,9 @@ describe.each([
     CashoutPaypalForm,
     paypal,
     /^POST \/cashout\/[^/]+\/paypal$/,
-    () => fireEvent.changeText(screen.getByLabelText('PayPal email'), ADDRESS),
+    async (): Promise<void> => {
+      await fireEvent.changeText(screen.getByLabelText('PayPal email'), ADDRESS);
+    },
   ],
   [
     'gift card',
@@ -75,7 +77,7 @@ describe.each([
     GiftCardForm,
     giftCard,
     /^POST \/cashout\/[^/]+\/tillo$/,
-    async () => undefined,
+    async (): Promise<void> => undefined,
   ],
 ] as const)('the %s cash-out form', (_, name, Form, cashout, post, fill) => {
   it('sends one cash-out for a double tap', async () => {
