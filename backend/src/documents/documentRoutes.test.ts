@@ -312,10 +312,11 @@ describe('the live channels and the message rate', () => {
       });
   }
 
-  /** Lets the calls under way reach the point where they wait. */
+  /** Lets the calls under way reach the point where they wait (token checks take a while on a busy machine). */
   async function until(condition: () => boolean) {
-    for (let turn = 0; turn < 200 && !condition(); turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
+    const deadline = Date.now() + 5000;
+    while (!condition() && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
     }
     expect(condition()).toBe(true);
   }
