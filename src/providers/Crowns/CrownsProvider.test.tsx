@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { auth } from '@/platform/auth';
+import { AuthProvider } from '@/providers/Auth/AuthProvider';
+import { startAccountBackend } from '@/test/accountHarness';
 import { makeConfig, makeUser } from '@/test/factories';
 import type { UserRecord } from '@/types/user';
 
@@ -159,4 +162,46 @@ describe('CrownsProvider', () => {
       [LAST_LEVEL_KEY, ''],
     ]);
   });
+
+  it.each([
+    ['a rise', 'bronze', '100', crowns('silver', 250)],
+    ['crowns earned', 'silver', '250', crowns('silver', 300)],
+  ])(
+    'does not pass %s not yet seen on to the next account',
+    async (_, seenLevel, seenBalance, first) => {
+      startAccountBackend();
+      await auth.signOut();
+      await AsyncStorage.multiSet([
+        [LAST_LEVEL_KEY, seenLevel],
+        [LAST_CROWN_BALANCE_KEY, seenBalance],
+      ]);
+      await act(() => auth.createUserWithEmailAndPassword('first@example.com', 'secret-pass'));
+      mockHeld.user = first;
+      const hook = await renderHook(() => useCrowns(), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <AuthProvider>
+            <CrownsProvider>{children}</CrownsProvider>
+          </AuthProvider>
+        ),
+      });
+      await waitFor(() =>
+        expect([hook.result.current.newLevel, hook.result.current.newCrowns]).not.toEqual([
+          undefined,
+          0,
+        ]),
+      );
+
+      // sign-out removes the marks and the record; the next account has no crowns yet
+      await act(() => auth.signOut());
+      await AsyncStorage.multiRemove([LAST_LEVEL_KEY, LAST_CROWN_BALANCE_KEY]);
+      mockHeld.user = undefined;
+      await hook.rerender({});
+      await act(() => auth.createUserWithEmailAndPassword('next@example.com', 'secret-pass'));
+      mockHeld.user = crowns('bronze', 0);
+      await hook.rerender({});
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(hook.result.current.newLevel).toBeUndefined();
+      expect(hook.result.current.newCrowns).toBe(0);
+    },
+  );
 });

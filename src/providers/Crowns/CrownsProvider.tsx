@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useOffers } from '@/providers/Offers/OffersProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { nextLevelMin } from '@/utils/crowns';
 
 import { createStoreContext } from '../createStoreContext';
+import { useAccountState } from '../useAccountState';
 import { checkIfNewCrowns } from './checkIfNewCrowns';
 import { LAST_CROWN_BALANCE_KEY, LAST_LEVEL_KEY } from './crownMarks';
 
@@ -27,12 +29,20 @@ export { useCrowns };
 
 const ignore = () => undefined;
 
+interface Announcements {
+  newCrowns: number;
+  newLevel: string | undefined;
+}
+
+const NOTHING_NEW: Announcements = { newCrowns: 0, newLevel: undefined };
+
 export function CrownsProvider({ children }: { children: ReactNode }) {
   const { config } = useConfig();
   const { user } = useUser();
   const { fetchOffers } = useOffers();
-  const [newCrowns, setNewCrowns] = useState(0);
-  const [newLevel, setNewLevel] = useState<string>();
+  const uid = useAuth().authUser?.uid;
+  // an announcement not yet seen belongs to its account: the next one to sign in does not get it
+  const [{ newCrowns, newLevel }, setNewsFor] = useAccountState(NOTHING_NEW);
 
   const levels = config?.crowns.levels;
   const level = user?.crownAccount?.level;
@@ -41,9 +51,15 @@ export function CrownsProvider({ children }: { children: ReactNode }) {
     () => (levels && level ? (nextLevelMin(levels, level) ?? 0) : 0),
     [levels, level],
   );
-  const latest = useLatest({ levels, account: user?.crownAccount, total, fetchOffers });
+  const latest = useLatest({
+    uid,
+    levels,
+    account: user?.crownAccount,
+    total,
+    fetchOffers,
+  });
 
-  // a new balance, not a new record with the same one, is what is measured
+  // a new balance or account, not a new record with the same balance, is what is measured
   useEffect(() => {
     const now = latest.current;
     if (now.total === 0 || !balance) return;
@@ -56,25 +72,26 @@ export function CrownsProvider({ children }: { children: ReactNode }) {
           balance: seenBalance,
         });
         if (news?.kind === 'level') {
-          setNewLevel(news.level);
+          setNewsFor(now.uid, (held) => ({ ...held, newLevel: news.level }));
           void now.fetchOffers?.();
-        } else if (news?.kind === 'crowns') setNewCrowns(news.crowns);
+        } else if (news?.kind === 'crowns') {
+          setNewsFor(now.uid, (held) => ({ ...held, newCrowns: news.crowns }));
+        }
       })
       .catch(ignore);
     return () => {
       current = false;
     };
-  }, [balance, latest]);
+  }, [balance, uid, latest, setNewsFor]);
 
   const setNotifSeen = useCallback(async () => {
-    setNewCrowns(0);
-    setNewLevel(undefined);
+    setNewsFor(latest.current.uid, () => NOTHING_NEW);
     const account = latest.current.account;
     await AsyncStorage.multiSet([
       [LAST_CROWN_BALANCE_KEY, String(account?.balance ?? 0)],
       [LAST_LEVEL_KEY, account?.level ?? ''],
     ]).catch(ignore);
-  }, [latest]);
+  }, [latest, setNewsFor]);
 
   const value = useMemo(
     () => ({ total, newCrowns, newLevel, setNotifSeen }),
