@@ -218,9 +218,10 @@ test("the step help switches the step source to the app's own sensor", async ({ 
     .poll(() => page.evaluate(() => localStorage.getItem('PEDOMETER_INITIAL_COUNT')))
     .not.toBeNull();
   await page.evaluate(() => window.__tarveloDevice?.stepSensorControls.walk(1200));
-  // the chain's first tab shell stays mounted, hidden, under the one the step help opened
+  // the chain ends on the tab shell it was opened from: one home tab, one step counter
   const stepCount = page.getByTestId('step-count').filter({ visible: true });
   await expect(stepCount).toHaveText('1,200 steps');
+  await expect(page.getByTestId('step-count')).toHaveCount(1);
 
   // the app starts again on the same phone: the sensor's total and the day's count stand
   await page.reload();
