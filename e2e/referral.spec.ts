@@ -122,4 +122,12 @@ test('a code shared by one user is entered by a new one, and its reward collecte
   await expect(page.getByRole('button', { name: 'Collect my Coins' })).toHaveCount(0);
   await expect(page.getByText('150', { exact: true })).toHaveCount(2);
   await shoot(referrer.page, artifact('05-collected'));
+
+  // the header's balance follows the history: the collected coins show, also after a reload
+  await referrer.page.goBack();
+  await referrer.page.goBack();
+  await expect(shownBalance(referrer.page)).toHaveText('150');
+  await referrer.page.reload();
+  await expectTabInFront(referrer.page, 'Home');
+  await expect(shownBalance(referrer.page)).toHaveText('150');
 });
