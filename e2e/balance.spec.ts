@@ -201,10 +201,14 @@ test('"On hold" asks for the pending purchases only once it is first shown', asy
     headers: { 'X-Test-Controls': process.env.TEST_CONTROLS_SECRET ?? '' },
   });
   expect(flagsSet.status()).toBe(200);
+  expect((await sendTestControl(api, `/users/${user.uid}/history`, {})).status()).toBe(200);
   await signIn(page, user);
   await openBalance(page);
   const bar = page.getByTestId('balance-tab-bar');
   await expect(bar.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');
+  // a history longer than the screen, with nothing to focus in it, is reached by the keyboard too
+  await expect(history(page).getByText('Steps Reward').first()).toBeVisible();
+  await expectNoAccessibilityViolations(page);
 
   let asked = 0;
   page.on('request', (sent) => {

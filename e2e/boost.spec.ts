@@ -33,6 +33,16 @@ test('the boost story advances alone, then by its button; its last slide activat
     await story.getByRole('button', { name: 'Next', exact: true }).click();
     // a press while the page still moves would aim at the same page again
     await expect(story.getByRole('heading', { name: next })).toBeInViewport({ ratio: 1 });
+    if (next === 'Play games') {
+      // the illustration's last card stands clear of the footer's button
+      const [card, button] = await Promise.all([
+        // the card: the title's column, then the card around it
+        story.getByText('Tapjoy', { exact: true }).locator('xpath=../..').boundingBox(),
+        story.getByRole('button', { name: 'Next', exact: true }).boundingBox(),
+      ]);
+      expect((card?.y ?? 0) + (card?.height ?? 0)).toBeLessThan(button?.y ?? 0);
+      await shoot(page, artifact('01-games'));
+    }
   }
   await expect(story.getByTestId('styled-timer')).toHaveAttribute('aria-label', '72:00:00');
   await shoot(page, artifact('02-surprise'));

@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import {
+  expectTabInFront,
+  passPermissionSteps,
+  signUpByEmail,
+  uniqueEmail,
+} from './signedInSession';
+
 /** Drags the element upwards with the pointer, one move per frame, and lets go. */
 export async function swipeUp(page: Page, element: Locator, distance = 200) {
   const box = await element.boundingBox();
@@ -36,4 +43,14 @@ export async function swipeAwayBoostInvitation(page: Page) {
   await expectAtRest(page, boostInvitation(page));
   await swipeUp(page, boostInvitation(page));
   await expect(boostInvitation(page)).toHaveCount(0);
+}
+
+/** A new user signed up on the home tab, nothing over it; `prepare` sets the phone up first. */
+export async function newUserOnHomeTab(page: Page, name: string, prepare?: () => Promise<void>) {
+  await page.goto('/');
+  await passPermissionSteps(page);
+  await prepare?.();
+  await signUpByEmail(page, uniqueEmail(name));
+  await expectTabInFront(page, 'Home');
+  await swipeAwayBoostInvitation(page);
 }

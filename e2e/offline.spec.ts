@@ -1,21 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { expectAtRest, swipeAwayBoostInvitation, swipeUp } from './homePopups';
-import {
-  expectTabInFront,
-  passPermissionSteps,
-  signUpByEmail,
-  tab,
-  uniqueEmail,
-} from './signedInSession';
-
-async function onHomeTab(page: Page, name: string) {
-  await page.goto('/');
-  await passPermissionSteps(page);
-  await signUpByEmail(page, uniqueEmail(name));
-  await expectTabInFront(page, 'Home');
-  await swipeAwayBoostInvitation(page);
-}
+import { expectAtRest, newUserOnHomeTab, swipeUp } from './homePopups';
+import { expectTabInFront, tab } from './signedInSession';
 
 const offlineCard = (page: Page) => page.getByTestId('popup-top-card');
 /** The yellow card itself, inside the full-width band that moves it. */
@@ -50,7 +36,7 @@ async function pressBesideCard(page: Page, control: Locator, at: (box: Box) => [
 test('offline, the screen takes presses beside the offline card, and the card still flicks away', async ({
   page,
 }) => {
-  await onHomeTab(page, 'offline-presses');
+  await newUserOnHomeTab(page, 'offline-presses');
   await page.getByTestId('coin-button').filter({ visible: true }).first().click();
   const bar = page.getByTestId('balance-tab-bar');
   await expect(bar.getByRole('tab', { name: 'Recent' })).toHaveAttribute('aria-selected', 'true');
@@ -81,7 +67,7 @@ test('a tab that could not load offline loads by itself once online, its retry c
   page,
   context,
 }) => {
-  await onHomeTab(page, 'offline-tabs');
+  await newUserOnHomeTab(page, 'offline-tabs');
   await context.setOffline(true);
   await expect(offlineCard(page)).toBeVisible();
   const failed = page.getByTestId('screen-load-failed').filter({ visible: true });

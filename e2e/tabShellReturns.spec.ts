@@ -1,28 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openRoute } from './engagement';
-import { swipeAwayBoostInvitation } from './homePopups';
-import {
-  expectTabInFront,
-  passPermissionSteps,
-  signUpByEmail,
-  tab,
-  uniqueEmail,
-} from './signedInSession';
+import { newUserOnHomeTab } from './homePopups';
+import { expectTabInFront, tab } from './signedInSession';
 
 /** A new user on the home tab, nothing over it. */
-async function onHomeTab(page: Page, name: string) {
-  await page.goto('/');
-  await passPermissionSteps(page);
+const onHomeTab = (page: Page, name: string) =>
   // no steps yet today, so the step help shows; the battery question is answered yes
-  await page.evaluate(() => {
-    window.__tarveloDevice?.setSteps(0);
-    window.__tarveloDevice?.batteryDialog.set({ answer: 'granted' });
-  });
-  await signUpByEmail(page, uniqueEmail(name));
-  await expectTabInFront(page, 'Home');
-  await swipeAwayBoostInvitation(page);
-}
+  newUserOnHomeTab(page, name, () =>
+    page.evaluate(() => {
+      window.__tarveloDevice?.setSteps(0);
+      window.__tarveloDevice?.batteryDialog.set({ answer: 'granted' });
+    }),
+  );
 
 /** Every tab shell the stack holds, the hidden ones under the front included. */
 const tabShells = (page: Page) => page.getByTestId('tab-bar');

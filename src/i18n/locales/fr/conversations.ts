@@ -9,7 +9,7 @@ export const conversationsTexts = {
   'conversations.chat.unreadMessagesPill.label': '{{count}} nouveaux messages',
   'conversations.chat.scrollToBottom.label': 'Derniers messages',
   'conversations.chat.input.send.label': 'Envoyer',
-  'conversations.chat.input.placeholder': 'Écrivez un message',
+  'conversations.chat.input.placeholder': 'Écris un message',
   'conversations.chat.message.status.sending': 'Envoi en cours',
   'conversations.chat.message.status.sent': 'Envoyé',
   'conversations.chat.message.status.seen': 'Vu',

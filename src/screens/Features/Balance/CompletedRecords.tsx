@@ -86,6 +86,8 @@ export function CompletedRecords() {
   return (
     <SectionList
       testID="balance-history"
+      // its rows hold nothing focusable: a keyboard scrolls it once it has the focus
+      focusable
       sections={sections}
       keyExtractor={(transaction) => transaction.id}
       stickySectionHeadersEnabled={false}

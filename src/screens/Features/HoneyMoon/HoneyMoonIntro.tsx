@@ -32,6 +32,8 @@ import { useActivation } from './useActivation';
 const { colors } = appTheme;
 const AUTO_SCROLL_SECONDS = 4;
 const LAST_SLIDE = 5;
+// the story's footer (its button and the space below it) lies over the slides' bottom
+const FOOTER_ROOM = 80;
 
 interface StorySlide {
   color: string;
@@ -143,7 +145,7 @@ export function HoneyMoonIntro() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, gap: 16, paddingTop: 16 },
+  content: { flex: 1, gap: 16, paddingTop: 16, marginBottom: FOOTER_ROOM },
   illustration: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
   higher: { bottom: '20%' },
   surprise: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
