@@ -8,7 +8,7 @@ import {
   onForegroundEvent,
   shownNotifications,
 } from './index';
-import { NotificationBanner } from './NotificationBanner';
+import { HEADS_UP_MS, NotificationBanner } from './NotificationBanner';
 
 beforeAll(i18nSetup);
 beforeEach(() => shownNotifications.reset());
@@ -41,5 +41,23 @@ describe('NotificationBanner', () => {
     ]);
     expect(shownNotifications.get().list).toEqual([]);
     expect(screen.queryByText('Ada')).toBeNull();
+  });
+
+  it('leaves the screen after a few seconds, the notification staying in the tray, and shows the next one', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<NotificationBanner />);
+      await act(() => displayNotification({ id: 'n1', title: 'Ada', body: 'On my way!' }));
+      await act(() => jest.advanceTimersByTime(HEADS_UP_MS - 100));
+      expect(screen.getByTestId('notification-banner')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('notification-banner')).toBeNull();
+      expect(shownNotifications.get().list).toEqual([expect.objectContaining({ id: 'n1' })]);
+
+      await act(() => displayNotification({ id: 'n2', title: 'Bruno', body: 'See you there' }));
+      expect(screen.getByText('See you there')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,16 +10,26 @@ import {
 import { NotificationEventType } from './types';
 
 const BANNER_MARGIN = 8;
+/** How long a heads-up banner stays over the screen; the notification itself stays in the tray. */
+export const HEADS_UP_MS = 8000;
 
 /**
  * The phone's heads-up banner for the newest notification, drawn by the app where no system does
- * it. A tap opens it (a press event), the cross dismisses it; either takes it off the tray.
+ * it, for a few seconds. A tap opens it (a press event), the cross dismisses it; either takes it
+ * off the tray.
  */
 export function NotificationBanner() {
   const { t } = useTranslation();
   const { list } = useSyncExternalStore(shownNotifications.subscribe, shownNotifications.get);
   const newest = [...list].reverse().find((shown) => !shown.android?.ongoing);
-  if (!newest?.id) return null;
+  const [headsUpOver, setHeadsUpOver] = useState<string | undefined>();
+  const newestId = newest?.id;
+  useEffect(() => {
+    if (!newestId) return;
+    const timer = setTimeout(() => setHeadsUpOver(newestId), HEADS_UP_MS);
+    return () => clearTimeout(timer);
+  }, [newestId]);
+  if (!newest?.id || newest.id === headsUpOver) return null;
   const { id } = newest;
 
   const open = () => {
@@ -39,17 +49,17 @@ export function NotificationBanner() {
 
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[newest.title, newest.body].filter(Boolean).join('. ')}
-        testID="notification-banner"
-        onPress={open}
-        style={styles.banner}
-      >
-        <View style={styles.texts}>
+      <View style={styles.banner}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[newest.title, newest.body].filter(Boolean).join('. ')}
+          testID="notification-banner"
+          onPress={open}
+          style={styles.texts}
+        >
           {newest.title ? <Text style={styles.title}>{newest.title}</Text> : null}
           {newest.body ? <Text style={styles.body}>{newest.body}</Text> : null}
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.button.close')}
@@ -59,7 +69,7 @@ export function NotificationBanner() {
         >
           <Text style={styles.close}>×</Text>
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }
