@@ -45,6 +45,15 @@ test('the boost story advances alone, then by its button; its last slide activat
     }
   }
   await expect(story.getByTestId('styled-timer')).toHaveAttribute('aria-label', '72:00:00');
+  // the rate's pill stands at the right of the button's title, on its line
+  const activate = story.getByRole('button', { name: /^Activate/ });
+  const [title, pill] = await Promise.all([
+    activate.getByText('Activate', { exact: true }).boundingBox(),
+    activate.getByText('X2', { exact: true }).boundingBox(),
+  ]);
+  if (!title || !pill) throw new Error('the activation button is not laid out');
+  expect(pill.x).toBeGreaterThanOrEqual(title.x + title.width);
+  expect(pill.y).toBeLessThan(title.y + title.height);
   await shoot(page, artifact('02-surprise'));
 
   const activations: number[] = [];

@@ -74,6 +74,8 @@ export function Button({
       aria-busy={loading}
       style={({ pressed }) => [
         styles.box,
+        // what it holds beside the title stands at its right
+        children !== undefined && styles.row,
         look.box,
         pressed && look.pressed,
         disabled && styles.disabled,
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  row: { flexDirection: 'row' },
   disabled: {
     backgroundColor: colors.grey['500A'],
     borderWidth: 0,

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold, color: colors.black },
   underline: { textDecorationLine: 'underline' },
   picture: { flex: 1, width: '100%', minHeight: 160 },
-  withIcon: { flexDirection: 'row', gap: 8 },
+  withIcon: { gap: 8 },
 });
