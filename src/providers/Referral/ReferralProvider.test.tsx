@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { auth } from '@/platform/auth';
 import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
-import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { parentWithCompletedChild, signUp } from '@/test/referralAccounts';
 import { lastRequestTo } from '@/test/testBackend';
 
 import { ReferralProvider, type ReferralValue, useReferral } from './ReferralProvider';
@@ -18,15 +18,6 @@ function Stores({ children }: { children: ReactNode }) {
       <ReferralProvider>{children}</ReferralProvider>
     </AuthProvider>
   );
-}
-
-/** Signs up an account with its user record; answers its uid and referral code. */
-async function signUp(backend: Backend, email: string) {
-  const account = await auth.createUserWithEmailAndPassword(email, 'secret-pass');
-  const token = await account.getIdToken();
-  await fetchJSON('POST', '/users', token, { uuid: account.uid, country: 'FR' });
-  const user = backend.services.store.users.get(account.uid);
-  return { uid: account.uid, code: user?.referralCode ?? '', token };
 }
 
 async function renderStore() {
@@ -45,19 +36,11 @@ async function renderStore() {
   return { store, run, hook };
 }
 
-/** `parent` with one referred user who reached the goal. */
-async function parentWithCompletedChild(backend: Backend) {
-  const parent = await signUp(backend, 'parent@example.com');
-  const child = await signUp(backend, 'child@example.com');
-  await fetchJSON('POST', `/referral/${child.uid}/link`, child.token, {
-    referralCode: parent.code,
-  });
-  await backend.testControl('POST', `/users/${child.uid}/credit`, {
-    amount: backend.services.store.config.referral.referralBalanceGoal,
-  });
-  await auth.signOut();
+/** `parent` with one referred user who reached the goal, signed in. */
+async function parentSignedInWithCompletedChild(backend: Backend) {
+  const accounts = await parentWithCompletedChild(backend);
   await auth.signInWithEmailAndPassword('parent@example.com', 'secret-pass');
-  return { parent, child };
+  return accounts;
 }
 
 const callsTo = (backend: Backend, part: string) =>
@@ -80,7 +63,7 @@ describe('ReferralProvider', () => {
 
   it('sends the code as typed and lists, claims and lists again the referred users', async () => {
     const backend = startAccountBackend();
-    const { child } = await parentWithCompletedChild(backend);
+    const { child } = await parentSignedInWithCompletedChild(backend);
     const { store, run } = await renderStore();
     await waitFor(() => expect(store().referralUsers).toEqual([]));
 
@@ -112,7 +95,7 @@ describe('ReferralProvider', () => {
 
   it('keeps the list of the last successful fetch when a fetch fails', async () => {
     const backend = startAccountBackend();
-    await parentWithCompletedChild(backend);
+    await parentSignedInWithCompletedChild(backend);
     const { store, run } = await renderStore();
     const listed = await run((s) => s.fetchReferralUsers());
     expect(listed).toHaveLength(1);
@@ -124,7 +107,7 @@ describe('ReferralProvider', () => {
 
   it('leaves out a referred user of an odd shape and lists the others', async () => {
     const backend = startAccountBackend();
-    await parentWithCompletedChild(backend);
+    await parentSignedInWithCompletedChild(backend);
     const { store, run } = await renderStore();
     const fine = { uuid: 'c-1', pseudo: 'walker42', status: 'STARTED', progress: 0.5 };
     const alsoFine = { uuid: 'c-3', pseudo: 'strider', status: 'CLAIMED', progress: 1 };
@@ -138,7 +121,7 @@ describe('ReferralProvider', () => {
 
   it("empties the list at sign-out and never shows one account's list to another", async () => {
     const backend = startAccountBackend();
-    await parentWithCompletedChild(backend);
+    await parentSignedInWithCompletedChild(backend);
     const { store, run } = await renderStore();
     await run((s) => s.fetchReferralUsers());
     expect(store().referralUsers).toHaveLength(1);

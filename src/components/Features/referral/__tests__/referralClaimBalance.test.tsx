@@ -8,23 +8,10 @@ import { auth } from '@/platform/auth';
 import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { ReferralProvider, useReferral } from '@/providers/Referral/ReferralProvider';
 import { UserProvider, useUser } from '@/providers/User/UserProvider';
-import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { parentWithCompletedChild } from '@/test/referralAccounts';
 
 import { RFChildrenList } from '../RFChildrenList';
-
-type Backend = ReturnType<typeof startAccountBackend>;
-
-async function signUp(backend: Backend, email: string) {
-  const account = await auth.createUserWithEmailAndPassword(email, 'secret-pass');
-  const token = await account.getIdToken();
-  await fetchJSON('POST', '/users', token, { uuid: account.uid, country: 'FR' });
-  return {
-    uid: account.uid,
-    token,
-    code: backend.services.store.users.get(account.uid)?.referralCode,
-  };
-}
 
 /** The referral page's list under the header's balance, with the parent's record loaded. */
 function ReferralPage() {
@@ -53,15 +40,7 @@ beforeEach(async () => {
 
 it("shows the claimed coins in the header's balance, also after a restart", async () => {
   const backend = startAccountBackend();
-  const parent = await signUp(backend, 'parent@example.com');
-  const child = await signUp(backend, 'child@example.com');
-  await fetchJSON('POST', `/referral/${child.uid}/link`, child.token, {
-    referralCode: parent.code,
-  });
-  await backend.testControl('POST', `/users/${child.uid}/credit`, {
-    amount: backend.services.store.config.referral.referralBalanceGoal,
-  });
-  await auth.signOut();
+  const { parent } = await parentWithCompletedChild(backend);
 
   const tree = (
     <AuthProvider>
