@@ -14,6 +14,8 @@ export const webExportSettings = {
  * the given build settings (`EXPO_PUBLIC_*`); a failed build ends the process.
  */
 export function exportDemoWeb(outputDir: string, settings: Record<string, string>): void {
+  // Metro prints nothing while it bundles
+  console.log('Building the web app: about two minutes, silent until the files are listed…');
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],

@@ -4,8 +4,11 @@ export interface AppEvents {
   'tab-bar/layout': { height: number; key: string };
   /** an in-app message to preview, as the JSON text a push message carried */
   'inapp/test': string;
-  /** an account's record was changed at the backend from outside the app (the demo page) */
-  'user/changed-at-backend': { uid: string };
+  /**
+   * an account's record was changed at the backend from outside the app (the demo page); a
+   * listener that fetches it anew adds its work to `refreshes`, which the sender waits for
+   */
+  'user/changed-at-backend': { uid: string; refreshes: Promise<unknown>[] };
 }
 
 export type AppEventName = keyof AppEvents;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import {
   renderUserStore,
@@ -43,11 +43,19 @@ describe('the account controls', () => {
     await store.createAndFetch();
     const atBackend = () => backend.services.store.users.get(account.uid)?.coinAccount.balance;
     const shown = () => store.user().user?.coinAccount?.balance;
+    const isRecordFetch = (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET';
     const recordFetches = () =>
-      backend.fetchMock.mock.calls.filter(
-        ([input, init]) => String(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET',
-      ).length;
-    return { backend, account, atBackend, shown, recordFetches };
+      backend.fetchMock.mock.calls.filter(([input, init]) => isRecordFetch(input, init)).length;
+    /** the record's fetches answer a while after the control's own call */
+    const slowRecordFetches = () => {
+      const answer = backend.fetchMock.getMockImplementation();
+      backend.fetchMock.mockImplementation(async (input, init) => {
+        if (isRecordFetch(input, init)) await new Promise((resolve) => setTimeout(resolve, 200));
+        return answer ? answer(input, init) : Response.error();
+      });
+    };
+    return { backend, account, atBackend, shown, recordFetches, slowRecordFetches };
   }
 
   const stored = async () =>
@@ -59,15 +67,17 @@ describe('the account controls', () => {
     ['a shape of the balance', () => standInControls.shapeUser({ balance: 7_000 }), 7_000],
     ['the samples', () => standInControls.bookSamples(), undefined],
   ])(
-    'change the signed-in account by default, and the app shows and keeps its record fetched anew: %s',
+    'change the signed-in account by default, and resolve once the app shows and keeps its record fetched anew: %s',
     async (_, control, balance) => {
       const app = await signedInApp();
       expect(app.shown()).toBe(0);
+      app.slowRecordFetches();
       await act(control);
       expect(app.atBackend()).not.toBe(0);
       if (balance !== undefined) expect(app.atBackend()).toBe(balance);
-      await waitFor(() => expect(app.shown()).toBe(app.atBackend()));
-      await waitFor(async () => expect(await stored()).toMatchObject({ balance: app.atBackend() }));
+      // a reload straight after the control finds the new record kept
+      expect(await stored()).toMatchObject({ balance: app.atBackend() });
+      expect(app.shown()).toBe(app.atBackend());
     },
   );
 
@@ -80,6 +90,15 @@ describe('the account controls', () => {
     expect(app.atBackend()).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(app.recordFetches()).toBe(fetches);
+  });
+
+  it("set the signed-in account's own feature flags, and no other account's", async () => {
+    const app = await signedInApp();
+    const other = await createdUser(app.backend, 'other@example.com');
+    await standInControls.setFeatureFlags({ daily_lottery_enabled: true });
+    const flags = app.backend.services.store.userFeatureFlags;
+    expect(flags.get(app.account.uid)).toEqual({ daily_lottery_enabled: true });
+    expect(flags.get(other.uid)).toBeUndefined();
   });
 
   it('tell the signed-in uid, and without an account ask for one', async () => {

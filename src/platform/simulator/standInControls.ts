@@ -27,11 +27,16 @@ async function accountUid(uid: string | undefined): Promise<string> {
   return chosen;
 }
 
-/** Changes an account's record at the stand-in, then lets the app fetch it. */
+/**
+ * Changes an account's record at the stand-in, then has the app fetch and keep it anew, so that a
+ * reload straight after the control shows the change.
+ */
 async function changeAccount(uid: string | undefined, path: string, body: object): Promise<void> {
   const changed = await accountUid(uid);
   await sendTestControl('POST', apiPath`/users/${changed}` + path, body);
-  eventBus.emit('user/changed-at-backend', { uid: changed });
+  const refreshes: Promise<unknown>[] = [];
+  eventBus.emit('user/changed-at-backend', { uid: changed, refreshes });
+  await Promise.allSettled(refreshes);
 }
 
 /**
@@ -52,6 +57,9 @@ export const standInControls = {
   credit: (coins: number, uid?: string) => changeAccount(uid, '/credit', { amount: coins }),
   /** shapes the user's record: the boost, the balances, the creation time */
   shapeUser: (shape: object, uid?: string) => changeAccount(uid, '', shape),
+  /** turns the account's own feature flags on or off; the app reads them at its next start */
+  setFeatureFlags: async (flags: Record<string, boolean>, uid?: string) =>
+    sendTestControl('PUT', apiPath`/users/${await accountUid(uid)}/feature-flags`, { flags }),
   /** books two weeks of sample movements and three purchases in progress */
   bookSamples: (uid?: string) => changeAccount(uid, '/history', {}),
 };

@@ -40,6 +40,8 @@ export function useUser(): StoreAccess<UserValue> {
 
 const ignore = () => undefined;
 
+const keepUser = (record: UserRecord) => AsyncStorage.setItem(USER_KEY, JSON.stringify(record));
+
 export function UserProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
   const { countries, fetchCountries } = useConfig();
@@ -75,14 +77,19 @@ export function UserProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () =>
-      eventBus.on('user/changed-at-backend', ({ uid }) => {
-        if (signedInUid.current === uid) void operations.fetchUser().catch(ignore);
+      eventBus.on('user/changed-at-backend', ({ uid, refreshes }) => {
+        if (signedInUid.current !== uid) return;
+        // kept at once, not on the next render, so that a reload straight after finds it
+        const fetched = operations.fetchUser().then(async (record) => {
+          if (signedInUid.current === uid) await keepUser(record);
+        });
+        refreshes.push(fetched.catch(ignore));
       }),
     [operations],
   );
 
   useEffect(() => {
-    if (user) void AsyncStorage.setItem(USER_KEY, JSON.stringify(user)).catch(ignore);
+    if (user) void keepUser(user).catch(ignore);
   }, [user]);
 
   useEffect(() => {
