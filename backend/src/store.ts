@@ -113,6 +113,10 @@ export interface Store {
   partnerCatalogue: Record<string, PartnerCatalogueEntry>;
   /** the partner completions credited, as "partner:completion id" */
   partnerCompletions: Set<string>;
+  /** per "partner:uid:offer id", the times the offer was credited to the user */
+  partnerOfferCredits: Map<string, number>;
+  /** per "wall:uid:offer id", the completion id the wall's page serves until it is credited */
+  openWallCompletions: Map<string, string>;
   /** the cash-out items */
   cashoutCatalogue: CashoutOffer[];
   /** per uid, the cash-out requests, oldest first */
@@ -183,6 +187,8 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     },
     partnerCatalogue: seedPartnerCatalogue(),
     partnerCompletions: new Set(),
+    partnerOfferCredits: new Map(),
+    openWallCompletions: new Map(),
     cashoutCatalogue: seedCashoutCatalogue(now),
     cashoutRequests: new Map(),
     nextCashoutRequestId: 9001,
