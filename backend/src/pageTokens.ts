@@ -10,23 +10,25 @@ export const PAGE_TOKEN_PARAM = 'page_token';
 export interface PageSession {
   uid: string;
   sessionId: string;
+  /** the token's own claims */
+  claims: Record<string, unknown>;
 }
 
 /**
- * The session a token of the kind was signed for, while it is valid, names `uid` and its session
- * is still open: a token of a signed-out or deleted account is refused.
+ * The user and session a token of the kind was signed for, while it is valid and its session is
+ * still open: a token of a signed-out or deleted account is refused.
  */
 export async function sessionOfToken(
   services: Services,
   kind: 'page' | 'deskRequest',
   token: string | null | undefined,
-  uid: string,
 ): Promise<PageSession | null> {
   const now = nowSeconds(services);
   const verified = token ? await services.signer.verify(kind, token, now) : null;
   const sessionId = verified?.claims.sid;
-  if (verified?.subject !== uid || typeof sessionId !== 'string') return null;
-  return isSessionOpen(services.store, sessionId, uid, now) ? { uid, sessionId } : null;
+  if (!verified || typeof sessionId !== 'string') return null;
+  const { subject: uid, claims } = verified;
+  return isSessionOpen(services.store, sessionId, uid, now) ? { uid, sessionId, claims } : null;
 }
 
 /**

@@ -130,6 +130,8 @@ export interface Store {
   cashoutReplays: Map<string, CashoutReplay>;
   /** per referred user's uid, the link to their referrer */
   referralLinks: Map<string, ReferralLink>;
+  /** the ids of the desk form's proofs already used, with when each expires (epoch seconds) */
+  spentDeskProofs: Map<string, number>;
   /** the support desk's tickets, oldest first */
   deskTickets: DeskTicket[];
   nextDeskTicketId: number;
@@ -196,6 +198,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     idDocuments: new Map(),
     cashoutReplays: new Map(),
     referralLinks: new Map(),
+    spentDeskProofs: new Map(),
     deskTickets: seedDeskTickets(now),
     nextDeskTicketId: 40_001,
     giftOffers: seedGiftOffers(now),

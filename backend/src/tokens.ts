@@ -15,7 +15,7 @@ const LIFETIME_SECONDS: Record<TokenKind, number> = {
   // it travels in a page's address, so it is good only for the opening of that page
   page: 5 * 60,
   wallOffer: 24 * 60 * 60,
-  deskRequest: 24 * 60 * 60,
+  deskRequest: 60 * 60,
 };
 
 /** Tokens whose signature was checked, at most this many remembered. */

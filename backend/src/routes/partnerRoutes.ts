@@ -104,7 +104,7 @@ export const partnerPageRoutes = (secret: string) =>
       const { store } = services;
       const userId = url.searchParams.get(params.user) ?? '';
       const pageToken = url.searchParams.get(PAGE_TOKEN_PARAM);
-      if (!(await sessionOfToken(services, 'page', pageToken, userId))) {
+      if ((await sessionOfToken(services, 'page', pageToken))?.uid !== userId) {
         throw new ApiError(401, 'Open this page from the app.');
       }
       requireUser(services, userId);
