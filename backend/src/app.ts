@@ -6,6 +6,7 @@ import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './edge';
 import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
+import { pageTokenRoutes } from './pageTokens';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
 import { ambassadorRoutes } from './routes/ambassadorRoutes';
 import { cashoutRoutes } from './routes/cashoutRoutes';
@@ -85,6 +86,7 @@ export function createBackend(options: BackendOptions = {}) {
   api.route('/offers', offerRoutes);
   api.route('/conversations', conversationRoutes);
   api.route('/documents', documentRoutes);
+  api.route('/page-tokens', pageTokenRoutes);
 
   const app = new Hono<AppEnv>();
   app.use('*', privateAnswers);

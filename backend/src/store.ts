@@ -113,6 +113,10 @@ export interface Store {
   partnerCatalogue: Record<string, PartnerCatalogueEntry>;
   /** the partner completions credited, as "partner:completion id" */
   partnerCompletions: Set<string>;
+  /** per "partner:uid:offer id", the times the offer was credited to the user */
+  partnerOfferCredits: Map<string, number>;
+  /** per "wall:uid:offer id", the completion id the wall's page serves until it is credited */
+  openWallCompletions: Map<string, string>;
   /** the cash-out items */
   cashoutCatalogue: CashoutOffer[];
   /** per uid, the cash-out requests, oldest first */
@@ -126,6 +130,8 @@ export interface Store {
   cashoutReplays: Map<string, CashoutReplay>;
   /** per referred user's uid, the link to their referrer */
   referralLinks: Map<string, ReferralLink>;
+  /** the ids of the desk form's proofs already used, with when each expires (epoch seconds) */
+  spentDeskProofs: Map<string, number>;
   /** the support desk's tickets, oldest first */
   deskTickets: DeskTicket[];
   nextDeskTicketId: number;
@@ -183,6 +189,8 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     },
     partnerCatalogue: seedPartnerCatalogue(),
     partnerCompletions: new Set(),
+    partnerOfferCredits: new Map(),
+    openWallCompletions: new Map(),
     cashoutCatalogue: seedCashoutCatalogue(now),
     cashoutRequests: new Map(),
     nextCashoutRequestId: 9001,
@@ -190,6 +198,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     idDocuments: new Map(),
     cashoutReplays: new Map(),
     referralLinks: new Map(),
+    spentDeskProofs: new Map(),
     deskTickets: seedDeskTickets(now),
     nextDeskTicketId: 40_001,
     giftOffers: seedGiftOffers(now),

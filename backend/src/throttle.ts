@@ -59,6 +59,7 @@ export class SlidingLimit {
 const MINUTE_MS = 60_000;
 
 export const DESK_REQUESTS_PER_HOUR = 10;
+export const DESK_REQUESTS_PER_ACCOUNT_PER_HOUR = 5;
 /** a phone book matched at every opening of the friends screen, and its entries */
 export const CONTACT_UPLOADS_PER_DAY = 30;
 export const CONTACT_ENTRIES_PER_DAY = 5000;
@@ -76,6 +77,8 @@ export interface Limits {
   dealMailsByAddress: SlidingLimit;
   /** requests sent through the support desk's form per client address */
   deskRequestsByClient: SlidingLimit;
+  /** requests sent through the support desk's form per account */
+  deskRequestsByAccount: SlidingLimit;
   /** phone-book look-ups per account */
   contactLookups: LookupBudget;
   /** chat messages per member, in all their conversations */
@@ -93,6 +96,7 @@ export const createLimits = ({ signInFailuresPerClient = 100 }: LimitSettings = 
   passwordResetsByAddress: new SlidingLimit(3, 60 * MINUTE_MS),
   dealMailsByAddress: new SlidingLimit(10, 60 * MINUTE_MS),
   deskRequestsByClient: new SlidingLimit(DESK_REQUESTS_PER_HOUR, 60 * MINUTE_MS),
+  deskRequestsByAccount: new SlidingLimit(DESK_REQUESTS_PER_ACCOUNT_PER_HOUR, 60 * MINUTE_MS),
   contactLookups: new LookupBudget(CONTACT_UPLOADS_PER_DAY, CONTACT_ENTRIES_PER_DAY),
   chatMessagesByMember: new SlidingLimit(CHAT_MESSAGES_PER_MINUTE, MINUTE_MS),
 });

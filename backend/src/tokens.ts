@@ -2,15 +2,20 @@ import { randomBytes } from 'node:crypto';
 
 import { type JWTPayload, jwtVerify, SignJWT } from 'jose';
 
-/** `wallOffer`: a partner page's proof of one offer's completion; `deskRequest`: the desk form's. */
-export type TokenKind = 'id' | 'attestation' | 'wallOffer' | 'deskRequest';
+/**
+ * `page`: a signed-in session's pass to a page opened for its user; `wallOffer`: a partner page's
+ * proof of one offer's completion; `deskRequest`: the desk form's.
+ */
+export type TokenKind = 'id' | 'attestation' | 'page' | 'wallOffer' | 'deskRequest';
 
 const ISSUER = 'tarvelo-standin';
 const LIFETIME_SECONDS: Record<TokenKind, number> = {
   id: 60 * 60,
   attestation: 60 * 60,
+  // it travels in a page's address, so it is good only for the opening of that page
+  page: 5 * 60,
   wallOffer: 24 * 60 * 60,
-  deskRequest: 24 * 60 * 60,
+  deskRequest: 60 * 60,
 };
 
 /** Tokens whose signature was checked, at most this many remembered. */

@@ -59,17 +59,28 @@ export function writeDocument(
   const document = { id, data };
   documents.set(id, document);
   database.collections.set(collection, documents);
+  recordChange(database, path);
+  return document;
+}
+
+/** Removes a document, if held, and tells the live channel. */
+export function removeDocument(database: DocumentDatabase, path: readonly string[]): void {
+  const removed = database.collections
+    .get(pathKey(path.slice(0, -1)))
+    ?.delete(path[path.length - 1]);
+  if (removed) recordChange(database, path);
+}
+
+/** Feeds the change of a document and its collection to the live channel, waking their waiters. */
+function recordChange(database: DocumentDatabase, path: readonly string[]): void {
+  const topics = [pathKey(path), pathKey(path.slice(0, -1))];
   database.version += 1;
-  database.changes.push(
-    { version: database.version, topic: pathKey(path) },
-    { version: database.version, topic: collection },
-  );
+  database.changes.push(...topics.map((topic) => ({ version: database.version, topic })));
   if (database.changes.length > KEPT_CHANGES)
     database.changes.splice(0, database.changes.length - KEPT_CHANGES);
-  for (const topic of [pathKey(path), collection]) {
+  for (const topic of topics) {
     database.waiters.get(topic)?.forEach((wake) => wake());
   }
-  return document;
 }
 
 export interface ChangeReport {

@@ -37,3 +37,9 @@ export function openChannel(channels: LiveChannels, uid: string, sessionId: stri
     },
   };
 }
+
+/** Ends every live channel of the user, in all sessions: a deleted account's parked calls end. */
+export function endChannelsOf(channels: LiveChannels, uid: string): void {
+  channels.get(uid)?.forEach((controller) => controller.abort());
+  channels.delete(uid);
+}

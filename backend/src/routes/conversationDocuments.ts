@@ -1,4 +1,10 @@
-import { newDocumentId, readDocument, writeDocument } from '../documents/documentDatabase';
+import {
+  collectionDocuments,
+  newDocumentId,
+  readDocument,
+  removeDocument,
+  writeDocument,
+} from '../documents/documentDatabase';
 import type { StoredData } from '../documents/documentValues';
 import type { Store } from '../store';
 import { enqueuePush } from './pushDelivery';
@@ -46,15 +52,34 @@ export function openConversation(store: Store, members: string[], now: Date): Co
   return record;
 }
 
+function closeConversation(store: Store, record: ConversationRecord) {
+  if (!isActive(store, record.id)) return;
+  writeDocument(store.documents, conversationPath(record.id), {
+    ...readDocument(store.documents, conversationPath(record.id))?.data,
+    status: 'closed',
+  });
+}
+
 /** Two users who are no longer friends keep no open conversation. */
 export function closeConversationsOf(store: Store, a: string, b: string) {
   for (const record of store.conversations.values()) {
-    if (isPair(record, a, b) && isActive(store, record.id)) {
-      writeDocument(store.documents, conversationPath(record.id), {
-        ...readDocument(store.documents, conversationPath(record.id))?.data,
-        status: 'closed',
-      });
+    if (isPair(record, a, b)) closeConversation(store, record);
+  }
+}
+
+/**
+ * A deleted account leaves its conversations: each is closed, as its friendships end, and the
+ * account's own messages and read status are removed. The other members' messages stay theirs.
+ */
+export function leaveConversations(store: Store, uid: string) {
+  for (const record of store.conversations.values()) {
+    if (!record.members.includes(uid)) continue;
+    closeConversation(store, record);
+    for (const message of collectionDocuments(store.documents, messagesPath(record.id))) {
+      if (message.data.author !== uid) continue;
+      removeDocument(store.documents, [...messagesPath(record.id), message.id]);
     }
+    removeDocument(store.documents, statusPath(record.id, uid));
   }
 }
 

@@ -1,9 +1,12 @@
+import { randomUUID } from 'node:crypto';
+
 import { Hono } from 'hono';
 import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
-import { normaliseEmail } from '../store';
+import { PAGE_TOKEN_PARAM, sessionOfToken } from '../pageTokens';
+import { normaliseEmail, type Store } from '../store';
 import { boundedText, isEmailAddress } from '../textFields';
 import { clientAddress } from '../throttle';
 
@@ -30,14 +33,28 @@ button{margin-top:16px;padding:12px 16px;border:0;border-radius:4px;background:#
 const [EMAIL_FIELD, USER_FIELD] = DESK_REQUEST_FIELDS;
 
 /**
- * The form opened for an account (its id and its own address in the fields) carries a proof of
- * it, so that what is sent through the form reaches that account's list in the app.
+ * The form opened by the app for its signed-in user (the page token of that user's session, the
+ * account's id and its own address in the fields) carries a proof of it, so that what is sent
+ * through the form reaches that account's list in the app. The proof files one request.
  */
 async function accountProof(services: Services, url: URL): Promise<string | null> {
   const user = services.store.users.get(url.searchParams.get(USER_FIELD.name) ?? '');
   const email = url.searchParams.get(EMAIL_FIELD.name) ?? '';
   if (!user || normaliseEmail(user.email) !== normaliseEmail(email)) return null;
-  return services.signer.sign('deskRequest', user.uuid, nowSeconds(services));
+  const session = await sessionOfToken(services, 'page', url.searchParams.get(PAGE_TOKEN_PARAM));
+  if (session?.uid !== user.uuid) return null;
+  return services.signer.sign('deskRequest', user.uuid, nowSeconds(services), {
+    sid: session.sessionId,
+    proofId: randomUUID(),
+  });
+}
+
+/** Marks a proof used, forgetting those past their expiry. */
+function spendProof(store: Store, proofId: string, expires: number, now: number): void {
+  for (const [id, until] of store.spentDeskProofs) {
+    if (until <= now) store.spentDeskProofs.delete(id);
+  }
+  store.spentDeskProofs.set(proofId, expires);
 }
 
 function requestForm(url: URL, proof: string | null): string {
@@ -94,15 +111,24 @@ export const deskPageRoutes = new Hono<AppEnv>()
       throw new ApiError(429, 'Too many requests. Try again later.');
     }
     const body = await parseBody(c, requestSchema);
-    const proven = body.proof
-      ? await services.signer.verify('deskRequest', body.proof, nowSeconds(services))
-      : null;
-    if (!proven) throw new ApiError(403, 'Open this form from the app to send a request.');
+    const session = await sessionOfToken(services, 'deskRequest', body.proof);
+    const proofId = session?.claims.proofId;
+    const expires = session?.claims.exp;
+    if (!session || typeof proofId !== 'string' || typeof expires !== 'number') {
+      throw new ApiError(403, 'Open this form from the app to send a request.');
+    }
+    if (store.spentDeskProofs.has(proofId)) {
+      throw new ApiError(403, 'This form was sent already. Open it again from the app.');
+    }
+    if (!store.limits.deskRequestsByAccount.attempt(session.uid, now.getTime())) {
+      throw new ApiError(429, 'Too many requests. Try again later.');
+    }
+    spendProof(store, proofId, expires, nowSeconds(services));
     const at = now.toISOString();
     const ticket = {
       id: store.nextDeskTicketId++,
       requester: body.tf_anonymous_requester_email,
-      filedBy: proven.subject,
+      filedBy: session.uid,
       status: 'new' as const,
       subject: body.subject,
       description: body.description,

@@ -22,9 +22,19 @@ function creditCap(store: Store, key: string): number {
   return Number.isNaN(cap) || cap < 0 ? Number.POSITIVE_INFINITY : cap;
 }
 
+export const offerCreditKey = (partner: string, uid: string, offerId: string) =>
+  `${partner}:${uid}:${offerId}`;
+
+/** Whether the user may still be credited for the offer: once, unless the offer allows more. */
+export function isOfferOpenTo(store: Store, partner: string, uid: string, offer: PartnerOffer) {
+  const credited = store.partnerOfferCredits.get(offerCreditKey(partner, uid, offer.id)) ?? 0;
+  return credited < (offer.completionsPerUser ?? 1);
+}
+
 /**
  * Credits one completed partner offer: at the catalogue's price, capped at the remote
- * maximum of its kind, with the boost's extra while it runs; each completion id once.
+ * maximum of its kind, with the boost's extra while it runs; each completion id once, and each
+ * offer to a user as often as it allows.
  */
 export function creditPartnerCompletion(
   store: Store,
@@ -38,7 +48,12 @@ export function creditPartnerCompletion(
   const kind = store.partnerCatalogue[partner].credit;
   const key = `${partner}:${completionId}`;
   if (store.partnerCompletions.has(key)) throw new ApiError(409, 'completion already credited');
+  if (!isOfferOpenTo(store, partner, user.uuid, offer)) {
+    throw new ApiError(409, 'offer already credited');
+  }
   store.partnerCompletions.add(key);
+  const creditKey = offerCreditKey(partner, user.uuid, offerId);
+  store.partnerOfferCredits.set(creditKey, (store.partnerOfferCredits.get(creditKey) ?? 0) + 1);
 
   const amount = Math.min(offer.coins, creditCap(store, MAX_AMOUNT_KEYS[kind]));
   const transaction = recordTransaction(store, user, kind, amount, now);

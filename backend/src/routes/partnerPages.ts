@@ -28,11 +28,20 @@ const scriptJSON = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u0
 
 const escapeHTML = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** An offer as its page shows it, with the completion it may report and that report's proof. */
+/**
+ * An offer as its page shows it: with the completion it may report and that report's proof, or
+ * none once the user was credited for it as often as it allows.
+ */
 export interface ProvenOffer extends PartnerOffer {
-  completionId: string;
-  proof: string;
+  open: { completionId: string; proof: string } | null;
 }
+
+const offerButton = ({ id, open }: ProvenOffer) =>
+  open
+    ? `<button type="button" data-offer="${escapeHTML(id)}" ` +
+      `data-completion="${escapeHTML(open.completionId)}" data-proof="${escapeHTML(open.proof)}">` +
+      `Complete</button>`
+    : '<button type="button" disabled>Credited</button>';
 
 /**
  * A partner's wall page: its offers, each completed by a button that asks the partner side to
@@ -48,10 +57,7 @@ export function wallPage(
   const items = offers
     .map(
       (offer) =>
-        `<li><span>${escapeHTML(offer.title)}</span><b>${offer.coins}</b>` +
-        `<button type="button" data-offer="${escapeHTML(offer.id)}" ` +
-        `data-completion="${escapeHTML(offer.completionId)}" data-proof="${escapeHTML(offer.proof)}">` +
-        `Complete</button></li>`,
+        `<li><span>${escapeHTML(offer.title)}</span><b>${offer.coins}</b>${offerButton(offer)}</li>`,
     )
     .join('');
   return `<!doctype html>

@@ -1,3 +1,4 @@
+import { endAllSessions } from '../identity/sessions';
 import { PARTNER_APP_IDS } from '../seed/partners';
 import type { RevenueProviderRecord } from '../seed/revenueProviders';
 import { TEST_CONTROLS_HEADER } from '../testControlsAccess';
@@ -7,8 +8,9 @@ import { createdUser } from './testUser';
 const NOW = new Date('2026-12-28T09:00:00Z');
 
 function setUp() {
-  const backend = createTestBackend({ services: { now: () => NOW } });
-  return backend;
+  const clock = { now: NOW };
+  const backend = createTestBackend({ services: { now: () => clock.now } });
+  return Object.assign(backend, { clock });
 }
 
 async function signedIn(backend = setUp(), email?: string) {
@@ -25,16 +27,25 @@ async function signedIn(backend = setUp(), email?: string) {
     });
   const balance = async () =>
     (await user.json<{ coinAccount: { balance: number } }>('GET', '/users')).coinAccount.balance;
-  return { backend, user, idToken, complete, balance };
+  const pageToken = async () =>
+    (await user.json<{ data: { token: string } }>('POST', '/page-tokens', {})).data.token;
+  return { backend, user, idToken, complete, balance, pageToken };
 }
+
+/** The MM wall's page for a user, opened with a page token. */
+const mmWallPage = (backend: ReturnType<typeof setUp>, userId: string, pageToken: string) =>
+  backend.call(
+    `/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=${userId}&page_token=${pageToken}`,
+  );
 
 /** The completion of an offer as the MM wall's page, served for the user, would report it. */
 async function servedCompletion(
   backend: ReturnType<typeof setUp>,
   userId: string,
   offerId: string,
+  pageToken: string,
 ) {
-  const page = await backend.call(`/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=${userId}`);
+  const page = await mmWallPage(backend, userId, pageToken);
   const html = await page.text();
   const button = new RegExp(
     `data-offer="${offerId}" data-completion="([^"]+)" data-proof="([^"]+)"`,
@@ -68,7 +79,7 @@ describe('the partner lists', () => {
 });
 
 describe('a partner kit’s completion', () => {
-  it('credits the catalogue price once per completion id, whatever the body claims', async () => {
+  it('credits the catalogue price once per completion id and user, whatever the body claims', async () => {
     const { user, uid, complete, balance } = await signedIn().then((s) => ({
       ...s,
       uid: s.user.uid,
@@ -76,6 +87,8 @@ describe('a partner kit’s completion', () => {
     const body = { userId: uid, offerId: 'tapjoy-1', completionId: 'c-1', coins: 999_999 };
     expect((await complete('tapjoy', body)).status).toBe(200);
     expect((await complete('tapjoy', body)).status).toBe(409);
+    // the offer itself credits a user once, whatever completion id comes next
+    expect((await complete('tapjoy', { ...body, completionId: 'c-1b' })).status).toBe(409);
     expect(await balance()).toBe(1500);
     const stats = await user.json<{ data: number }>(
       'GET',
@@ -128,27 +141,97 @@ describe('a partner kit’s completion', () => {
 });
 
 describe('a partner’s wall page', () => {
-  it('is served only for the app’s own id and an existing user, and credits that user', async () => {
-    const { backend, user, balance } = await signedIn();
-    const page = await backend.call(
-      `/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=${user.uid}`,
-    );
+  it('is served only for the app’s own id with the user’s page token, and credits that user', async () => {
+    const { backend, user, balance, pageToken } = await signedIn();
+    const token = await pageToken();
+    const page = await mmWallPage(backend, user.uid, token);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Reach level 10 in Farm Heroes');
-    expect((await backend.call(`/partners/web/mmwall/?p=someone-else&u=${user.uid}`)).status).toBe(
-      403,
-    );
-    expect(
-      (await backend.call(`/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=nobody`)).status,
-    ).toBe(404);
+    const othersApp = `/partners/web/mmwall/?p=someone-else&u=${user.uid}&page_token=${token}`;
+    expect((await backend.call(othersApp)).status).toBe(403);
 
-    const proven = await servedCompletion(backend, user.uid, 'mmwall-1');
+    const proven = await servedCompletion(backend, user.uid, 'mmwall-1', token);
     const credit = (appId: string) =>
       backend.postJSON('/partners/web/mmwall/completions', { ...proven, appId });
     expect((await credit('someone-else')).status).toBe(403);
     expect((await credit(PARTNER_APP_IDS.mmwall)).status).toBe(200);
     expect((await credit(PARTNER_APP_IDS.mmwall)).status).toBe(409);
     expect(await balance()).toBe(1200);
+  });
+
+  type Session = Awaited<ReturnType<typeof signedIn>>;
+  const pastTokens: [string, (othersToken: string, walker: Session) => Promise<string>][] = [
+    ['without a page token', () => Promise.resolve('')],
+    ['with a forged page token', () => Promise.resolve('e30.e30.forged')],
+    ['with another user’s page token', (othersToken) => Promise.resolve(othersToken)],
+    ['with the user’s identity token', (_, walker) => Promise.resolve(walker.idToken)],
+    [
+      'with a page token past its few minutes',
+      async (_, walker) => {
+        const token = await walker.pageToken();
+        walker.backend.clock.now = new Date(NOW.getTime() + 5 * 60_000);
+        return token;
+      },
+    ],
+    [
+      'with a page token of a session ended since',
+      async (_, walker) => {
+        const token = await walker.pageToken();
+        endAllSessions(walker.backend.services.store, walker.user.uid);
+        return token;
+      },
+    ],
+  ];
+  it.each(pastTokens)('is refused %s, and serves no proof', async (_, tokenOf) => {
+    const backend = setUp();
+    const other = await signedIn(backend, 'other@example.com');
+    const walker = await signedIn(backend);
+    const token = await tokenOf(await other.pageToken(), walker);
+    const page = await mmWallPage(backend, walker.user.uid, token);
+    expect(page.status).toBe(401);
+    expect(await page.text()).not.toContain('data-proof');
+  });
+
+  it('serves one open completion per offer: two loads of the page credit the offer once', async () => {
+    const { backend, user, balance, pageToken } = await signedIn();
+    const first = await servedCompletion(backend, user.uid, 'mmwall-1', await pageToken());
+    const second = await servedCompletion(backend, user.uid, 'mmwall-1', await pageToken());
+    expect(second.completionId).toBe(first.completionId);
+    const complete = (proven: object) =>
+      backend.postJSON('/partners/web/mmwall/completions', {
+        ...proven,
+        appId: PARTNER_APP_IDS.mmwall,
+      });
+    const answers = await Promise.all([complete(first), complete(second)]);
+    expect(answers.map(({ status }) => status).sort()).toEqual([200, 409]);
+    expect(await balance()).toBe(1200);
+    // a later load offers it no more
+    const later = await (await mmWallPage(backend, user.uid, await pageToken())).text();
+    expect(later).not.toContain('data-offer="mmwall-1"');
+    expect(later).toContain('data-offer="mmwall-2"');
+  });
+
+  it('credits an offer to a user as often as it allows, each time from a new completion', async () => {
+    const { backend, user, balance, pageToken } = await signedIn();
+    const offer = backend.services.store.partnerCatalogue.mmwall.offers[0];
+    offer.completionsPerUser = 2;
+    const completeServed = async () => {
+      const page = await mmWallPage(backend, user.uid, await pageToken());
+      const html = await page.text();
+      if (!html.includes(`data-offer="${offer.id}"`)) return 'not offered';
+      const proven = await servedCompletion(backend, user.uid, offer.id, await pageToken());
+      const answer = await backend.postJSON('/partners/web/mmwall/completions', {
+        ...proven,
+        appId: PARTNER_APP_IDS.mmwall,
+      });
+      return answer.status;
+    };
+    expect([await completeServed(), await completeServed(), await completeServed()]).toEqual([
+      200,
+      200,
+      'not offered',
+    ]);
+    expect(await balance()).toBe(2400);
   });
 
   describe('completion', () => {
@@ -162,8 +245,8 @@ describe('a partner’s wall page', () => {
       ['with the proof of another completion id', { completionId: 'chosen-by-caller' }],
       ['with the proof of another offer', { offerId: 'mmwall-3' }],
     ])('is refused %s, and credits nothing', async (_, changes) => {
-      const { backend, user, balance } = await signedIn();
-      const proven = await servedCompletion(backend, user.uid, 'mmwall-1');
+      const { backend, user, balance, pageToken } = await signedIn();
+      const proven = await servedCompletion(backend, user.uid, 'mmwall-1', await pageToken());
       expect((await complete(backend, { ...proven, ...changes })).status).toBe(403);
       expect(await balance()).toBe(0);
     });
@@ -172,7 +255,12 @@ describe('a partner’s wall page', () => {
       const backend = setUp();
       const walker = await signedIn(backend);
       const other = await signedIn(backend, 'other@example.com');
-      const othersProof = await servedCompletion(backend, other.user.uid, 'mmwall-1');
+      const othersProof = await servedCompletion(
+        backend,
+        other.user.uid,
+        'mmwall-1',
+        await other.pageToken(),
+      );
       const answer = await complete(backend, { ...othersProof, userId: walker.user.uid });
       expect(answer.status).toBe(403);
       expect(await walker.balance()).toBe(0);
@@ -180,8 +268,8 @@ describe('a partner’s wall page', () => {
     });
 
     it('credits a proof once: a second use is refused', async () => {
-      const { backend, user, balance } = await signedIn();
-      const proven = await servedCompletion(backend, user.uid, 'mmwall-2');
+      const { backend, user, balance, pageToken } = await signedIn();
+      const proven = await servedCompletion(backend, user.uid, 'mmwall-2', await pageToken());
       expect((await complete(backend, proven)).status).toBe(200);
       expect((await complete(backend, proven)).status).toBe(409);
       expect(await balance()).toBe(2500);
@@ -199,9 +287,9 @@ describe('a partner’s wall page', () => {
   });
 
   it('reads RevU’s app id from its path', async () => {
-    const { backend, user } = await signedIn();
+    const { backend, user, pageToken } = await signedIn();
     const page = await backend.call(
-      `/partners/web/revuco/mobile/${PARTNER_APP_IDS.revuco}/offers?uid=${user.uid}`,
+      `/partners/web/revuco/mobile/${PARTNER_APP_IDS.revuco}/offers?uid=${user.uid}&page_token=${await pageToken()}`,
     );
     expect(page.status).toBe(200);
   });

@@ -6,10 +6,12 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
+import { PAGE_TOKEN_PARAM, sessionOfToken } from '../pageTokens';
 import { identityOf, requireUser } from '../requireAuth';
 import { PARTNER_APP_IDS } from '../seed/partners';
+import type { Store } from '../store';
 import { carriesTestSecret, requireTestSecret } from '../testControlsAccess';
-import { creditPartnerCompletion } from './partnerCredit';
+import { creditPartnerCompletion, isOfferOpenTo, offerCreditKey } from './partnerCredit';
 import { wallPage, wallPageParams } from './partnerPages';
 
 const ID = z.string().min(1).max(128);
@@ -28,6 +30,17 @@ function pageOf(wall: string) {
 
 function requireAppId(wall: string, appId: string | null): void {
   if (appId === null || appId !== PARTNER_APP_IDS[wall]) throw new ApiError(403, 'unknown app');
+}
+
+/**
+ * The completion id the page offers the user for the offer: the same at every load until it is
+ * credited, so that two loads of a page cannot credit one offer twice.
+ */
+function openCompletion(store: Store, wall: string, uid: string, offerId: string): string {
+  const key = offerCreditKey(wall, uid, offerId);
+  const open = store.openWallCompletions.get(key) ?? randomUUID();
+  store.openWallCompletions.set(key, open);
+  return open;
 }
 
 /**
@@ -58,7 +71,8 @@ async function requireProof(
 
 /**
  * The partners' wall pages, opened by the app's web views (which carry no secret) for the user in
- * their address and the app's own id; their completions prove themselves.
+ * their address and the app's own id, with a page token of that user's session; their
+ * completions prove themselves.
  */
 export const partnerPageRoutes = (secret: string) =>
   new Hono<AppEnv>()
@@ -78,6 +92,7 @@ export const partnerPageRoutes = (secret: string) =>
         body.completionId,
         services.now(),
       );
+      services.store.openWallCompletions.delete(offerCreditKey(wall, user.uuid, body.offerId));
       return c.json({ data: { transaction } });
     })
     .get('/:wall/*', async (c) => {
@@ -86,15 +101,21 @@ export const partnerPageRoutes = (secret: string) =>
       const url = new URL(c.req.url);
       requireAppId(wall, params.appId(url));
       const services = c.get('services');
+      const { store } = services;
       const userId = url.searchParams.get(params.user) ?? '';
+      const pageToken = url.searchParams.get(PAGE_TOKEN_PARAM);
+      if ((await sessionOfToken(services, 'page', pageToken))?.uid !== userId) {
+        throw new ApiError(401, 'Open this page from the app.');
+      }
       requireUser(services, userId);
       const now = nowSeconds(services);
       const offers = await Promise.all(
-        (services.store.partnerCatalogue[wall]?.offers ?? []).map(async (offer) => {
-          const completionId = randomUUID();
+        (store.partnerCatalogue[wall]?.offers ?? []).map(async (offer) => {
+          if (!isOfferOpenTo(store, wall, userId, offer)) return { ...offer, open: null };
+          const completionId = openCompletion(store, wall, userId, offer.id);
           const claims = { wall, offer: offer.id, completion: completionId };
           const proof = await services.signer.sign('wallOffer', userId, now, claims);
-          return { ...offer, completionId, proof };
+          return { ...offer, open: { completionId, proof } };
         }),
       );
       return c.html(wallPage(wall, PARTNER_APP_IDS[wall], userId, offers, params.closes));

@@ -34,6 +34,7 @@ const SIGNED_IN_ENDPOINTS: Endpoint[] = [
   { method: 'GET', path: '/leaderboard/v2/follow/daily' },
   { method: 'GET', path: '/leaderboard/v2/community/daily' },
   { method: 'GET', path: '/users/public/q7Rk2mWc9XbT4nLp8sVd3fGh1jYa' },
+  { method: 'POST', path: '/page-tokens', body: {} },
 ];
 
 const BAD_BODIES: [string, string, (uid: string) => string, unknown][] = [

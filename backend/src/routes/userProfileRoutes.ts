@@ -9,6 +9,7 @@ import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
+import { removeTracesOf } from './accountTraces';
 import { activeConversationOf } from './conversationDocuments';
 import { removePayoutsOf } from './payoutRecords';
 import { refusePhoneOfAnotherAccount } from './phoneOwnership';
@@ -85,7 +86,12 @@ function applyChanges(store: Store, user: UserRecord, { pseudo, ...changes }: Pr
   if (trackingId && !REFUSED_TRACKING_ID.test(trackingId)) user.hasTrackingID = true;
 }
 
-/** Removes everything the backend holds about the account. */
+/**
+ * Removes what the backend holds about the account, and its traces in other records. Kept: the
+ * pools' totals and donor counts (the organisations' figures, naming no one), the other members'
+ * own messages in the conversations it leaves (theirs), and the tickets at the support desk (the
+ * desk's own records; the form's proofs of the account are refused with its sessions).
+ */
 function deleteAccount(store: Store, user: UserRecord) {
   const uid = user.uuid;
   releaseUsername(store, user);
@@ -104,6 +110,7 @@ function deleteAccount(store: Store, user: UserRecord) {
   for (const followed of store.follows.values()) followed.delete(uid);
   removePhotosOf(store, uid);
   removePayoutsOf(store, uid);
+  removeTracesOf(store, uid);
 }
 
 function publicProfile(store: Store, viewer: string, user: UserRecord) {

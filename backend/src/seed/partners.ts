@@ -3,6 +3,8 @@ export interface PartnerOffer {
   id: string;
   title: string;
   coins: number;
+  /** how many times one user may be credited for it; once when unset */
+  completionsPerUser?: number;
 }
 
 export type PartnerCreditType = 'OFFERWALL' | 'SURVEY';

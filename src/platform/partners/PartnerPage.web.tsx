@@ -1,17 +1,24 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageAddress } from '@/hooks/usePageAddress';
+
 import type { PartnerPageProps } from './partnerPageProps';
 import { isFromPage, isPartnerPageMessage, pageOrigin } from './partnerPageProps';
+import { signedInAccount } from './partnerSide';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-/** A partner's page in a frame; its messages count only from the page's own origin and window. */
+/**
+ * A partner's page in a frame, opened with a page token of the signed-in session; its messages
+ * count only from the page's own origin and window.
+ */
 export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;
-  const origin = pageOrigin(url);
+  const address = usePageAddress(url, signedInAccount());
+  const origin = address === null ? null : pageOrigin(address);
 
   useEffect(() => {
     if (origin === null) return;
@@ -28,7 +35,7 @@ export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
       {origin !== null &&
         createElement('iframe', {
           ref: frame,
-          src: url,
+          src: address,
           title,
           style: frameStyle,
           referrerPolicy: 'no-referrer',

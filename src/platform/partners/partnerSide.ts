@@ -15,6 +15,9 @@ auth.onAuthStateChanged((user) => {
   account = user;
 });
 
+/** The signed-in account, whose session the partners' pages are opened for. */
+export const signedInAccount = () => account;
+
 const partnerSideUrl = (path: string) => `${BuildConfig.SERVICES_URL ?? ''}/partners${path}`;
 
 /** The stand-in plays the partners only for calls with the run's test-controls secret. */

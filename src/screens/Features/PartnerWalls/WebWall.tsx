@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/components/Common/Icons/CloseIcon';
+import { usePageAddress } from '@/hooks/usePageAddress';
+import { useAuth } from '@/providers/Auth/AuthProvider';
 import { DocumentFrame } from '@/screens/Features/WebView/DocumentFrame';
 
 import { useWallClose } from './useWallClose';
@@ -29,7 +31,10 @@ export const WALL_HEADERS = {
   },
 } as const satisfies Record<string, WallHeaderStyle>;
 
-/** A partner's wall page under a strip with the app's close button. */
+/**
+ * A partner's wall page under a strip with the app's close button, opened with a page token of
+ * the signed-in session.
+ */
 export function WebWall({
   url,
   title,
@@ -42,6 +47,8 @@ export function WebWall({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const close = useWallClose();
+  const { authUser } = useAuth();
+  const address = usePageAddress(url, authUser);
   return (
     <View style={styles.screen}>
       {header.lightStatusBar && <StatusBar style="light" />}
@@ -63,7 +70,11 @@ export function WebWall({
           <CloseIcon color="#ffffff" size={header.iconSize} />
         </Pressable>
       </View>
-      <DocumentFrame url={url} title={title} showsLoading={false} />
+      {address === null ? (
+        <View style={styles.page} />
+      ) : (
+        <DocumentFrame url={address} title={title} showsLoading={false} />
+      )}
     </View>
   );
 }
@@ -77,4 +88,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   close: { alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -6,9 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon } from '@/components/Common/Icons/BackIcon';
 import { ticketFormAddress } from '@/components/Features/support/ticketFormAddress';
+import { usePageAddress } from '@/hooks/usePageAddress';
 import { getAppVersion, getIosVersion, getPhoneOS, isIOS } from '@/platform/device';
 import { getAndroidApiLevel } from '@/platform/permissions';
 import { WebPage } from '@/platform/webView';
+import { useAuth } from '@/providers/Auth/AuthProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 import { appTheme } from '@/theme';
@@ -17,12 +19,16 @@ import { appTheme } from '@/theme';
 const NO_SHARED_WORKER = 'window.SharedWorker = undefined;';
 const BACK_SIZE = 48;
 
-/** The desk's request form, with the account's details filled in. */
+/**
+ * The desk's request form, with the account's details filled in, opened with a page token of the
+ * signed-in session: the desk takes requests for the account from that form only.
+ */
 export function TicketForm() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user } = useUser();
+  const { authUser } = useAuth();
   // the address is fixed when the form opens
   const [url] = useState(() =>
     ticketFormAddress(BuildConfig.ZENDESK_URL ?? '', {
@@ -33,6 +39,7 @@ export function TicketForm() {
       appVersion: getAppVersion(),
     }),
   );
+  const address = usePageAddress(url, authUser);
 
   return (
     <View
@@ -48,12 +55,16 @@ export function TicketForm() {
       >
         <BackIcon color={appTheme.colors.black} />
       </Pressable>
-      <WebPage
-        url={url}
-        title={t('contactUs.button')}
-        scriptBeforeContent={NO_SHARED_WORKER}
-        style={styles.page}
-      />
+      {address === null ? (
+        <View style={styles.page} />
+      ) : (
+        <WebPage
+          url={address}
+          title={t('contactUs.button')}
+          scriptBeforeContent={NO_SHARED_WORKER}
+          style={styles.page}
+        />
+      )}
     </View>
   );
 }
