@@ -43,7 +43,8 @@ export interface UserRecord {
   currency: string;
   providerId: ProviderId;
   referralCode: string;
-  referralParent: { referrer: string } | null;
+  /** the referrer is null once its account is deleted: the user stays referred, once */
+  referralParent: { referrer: string | null } | null;
   pushToken?: string;
   hasTrackingID: boolean;
   idfa?: string;

@@ -67,9 +67,24 @@ describe('an account’s deletion', () => {
     expect(store.referralLinks.has(child.uid)).toBe(false);
     expect([...store.referralLinks.values()].map(({ parent: p }) => p)).not.toContain(parent.uid);
     const kept = deleted === 'child' ? parent : child;
-    expect(store.users.get(kept.uid)?.referralParent ?? null).toBeNull();
     expect(JSON.stringify(await kept.json('GET', '/users'))).not.toContain(
       (deleted === 'child' ? child : parent).uid,
+    );
+  });
+
+  it('leaves a referred user, whose referrer is gone, unable to take a second referral reward', async () => {
+    const backend = createTestBackend();
+    const parent = await createdUser(backend, 'parent@example.com');
+    const other = await createdUser(backend, 'other@example.com');
+    const child = await createdUser(backend, 'child@example.com');
+    await referred(backend, child, parent);
+    await deleteAccount(parent);
+    const code = backend.services.store.users.get(other.uid)?.referralCode ?? '';
+    const again = await child.send('POST', `/referral/${child.uid}/link`, { referralCode: code });
+    expect(again.status).toBe(409);
+    const { coinAccount } = await child.json<{ coinAccount: { balance: number } }>('GET', '/users');
+    expect(coinAccount.balance).toBe(
+      backend.services.store.config.referral.childrenReferralTransactionAmount,
     );
   });
 

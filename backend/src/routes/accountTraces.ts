@@ -10,14 +10,17 @@ function removeDonor(store: Store, uid: string) {
   }
 }
 
-/** The account's link to its referrer goes, and so do the links of the users it referred. */
+/**
+ * The account's link to its referrer goes, and so do the links of the users it referred; these
+ * stay referred, without the referrer's id, so that they cannot take a second referral reward.
+ */
 function removeReferralLinks(store: Store, uid: string) {
   store.referralLinks.delete(uid);
   for (const [child, link] of store.referralLinks) {
     if (link.parent !== uid) continue;
     store.referralLinks.delete(child);
     const referred = store.users.get(child);
-    if (referred) referred.referralParent = null;
+    if (referred) referred.referralParent = { referrer: null };
   }
 }
 
