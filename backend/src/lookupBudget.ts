@@ -75,32 +75,39 @@ export class LookupBudget {
     return spent;
   }
 
-  /** The bits an entry sets, by double hashing. */
-  private bitsOf(entry: string): number[] {
-    const first = hash(entry, SEEDS[0]);
-    const step = hash(entry, SEEDS[1]) | 1;
+  /** Adds the entry to the set by the bits it sets (double hashing); whether it was new to it. */
+  private add(seen: Uint8Array, entry: string): boolean {
     const mask = this.seenBits - 1;
-    return Array.from({ length: this.hashes }, (_, i) => (first + i * step) & mask);
+    const step = hash(entry, SEEDS[1]) | 1;
+    let bit = hash(entry, SEEDS[0]);
+    let added = false;
+    for (let i = 0; i < this.hashes; i++, bit = (bit + step) >>> 0) {
+      const byte = (bit & mask) >>> 3;
+      const flag = 1 << (bit & 7);
+      if ((seen[byte] & flag) === 0) {
+        seen[byte] |= flag;
+        added = true;
+      }
+    }
+    return added;
   }
 
   /** Spends one upload of these entries; false, spending nothing, when it would pass the budget. */
   spend(key: string, entries: Iterable<string>, now: number): boolean {
     const spent = this.spentBy(key, now);
     if (spent.uploads >= this.uploadsPerDay) return false;
-    const isSet = (seen: Uint8Array, bit: number) => (seen[bit >>> 3] & (1 << (bit & 7))) !== 0;
-    const fresh = new Map<string, number[]>();
+    if (spent.seen.length === 0) spent.seen = new Uint8Array(this.seenBits / 8);
+    const before = spent.seen.slice();
+    let fresh = 0;
     for (const entry of entries) {
-      if (fresh.has(entry)) continue;
-      const bits = this.bitsOf(entry);
-      if (!bits.every((bit) => isSet(spent.seen, bit))) fresh.set(entry, bits);
-    }
-    if (spent.entries + fresh.size > this.entriesPerDay) return false;
-    if (fresh.size > 0 && spent.seen.length === 0) spent.seen = new Uint8Array(this.seenBits / 8);
-    for (const bits of fresh.values()) {
-      for (const bit of bits) spent.seen[bit >>> 3] |= 1 << (bit & 7);
+      if (this.add(spent.seen, entry)) fresh += 1;
+      if (spent.entries + fresh > this.entriesPerDay) {
+        spent.seen.set(before);
+        return false;
+      }
     }
     spent.uploads += 1;
-    spent.entries += fresh.size;
+    spent.entries += fresh;
     return true;
   }
 }
