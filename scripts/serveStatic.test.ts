@@ -30,7 +30,7 @@ beforeAll(async () => {
   writeFileSync(join(root, BUNDLE), bundle);
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, PICTURE), Buffer.alloc(4096, 7));
-  writeFileSync(join(root, 'splash-logo.png'), Buffer.alloc(4096, 7));
+  writeFileSync(join(root, 'favicon.ico'), Buffer.alloc(4096, 7));
   server = await serveStatic({ root, port: 0, apiOrigin: API_ORIGIN });
   site = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -152,7 +152,7 @@ describe('the static web server', () => {
     ['a content-hashed picture', PICTURE, 'public, max-age=31536000, immutable'],
     ['the page', '/', 'no-cache'],
     ['the page at an app link', '/home/balance', 'no-cache'],
-    ['a file named without its content', '/splash-logo.png', 'no-cache'],
+    ['a file named without its content', '/favicon.ico', 'no-cache'],
   ])('lets the browser keep %s as its name allows', async (_, path, cacheControl) => {
     expect((await rawGet(path)).headers['cache-control']).toBe(cacheControl);
   });
