@@ -45,7 +45,7 @@ export class LookupBudget {
   private readonly seenBits: number;
   /** the bits each entry sets */
   private readonly hashes: number;
-  readonly maxAccounts: number;
+  private readonly maxAccounts: number;
 
   constructor(
     readonly uploadsPerDay: number,
