@@ -6,7 +6,8 @@ import { startBackend } from '../backend/src/server';
 // the bench gives its users their coins through the test controls
 const testControlsSecret = randomBytes(16).toString('hex');
 
-void startBackend(0, { testControlsSecret }).then(({ url }) => {
+// the bench signs all its users up from this machine
+void startBackend(0, { testControlsSecret, signUpsPerClient: 10_000 }).then(({ url }) => {
   process.send?.({ url, testControlsSecret });
   process.on('message', () => process.send?.({ memory: process.memoryUsage() }));
 });

@@ -20,6 +20,11 @@ const POOL = 'pool-gardens';
 const POOL_MINIMUM = 250;
 const DONOR_BALANCE = 100_000_000;
 
+/** Accounts of the look-up case, each sending phone books of numbers not sent before. */
+const LOOKUP_ACCOUNTS = 500;
+const BOOK_SIZE = 1000;
+const SIGN_UPS_AT_ONCE = 25;
+
 interface ServerMessage {
   url?: string;
   testControlsSecret?: string;
@@ -100,6 +105,32 @@ async function giftRequests(base: string, testControlsSecret: string) {
   return [{ method: 'POST' as const, path: `/offers/${POOL}`, setupRequest }];
 }
 
+/** Phone books of new numbers, spread over many accounts until each has spent its day's budget. */
+async function lookupRequests(base: string) {
+  const users: Awaited<ReturnType<typeof signedInUser>>[] = [];
+  for (let first = 0; first < LOOKUP_ACCOUNTS; first += SIGN_UPS_AT_ONCE) {
+    const batch = Array.from({ length: SIGN_UPS_AT_ONCE }, (_, index) =>
+      signedInUser(base, DONORS + first + index),
+    );
+    users.push(...(await Promise.all(batch)));
+  }
+  let sent = 0;
+  const setupRequest = (request: autocannon.Request) => {
+    const user = users[sent % LOOKUP_ACCOUNTS];
+    const userPhones = Array.from(
+      { length: BOOK_SIZE },
+      (_, index) => `+336${String(sent * BOOK_SIZE + index).padStart(9, '0')}`,
+    );
+    sent += 1;
+    return {
+      ...request,
+      headers: user.headers,
+      body: JSON.stringify({ userPhones, userEmails: [] }),
+    };
+  };
+  return [{ method: 'POST' as const, path: '/users/bulk-search', setupRequest }];
+}
+
 async function measure(server: ChildProcess, title: string, options: autocannon.Options) {
   const before = await serverMemory(server);
   const result = await autocannon({ ...options, connections: IN_FLIGHT, duration: SECONDS });
@@ -135,6 +166,11 @@ void (async () => {
       url,
       requests: await giftRequests(url, testControlsSecret),
     });
+    await measure(
+      server,
+      `POST /users/bulk-search (${LOOKUP_ACCOUNTS} accounts, new numbers each time, refused once an account's day is spent)`,
+      { url, requests: await lookupRequests(url) },
+    );
   } finally {
     server.kill();
   }

@@ -5,6 +5,8 @@
  * - the home tab of a returning, signed-in user.
  * For each it prints the median JS loaded before the screen shows (raw and gzip), the requests made
  * by then, the time to the first text and to the home tab, and the JS heap once the screen shows.
+ * Then, on a network throttled as DevTools' "Slow 3G", a new visitor's first load and its reload
+ * (three times each): the time to the page's first paint and to the first text.
  * Run with `npm run bench:web` (`--no-build` measures the last bench build). It is no test.
  */
 import { execFileSync } from 'node:child_process';
@@ -25,6 +27,15 @@ const webPort = Number(process.env.WEB_PORT ?? 8115);
 const origin = `http://127.0.0.1:${webPort}`;
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const SCREEN_TIMEOUT_MS = 60_000;
+const SLOW_LOADS = 3;
+const SLOW_SCREEN_TIMEOUT_MS = 240_000;
+/** DevTools' "Slow 3G": 400 kbit/s each way, 2 s of latency */
+const SLOW_3G = {
+  offline: false,
+  latency: 2000,
+  downloadThroughput: 50_000,
+  uploadThroughput: 50_000,
+};
 
 /**
  * Marks, in the page, the first frame with visible text and the first with the home tab. A text,
@@ -72,16 +83,18 @@ async function scriptSize(url: string) {
   return size;
 }
 
-/** Loads the app once and measures it up to the moment `ready` says the screen is there. */
-async function measure(context: BrowserContext, waitForHome: boolean): Promise<Load> {
+/** A page that marks its frames, with its DevTools session. */
+async function markedPage(context: BrowserContext) {
   const page = await context.newPage();
   await page.addInitScript({ content: markFrames });
   const cdp = await context.newCDPSession(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  const mark = waitForHome ? 'homeTab' : 'firstText';
+  return { page, cdp };
+}
+
+async function waitForMark(page: Page, mark: 'homeTab' | 'firstText', timeout: number) {
   await page
     .waitForFunction(`window.__benchMarks?.${mark} !== undefined`, undefined, {
-      timeout: SCREEN_TIMEOUT_MS,
+      timeout,
       polling: 50,
     })
     .catch(async (error: unknown) => {
@@ -91,6 +104,13 @@ async function measure(context: BrowserContext, waitForHome: boolean): Promise<L
       );
       throw error;
     });
+}
+
+/** Loads the app once and measures it up to the moment `ready` says the screen is there. */
+async function measure(context: BrowserContext, waitForHome: boolean): Promise<Load> {
+  const { page, cdp } = await markedPage(context);
+  await page.goto('/', { waitUntil: 'commit' });
+  await waitForMark(page, waitForHome ? 'homeTab' : 'firstText', SCREEN_TIMEOUT_MS);
   const { marks, entries } = (await page.evaluate(`({
     marks: window.__benchMarks,
     entries: performance
@@ -164,6 +184,35 @@ async function returningUserState(browser: Browser) {
   return state;
 }
 
+interface SlowLoad {
+  firstPaintMs: number;
+  firstTextMs: number;
+}
+
+/** The page's first paint and first text, from the start of this navigation. */
+async function slowLoadTimes(page: Page): Promise<SlowLoad> {
+  await waitForMark(page, 'firstText', SLOW_SCREEN_TIMEOUT_MS);
+  return (await page.evaluate(`({
+    firstPaintMs:
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? window.__benchMarks.firstText,
+    firstTextMs: window.__benchMarks.firstText,
+  })`)) as SlowLoad;
+}
+
+/** A new visitor's first load on a slow network, and the reload of the same page. */
+async function slowNetworkLoads(browser: Browser) {
+  const context = await newContext(browser);
+  const { page, cdp } = await markedPage(context);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+  await page.goto('/', { waitUntil: 'commit' });
+  const first = await slowLoadTimes(page);
+  await page.reload({ waitUntil: 'commit' });
+  const reload = await slowLoadTimes(page);
+  await context.close();
+  return { first, reload };
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -231,11 +280,22 @@ async function main() {
       state = await context.storageState();
       await context.close();
     }
+    const slow: { first: SlowLoad; reload: SlowLoad }[] = [];
+    for (let load = 0; load < SLOW_LOADS; load++) slow.push(await slowNetworkLoads(browser));
     console.log(`\nmedian of ${LOADS} loads, Chromium at 390 × 844, ${OUTPUT_DIR}/`);
     printTable([
       row('signed-out first screen', signedOut),
       row('returning user, home tab', returning),
     ]);
+    console.log(`\nslow 3G, signed-out first screen, median of ${SLOW_LOADS} loads`);
+    for (const [label, loads] of [
+      ['first load', slow.map(({ first }) => first)],
+      ['reload    ', slow.map(({ reload }) => reload)],
+    ] as const) {
+      const paint = ms(median(loads.map(({ firstPaintMs }) => firstPaintMs)));
+      const text = ms(median(loads.map(({ firstTextMs }) => firstTextMs)));
+      console.log(`  ${label}  first paint ${paint}, first text ${text}`);
+    }
   } finally {
     await browser.close();
     server.close();

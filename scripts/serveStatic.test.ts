@@ -1,22 +1,36 @@
 import fs from 'node:fs';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic } from './serveStatic';
 
 const API_ORIGIN = 'http://127.0.0.1:4999';
 
+const HASH = '0b1a74f83a636953ee0c6e5a5bc92c81';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const bundle = Array.from({ length: 2000 }, (_, i) => `export const step${i} = ${i * 7};`).join(
+  '\n',
+);
+const PICTURE = `/assets/logo.${HASH}@2x.png`;
+
 let server: Server;
 let site: string;
+let root: string;
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'site-'));
+  root = mkdtempSync(join(tmpdir(), 'site-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'app.js'), 'console.log(1)');
+  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(root, BUNDLE), bundle);
+  mkdirSync(join(root, 'assets'));
+  writeFileSync(join(root, PICTURE), Buffer.alloc(4096, 7));
+  writeFileSync(join(root, 'favicon.ico'), Buffer.alloc(4096, 7));
   server = await serveStatic({ root, port: 0, apiOrigin: API_ORIGIN });
   site = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -26,6 +40,31 @@ afterAll(() => {
   return new Promise((done) => server.close(done));
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** A GET as a browser sends it, with the body as it came over the wire. */
+function rawGet(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status?: number; headers: IncomingHttpHeaders; body: Buffer }>(
+    (done, failed) => {
+      get(`${site}${path}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          done({
+            status: response.statusCode,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', failed);
+    },
+  );
+}
+
+const decoders: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  none: (body) => body,
+};
 
 const stillServing = async () => expect((await fetch(`${site}/app.js`)).status).toBe(200);
 
@@ -82,5 +121,55 @@ describe('the static web server', () => {
     expect(policy).toContain("script-src 'self';");
     expect(policy).toMatch(new RegExp(`connect-src 'self'[^;]* ${API_ORIGIN}`));
     expect(answer.headers.get('X-Content-Type-Options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['br;q=0, *', 'gzip'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('compresses the script for a client taking "%s" as %s', async (accepted, encoding) => {
+    const answer = await rawGet(BUNDLE, accepted ? { 'Accept-Encoding': accepted } : {});
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decoders[encoding](answer.body).toString()).toBe(bundle);
+    if (encoding !== 'none') expect(answer.body.length).toBeLessThan(bundle.length / 4);
+  });
+
+  it.each([
+    ['a picture', PICTURE],
+    ['a file too small to gain', '/app.js'],
+  ])('sends %s as it is', async (_, path) => {
+    const answer = await rawGet(path, { 'Accept-Encoding': 'gzip, br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['the content-hashed script', BUNDLE, 'public, max-age=31536000, immutable'],
+    ['a content-hashed picture', PICTURE, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['the page at an app link', '/home/balance', 'no-cache'],
+    ['a file named without its content', '/favicon.ico', 'no-cache'],
+  ])('lets the browser keep %s as its name allows', async (_, path, cacheControl) => {
+    expect((await rawGet(path)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a copy of the page still current with 304, and one no longer current in full', async () => {
+    const { headers } = await rawGet('/');
+    const tag = String(headers.etag);
+    const revalidated = await rawGet('/', { 'If-None-Match': tag, 'Accept-Encoding': 'gzip' });
+    expect(revalidated.status).toBe(304);
+    expect(revalidated.body.length).toBe(0);
+    expect(revalidated.headers['cache-control']).toBe('no-cache');
+    expect((await rawGet('/', { 'If-None-Match': `"other", ${tag}` })).status).toBe(304);
+
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app, built again</title>');
+    const rebuilt = await rawGet('/', { 'If-None-Match': tag });
+    expect(rebuilt.status).toBe(200);
+    expect(rebuilt.body.toString()).toContain('built again');
+    expect(rebuilt.headers.etag).not.toBe(tag);
   });
 });

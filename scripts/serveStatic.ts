@@ -1,8 +1,11 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { constants, createBrotliCompress, createGzip } from 'node:zlib';
+
+import { parseAccept } from 'hono/utils/accept';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +21,62 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
 };
+
+/** Types worth compressing; pictures and woff2 fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico']);
+/** Below this, compressing saves less than it costs. */
+const MIN_COMPRESSED_BYTES = 1024;
+/** A quick brotli level: within a tenth of its best on the app's script, in a fortieth of the time. */
+const BROTLI_QUALITY = 5;
+
+/**
+ * The build names its scripts and assets by a hash of their content (`index-<md5>.js`,
+ * `logo.<md5>@2x.png`): such a file never changes, and is kept for a year without asking again.
+ * Every other file, the page first, is asked again each time, so that a new build shows at once.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATED = 'no-cache';
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding the client takes that saves the most, or null for none. */
+function chosenEncoding(acceptEncoding: string | undefined): Encoding | null {
+  if (!acceptEncoding) return null;
+  const accepted = parseAccept(acceptEncoding);
+  const quality = (name: Encoding) =>
+    (
+      accepted.find(({ type }) => type.toLowerCase() === name) ??
+      accepted.find(({ type }) => type === '*')
+    )?.q ?? 0;
+  const [best] = (['br', 'gzip'] as const)
+    .filter((name) => quality(name) > 0)
+    .sort((a, b) => quality(b) - quality(a));
+  return best ?? null;
+}
+
+function compressor(encoding: Encoding, size: number) {
+  return encoding === 'br'
+    ? createBrotliCompress({
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: size,
+        },
+      })
+    : createGzip();
+}
+
+/** A validator that changes when the file does; weak, as it stands for every encoding. */
+const entityTag = (file: Stats) => `W/"${file.size.toString(16)}-${file.mtimeMs.toString(16)}"`;
+
+/** Whether the client's copy, named by If-None-Match, is the file as it stands. */
+function isCurrent(ifNoneMatch: string | undefined, tag: string): boolean {
+  const opaque = (value: string) => value.trim().replace(/^W\//, '');
+  return (
+    ifNoneMatch?.split(',').some((held) => held.trim() === '*' || opaque(held) === opaque(tag)) ??
+    false
+  );
+}
 
 export interface StaticSite {
   /** the web export's folder */
@@ -49,8 +108,9 @@ export function contentSecurityPolicy(apiOrigin: string): string {
   ].join('; ');
 }
 
-async function isFile(path: string) {
-  return (await stat(path).catch(() => null))?.isFile() ?? false;
+async function fileStats(path: string): Promise<Stats | null> {
+  const found = await stat(path).catch(() => null);
+  return found?.isFile() ? found : null;
 }
 
 /** The decoded path of a request, or null when its address is malformed. */
@@ -83,13 +143,39 @@ async function answer(
   if (pathname === null) return fail(response, 400, 'Bad request');
   const wanted = normalize(join(base, pathname));
   const inside = wanted === base || wanted.startsWith(base + sep);
-  const file = inside && (await isFile(wanted)) ? wanted : join(base, 'index.html');
+  const found = inside ? await fileStats(wanted) : null;
+  const file = found ? wanted : join(base, 'index.html');
+  const stats = found ?? (await fileStats(file));
+  if (!stats) return fail(response, 500, 'Internal error');
+
+  const tag = entityTag(stats);
+  const type = extname(file);
+  const encoding =
+    COMPRESSIBLE.has(type) && stats.size >= MIN_COMPRESSED_BYTES
+      ? chosenEncoding(request.headers['accept-encoding'])
+      : null;
+  const cache: Record<string, string> = {
+    'Cache-Control': CONTENT_HASHED.test(basename(file)) ? IMMUTABLE : REVALIDATED,
+    ETag: tag,
+    ...(COMPRESSIBLE.has(type) ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (isCurrent(request.headers['if-none-match'], tag)) {
+    response.writeHead(304, cache).end();
+    return;
+  }
   const stream = createReadStream(file);
   // a failure before the first byte is a 500; later, only this answer is cut off
   stream.once('error', () => fail(response, 500, 'Internal error'));
   stream.once('open', () => {
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    pipeline(stream, response).catch(() => response.destroy());
+    response.writeHead(200, {
+      ...cache,
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    const sent = encoding
+      ? pipeline(stream, compressor(encoding, stats.size), response)
+      : pipeline(stream, response);
+    sent.catch(() => response.destroy());
   });
 }
 

@@ -50,7 +50,7 @@ void (async () => {
     allowedOrigins: webOrigins,
     testControlsSecret,
     // every browser test signs its users up from this one machine, each with a first failed sign-in
-    ...(e2e ? { signInFailuresPerClient: 10_000 } : {}),
+    ...(e2e ? { signInFailuresPerClient: 10_000, signUpsPerClient: 10_000 } : {}),
   });
   await serveStatic({ root: outputDir, port: webPort, apiOrigin: backendUrl });
   console.log(`Stand-in backend on ${backend.url}`);

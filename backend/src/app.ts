@@ -51,6 +51,8 @@ export interface BackendOptions {
   testControlsSecret?: string;
   /** failed sign-ins one client may make in 15 minutes (a new user's first sign-in counts) */
   signInFailuresPerClient?: number;
+  /** accounts one client may create in an hour (runs that sign many users up raise it) */
+  signUpsPerClient?: number;
 }
 
 export function createBackend(options: BackendOptions = {}) {
@@ -58,7 +60,10 @@ export function createBackend(options: BackendOptions = {}) {
   const services: Services = {
     store:
       options.services?.store ??
-      createStore(now(), { signInFailuresPerClient: options.signInFailuresPerClient }),
+      createStore(now(), {
+        signInFailuresPerClient: options.signInFailuresPerClient,
+        signUpsPerClient: options.signUpsPerClient,
+      }),
     signer: options.services?.signer ?? new TokenSigner(),
     now,
   };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
@@ -37,6 +37,19 @@ function checkEmail(email: string) {
 
 const tooManyAttempts = () =>
   new ApiError(429, 'Too many attempts. Try again later.', 'auth/too-many-requests');
+
+/**
+ * Counts an account about to be made from the caller's address, before it is, so that sign-ups
+ * sent at once are all counted; gives the way to take it back. Throws past the address's limit.
+ */
+function countSignUp(c: Context<AppEnv>, services: Services): () => void {
+  const takeBack = services.store.limits.signUpsByClient.attempt(
+    clientAddress(c),
+    services.now().getTime(),
+  );
+  if (!takeBack) throw tooManyAttempts();
+  return takeBack;
+}
 
 const emailInUse = () =>
   authError('auth/email-already-in-use', 'The email address is already in use by another account.');
@@ -96,9 +109,13 @@ export const identityRoutes = new Hono<AppEnv>()
       throw authError('auth/weak-password', 'Password should be at least 6 characters');
     }
     if (findAccount(services.store, 'password', email)) throw emailInUse();
+    const takeBackSignUp = countSignUp(c, services);
     const passwordHash = await hashPassword(password);
     // another sign-up may have taken the address while the password was hashed
-    if (findAccount(services.store, 'password', email)) throw emailInUse();
+    if (findAccount(services.store, 'password', email)) {
+      takeBackSignUp();
+      throw emailInUse();
+    }
     return c.json(
       await session(services, createAccount(services, 'password', email, passwordHash)),
     );
@@ -138,8 +155,11 @@ export const identityRoutes = new Hono<AppEnv>()
   .post('/social', async (c) => {
     const { provider, email } = await parseBody(c, socialSchema);
     const services = c.get('services');
-    const account =
-      findAccount(services.store, provider, email) ?? createAccount(services, provider, email);
+    let account = findAccount(services.store, provider, email);
+    if (!account) {
+      countSignUp(c, services);
+      account = createAccount(services, provider, email);
+    }
     return c.json(await session(services, account));
   })
   .post('/token', async (c) => {

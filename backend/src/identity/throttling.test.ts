@@ -1,26 +1,30 @@
 import { createdUser } from '../routes/testUser';
 import { createTestBackend } from '../testing';
+import { SIGN_UPS_PER_CLIENT_PER_HOUR } from '../throttle';
 
-function setUp(signInFailuresPerClient?: number) {
+function setUp(signInFailuresPerClient?: number, signUpsPerClient?: number) {
   const clock = { now: new Date('2025-03-10T09:00:00Z') };
   const backend = createTestBackend({
     services: { now: () => clock.now },
     signInFailuresPerClient,
+    signUpsPerClient,
   });
   const later = (minutes: number) => {
     clock.now = new Date(clock.now.getTime() + minutes * 60_000);
   };
-  /** A sign-in as it reaches the server from the client at `remoteAddress`. */
-  const signIn = (email: string, password: string, remoteAddress = '203.0.113.7') =>
+  /** A call to the sign-in service as it reaches the server from the client at `remoteAddress`. */
+  const fromClient = (path: string, body: object, remoteAddress = '203.0.113.7') =>
     backend.app.fetch(
-      new Request('http://backend.test/identity/signIn', {
+      new Request(`http://backend.test/identity/${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password }),
+        body: JSON.stringify(body),
       }),
       { incoming: { socket: { remoteAddress } } },
     );
-  return { backend, later, signIn };
+  const signIn = (email: string, password: string, remoteAddress?: string) =>
+    fromClient('signIn', { email, password }, remoteAddress);
+  return { backend, later, signIn, fromClient };
 }
 
 const codeOf = async (answer: Response) => ((await answer.json()) as { code?: string }).code;
@@ -86,6 +90,59 @@ describe('throttling', () => {
     await backend.signUp('walker@example.com', 'secret-pass');
     for (const address of [1, 2, 3]) await signIn(`someone-${address}@example.com`, 'secret-pass');
     expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(429);
+  });
+
+  it.each([
+    ['the default limit', undefined, SIGN_UPS_PER_CLIENT_PER_HOUR],
+    ["a run's own limit", 4, 4],
+  ])(
+    'creates accounts from one client up to %s an hour, by e-mail or socially, and no more',
+    async (_, setting, limit) => {
+      const { later, signIn, fromClient } = setUp(undefined, setting);
+      const signUp = (name: string, remoteAddress?: string) =>
+        fromClient(
+          'signUp',
+          { email: `${name}@example.com`, password: 'secret-pass' },
+          remoteAddress,
+        );
+      const social = (name: string) =>
+        fromClient('social', { provider: 'google.com', email: `${name}@example.com` });
+
+      expect((await social('first')).status).toBe(200);
+      for (let account = 1; account < limit; account++) {
+        expect((await signUp(`walker-${account}`)).status).toBe(200);
+        // a sign-up refused for its address creates nothing, and counts for nothing
+        expect(await codeOf(await signUp(`walker-${account}`))).toBe('auth/email-already-in-use');
+      }
+
+      const refused = await signUp('one-more');
+      expect(refused.status).toBe(429);
+      expect(await refused.json()).toEqual({
+        code: 'auth/too-many-requests',
+        message: 'Too many attempts. Try again later.',
+      });
+      expect((await social('one-more')).status).toBe(429);
+      // accounts already made still sign in, and other clients still sign up
+      expect((await social('first')).status).toBe(200);
+      expect((await signIn('walker-1@example.com', 'secret-pass')).status).toBe(200);
+      expect((await signUp('one-more', '198.51.100.1')).status).toBe(200);
+
+      later(61);
+      expect((await signUp('next-hour')).status).toBe(200);
+    },
+    20_000,
+  );
+
+  it('counts sign-ups sent at once, so that a burst makes no more accounts', async () => {
+    const { backend, fromClient } = setUp(undefined, 5);
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, account) =>
+        fromClient('signUp', { email: `burst-${account}@example.com`, password: 'secret-pass' }),
+      ),
+    );
+    expect(answers.filter(({ status }) => status === 200)).toHaveLength(5);
+    expect(answers.filter(({ status }) => status === 429)).toHaveLength(7);
+    expect(backend.services.store.accounts.size).toBe(5);
   });
 
   it('sends at most three password-reset mails an hour to one address', async () => {

@@ -1,6 +1,10 @@
 import { WELCOME_REQUEST_SENDERS } from '../seed/friendRequests';
 import { createTestBackend } from '../testing';
-import { CONTACT_ENTRIES_PER_DAY, CONTACT_UPLOADS_PER_DAY } from '../throttle';
+import {
+  CONTACT_ENTRIES_PER_DAY,
+  CONTACT_UPLOADS_PER_DAY,
+  SIGN_UPS_PER_CLIENT_PER_HOUR,
+} from '../throttle';
 import { createdUser } from './testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
@@ -312,4 +316,30 @@ describe('the daily budget of contact look-ups', () => {
     // a refused upload spent nothing: entries already looked up are still answered
     expect((await lookUp(phones(0, 10))).status).toBe(200);
   });
+
+  it('stops a scan across new accounts from one client at the sign-up limit', async () => {
+    const backend = createTestBackend();
+    const upload = 2000;
+    const signUp = (email: string) =>
+      backend.postJSON('/identity/signUp', { email, password: 'scan-pass' });
+    let scanned = 0;
+    let accounts = 0;
+    for (; accounts < SIGN_UPS_PER_CLIENT_PER_HOUR; accounts++) {
+      const user = await createdUser(backend, `scanner-${accounts}@example.com`);
+      for (;;) {
+        const book = phones(scanned, upload);
+        if (
+          (await user.send('POST', '/users/bulk-search', { userPhones: book, userEmails: [] }))
+            .status !== 200
+        ) {
+          break;
+        }
+        scanned += book.length;
+      }
+    }
+    expect((await signUp('one-more-scanner@example.com')).status).toBe(429);
+    // each account's day takes whole uploads up to its bound, and no account more
+    const perAccount = Math.floor(CONTACT_ENTRIES_PER_DAY / upload) * upload;
+    expect(scanned).toBe(accounts * perAccount);
+  }, 60_000);
 });
