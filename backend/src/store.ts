@@ -56,7 +56,7 @@ export interface Store {
   /** repeated attempts, counted to throttle them */
   limits: Limits;
   users: Map<string, UserRecord>;
-  /** uids by the form their username is compared in (`usernameSkeleton`) */
+  /** uids by each form their username is compared in (`usernameSkeletons`) */
   usernames: Map<string, string>;
   config: ConfigRecord;
   /** a test switch: GET /config answers 503 this many more times */
