@@ -1,6 +1,8 @@
 import { openBrowserAsync } from 'expo-web-browser';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLatest } from '@/hooks/useLatest';
 
 import { pageOrigin, type PartnerPageProps } from './partnerPageProps';
 
@@ -9,14 +11,13 @@ import { pageOrigin, type PartnerPageProps } from './partnerPageProps';
  * closing stands for the page's request to go back.
  */
 export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const handler = useLatest(onMessage);
   useEffect(() => {
     if (pageOrigin(url) === null) return;
     openBrowserAsync(url)
       .then(() => handler.current?.({ type: 'close' }))
       .catch(() => undefined);
-  }, [url]);
+  }, [url, handler]);
   return <View style={styles.box} accessibilityLabel={title} />;
 }
 

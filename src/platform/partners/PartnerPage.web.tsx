@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+
 import type { PartnerPageProps } from './partnerPageProps';
 import { isFromPage, isPartnerPageMessage, pageOrigin } from './partnerPageProps';
 
@@ -9,8 +11,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 /** A partner's page in a frame; its messages count only from the page's own origin and window. */
 export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const handler = useLatest(onMessage);
   const origin = pageOrigin(url);
 
   useEffect(() => {
@@ -21,7 +22,7 @@ export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [origin]);
+  }, [origin, handler]);
 
   return (
     <View style={styles.box}>
