@@ -19,6 +19,7 @@ import {
   seedOfferwallProviders,
   seedSurveyProviders,
 } from './seed/revenueProviders';
+import { seedStepMovements } from './seed/stepMovements';
 import { seedUsers } from './seed/users';
 import { createLimits, type Limits, type LimitSettings } from './throttle';
 import type {
@@ -141,6 +142,7 @@ export interface Store {
 
 export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {
   const seeded = seedUsers(now, 1);
+  const config = seedConfig();
   const store: Store = {
     accounts: new Map(),
     accountsByLogin: new Map(),
@@ -148,7 +150,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     limits: createLimits(limits),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
     usernames: new Map(),
-    config: seedConfig(),
+    config,
     configFailures: 0,
     remoteConfig: seedRemoteConfig(),
     pushTokens: new Map(),
@@ -156,7 +158,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     nextPushMessageId: 1,
     passwordResetOutbox: [],
     nextUserId: seeded.users.length + 1,
-    transactions: new Map(),
+    transactions: seedStepMovements(seeded.dailyHealth, config.steps, now),
     userZones: new Map(),
     stepConversions: new Map(),
     dailyHealth: seeded.dailyHealth,

@@ -1,4 +1,5 @@
 import { createTestBackend } from '../testing';
+import { tierCoins } from './stepRoutes';
 import { createdUser } from './testUser';
 
 const NOW = new Date('2026-06-15T10:00:00Z');
@@ -231,6 +232,29 @@ describe('profile completion', () => {
 });
 
 describe('the public profile', () => {
+  const coinsEarned = async (viewer: User, uuid: string) =>
+    (await viewer.json<{ user: { cumulatedCoins: number } }>('GET', `/users/public/${uuid}`)).user
+      .cumulatedCoins;
+
+  it('counts the coins earned, a seeded walker’s converted days included', async () => {
+    const backend = backendAt();
+    const ada = await createdUser(backend, 'ada@example.com');
+    const bob = await createdUser(backend, 'bob@example.com');
+    expect(await coinsEarned(ada, bob.uid)).toBe(0);
+    await backend.testControl('POST', `/users/${bob.uid}/credit`, { amount: 700 });
+    expect(await coinsEarned(ada, bob.uid)).toBe(700);
+
+    const { steps } = backend.services.store.config;
+    const lena = 'Wc1Vx5Gt9NbM3kLp7qRs2dFh6jZy';
+    const pastDays = [...(backend.services.store.dailyHealth.get(lena)?.values() ?? [])].filter(
+      ({ stepDate }) => stepDate < '2026-06-15',
+    );
+    expect(pastDays.length).toBeGreaterThan(300);
+    expect(await coinsEarned(ada, lena)).toBe(
+      pastDays.reduce((sum, day) => sum + tierCoins(steps, day.steps), 0),
+    );
+  });
+
   it('names the open conversation with a friend, and none with anyone else', async () => {
     const backend = backendAt();
     const ada = await createdUser(backend, 'ada@example.com');
