@@ -182,6 +182,8 @@ test("another user's profile answers a friend request, then offers the chat and 
 
   await expect(infos(page).getByRole('heading', { name: 'Lena' })).toBeVisible();
   await expect(page.getByText('Highlights')).toBeVisible();
+  // she has walked for months: her coins earned are a figure, not 0
+  await expect(page.getByTestId('highlight-coins-value')).toHaveText(/^[1-9][\d,]*$/);
   await expect(page.getByTestId('activity-level-card')).toContainText('Lena is ranked');
   expect(await accessibilityViolations(page)).toEqual([]);
 

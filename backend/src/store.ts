@@ -19,6 +19,7 @@ import {
   seedOfferwallProviders,
   seedSurveyProviders,
 } from './seed/revenueProviders';
+import { seedStepMovements } from './seed/stepMovements';
 import { seedUsers } from './seed/users';
 import { createLimits, type Limits, type LimitSettings } from './throttle';
 import type {
@@ -56,7 +57,7 @@ export interface Store {
   /** repeated attempts, counted to throttle them */
   limits: Limits;
   users: Map<string, UserRecord>;
-  /** uids by the form their username is compared in (`usernameSkeleton`) */
+  /** uids by each form their username is compared in (`usernameSkeletons`) */
   usernames: Map<string, string>;
   config: ConfigRecord;
   /** a test switch: GET /config answers 503 this many more times */
@@ -147,6 +148,7 @@ export interface Store {
 
 export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {
   const seeded = seedUsers(now, 1);
+  const config = seedConfig();
   const store: Store = {
     accounts: new Map(),
     accountsByLogin: new Map(),
@@ -154,7 +156,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     limits: createLimits(limits),
     users: new Map(seeded.users.map((user) => [user.uuid, user])),
     usernames: new Map(),
-    config: seedConfig(),
+    config,
     configFailures: 0,
     remoteConfig: seedRemoteConfig(),
     pushTokens: new Map(),
@@ -162,7 +164,7 @@ export function createStore(now: Date = new Date(), limits: LimitSettings = {}):
     nextPushMessageId: 1,
     passwordResetOutbox: [],
     nextUserId: seeded.users.length + 1,
-    transactions: new Map(),
+    transactions: seedStepMovements(seeded.dailyHealth, config.steps, now),
     userZones: new Map(),
     stepConversions: new Map(),
     dailyHealth: seeded.dailyHealth,

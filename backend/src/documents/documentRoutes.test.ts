@@ -380,4 +380,23 @@ describe('the live channels and the message rate', () => {
     expect(stored).toHaveLength(CHAT_MESSAGES_PER_MINUTE);
     expect(stored.map(({ data }) => data.content)).not.toContain('One too many');
   });
+
+  it('counts a member’s messages across all their conversations, and no one else’s', async () => {
+    const { walker, friend, stranger, messages, message } = await conversation();
+    await walker.send('POST', `/friends/${walker.uid}/invite`, { uuid: stranger.uid });
+    await stranger.send('POST', `/friends/${stranger.uid}/invite`, { uuid: walker.uid });
+    const { id } = await walker.json<{ id: string }>('POST', '/conversations', {
+      members: [stranger.uid],
+    });
+    const otherMessages = ['conversations', id, 'messages'];
+    const half = CHAT_MESSAGES_PER_MINUTE / 2;
+    for (let sent = 1; sent <= CHAT_MESSAGES_PER_MINUTE; sent += 1) {
+      const into = sent <= half ? messages : otherMessages;
+      expect((await add(walker, into, message(walker.uid))).status).toBe(201);
+    }
+    expect((await add(walker, messages, message(walker.uid))).status).toBe(429);
+    expect((await add(walker, otherMessages, message(walker.uid))).status).toBe(429);
+    expect((await add(friend, messages, message(friend.uid))).status).toBe(201);
+    expect((await add(stranger, otherMessages, message(stranger.uid))).status).toBe(201);
+  });
 });

@@ -338,11 +338,16 @@ describe('identity-document upload addresses', () => {
     expect((await put(backend, late.url, JPEG)).status).toBe(403);
   });
 
-  it.each(['..', 'id.png', 'a%2Fb.jpg'])('refuses the file name %s', async (name) => {
+  it.each(['..', '%2E%2E', 'id.png', 'a%2Fb.jpg'])('refuses the file name %s', async (name) => {
     const { backend } = clockedBackend();
     const user = await createdUser(backend);
-    const answer = await user.send('GET', `/cashout/documents/${user.uid}/${name}`);
-    expect([400, 404]).toContain(answer.status);
+    // as written: a URL built here would drop the dot segments before the routes see them
+    const path = `http://backend.test/cashout/documents/${user.uid}/${name}`;
+    const request = new Request(path, { headers: user.headers });
+    Object.defineProperty(request, 'url', { value: path });
+    const answer = await backend.app.fetch(request);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message: 'Invalid document file name' });
   });
 });
 

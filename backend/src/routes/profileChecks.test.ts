@@ -1,4 +1,5 @@
 import { createTestBackend } from '../testing';
+import { tierCoins } from './stepRoutes';
 import { createdUser } from './testUser';
 
 const NOW = new Date('2026-06-15T10:00:00Z');
@@ -42,6 +43,17 @@ describe('a new user record', () => {
       expect(record).toHaveProperty(field, null);
     }
     expect(record.pseudo).toMatch(/^stepwalker#\d{4}$/);
+  });
+
+  it('holds its generated username, so that no other account can choose it', async () => {
+    const backend = backendAt();
+    const walker = await createdUser(backend, 'step.walker@example.com');
+    const { pseudo } = await walker.json<{ pseudo: string }>('GET', '/users');
+    const other = await createdUser(backend, 'other@example.com');
+    expect(await refusal(other, { pseudo })).toEqual({
+      status: 400,
+      message: 'pseudo already used',
+    });
   });
 });
 
@@ -91,6 +103,10 @@ describe('look-alike usernames', () => {
     ['"rn" for "m"', 'carnille_marche'],
     ['full-width letters', '\uff43\uff41\uff4d\uff49\uff4c\uff4c\uff45_marche'],
     ['mathematical letters', '\u{1d41c}amille_marche'],
+    ['Cherokee capitals', '\u13df\u13aa\u13b7\u13a5\u13de\u13de\u13ac_MARCHE'],
+    ['Latin small capitals', '\ua731am_\u1d21alk\ua731', 'j\u1d1cle\ua73142'],
+    ['Greek lunate sigmas', '\u03f2amille_marche', '\u03f9AMILLE_MARCHE'],
+    ['a Greek "ν" for a "v"', 'oli\u03bdier.qc'],
   ])("refuse %s as another user's name", async (_, ...pseudos) => {
     const user = await createdUser(backendAt());
     for (const pseudo of pseudos) {
@@ -107,6 +123,14 @@ describe('look-alike usernames', () => {
     ['a right-to-left override', '\u202eredirts'],
     ['a line feed', 'stri\nder'],
     ['a soft hyphen', 'stri\u00adder'],
+    ['a combining grapheme joiner', 'stri\u034fder'],
+    ['a variation selector', 'strider\ufe0f'],
+    ['a Hangul filler', '\u3164strider'],
+    ['a braille blank', 'stri\u2800der'],
+    ['a no-break space', 'stri\u00a0der'],
+    ['a line separator', 'stri\u2028der'],
+    ['a paragraph separator', 'stri\u2029der'],
+    ['a lone surrogate', 'strider\ud800'],
   ])('refuse %s', async (_, pseudo) => {
     const user = await createdUser(backendAt());
     expect(await refusal(user, { pseudo })).toEqual({
@@ -118,7 +142,7 @@ describe('look-alike usernames', () => {
   it('take a distinct name as typed, accents and other scripts included', async () => {
     const backend = backendAt();
     const user = await createdUser(backend);
-    for (const pseudo of ['camille_marche2', 'Amélie.pas', 'Ирина_гуляет']) {
+    for (const pseudo of ['camille_marche2', 'Amélie.pas', 'ada walks', 'Ирина_гуляет']) {
       expect((await user.json('PATCH', `/users/${user.uid}`, { pseudo })).pseudo).toBe(pseudo);
     }
     const other = await createdUser(backend, 'other@example.com');
@@ -208,6 +232,29 @@ describe('profile completion', () => {
 });
 
 describe('the public profile', () => {
+  const coinsEarned = async (viewer: User, uuid: string) =>
+    (await viewer.json<{ user: { cumulatedCoins: number } }>('GET', `/users/public/${uuid}`)).user
+      .cumulatedCoins;
+
+  it('counts the coins earned, a seeded walker’s converted days included', async () => {
+    const backend = backendAt();
+    const ada = await createdUser(backend, 'ada@example.com');
+    const bob = await createdUser(backend, 'bob@example.com');
+    expect(await coinsEarned(ada, bob.uid)).toBe(0);
+    await backend.testControl('POST', `/users/${bob.uid}/credit`, { amount: 700 });
+    expect(await coinsEarned(ada, bob.uid)).toBe(700);
+
+    const { steps } = backend.services.store.config;
+    const lena = 'Wc1Vx5Gt9NbM3kLp7qRs2dFh6jZy';
+    const pastDays = [...(backend.services.store.dailyHealth.get(lena)?.values() ?? [])].filter(
+      ({ stepDate }) => stepDate < '2026-06-15',
+    );
+    expect(pastDays.length).toBeGreaterThan(300);
+    expect(await coinsEarned(ada, lena)).toBe(
+      pastDays.reduce((sum, day) => sum + tierCoins(steps, day.steps), 0),
+    );
+  });
+
   it('names the open conversation with a friend, and none with anyone else', async () => {
     const backend = backendAt();
     const ada = await createdUser(backend, 'ada@example.com');

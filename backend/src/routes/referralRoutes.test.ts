@@ -102,11 +102,11 @@ describe('referral programme', () => {
   });
 
   it.each([
-    ['an unknown code', 'wrong referral code'],
-    ['one\u2019s own code', 'user can not referrer itself'],
-    ['the code of one\u2019s own referred user', 'users are already linked'],
-    ['a second code', 'user already have a referral parent'],
-  ])('refuses %s', async (_, message) => {
+    ['an unknown code', 'wrong referral code', 404],
+    ['one\u2019s own code', 'user can not referrer itself', 409],
+    ['the code of one\u2019s own referred user', 'users are already linked', 409],
+    ['a second code', 'user already have a referral parent', 409],
+  ])('refuses %s', async (_, message, status) => {
     const { backend } = setUp();
     const first = await createdUser(backend, 'first@example.com');
     const second = await createdUser(backend, 'second@example.com');
@@ -120,7 +120,7 @@ describe('referral programme', () => {
     const [user, code] = await codes[message]();
     const before = await balanceOf(user);
     const answer = await link(user, code);
-    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBe(status);
     expect(await messageOf(answer)).toBe(message);
     expect(await balanceOf(user)).toBe(before);
   });
@@ -137,6 +137,7 @@ describe('referral programme', () => {
     later(1000);
     await late.renewTokens();
     const answer = await link(late, code);
+    expect(answer.status).toBe(409);
     expect(await messageOf(answer)).toBe('date limit exceed');
   });
 

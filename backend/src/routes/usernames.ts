@@ -2,33 +2,42 @@ import { randomInt } from 'node:crypto';
 
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
-import { usernameSkeleton } from './usernameSkeleton';
+import { usernameSkeletons } from './usernameSkeletons';
 
 export const PSEUDO_MIN_LENGTH = 3;
 export const PSEUDO_MAX_LENGTH = 24;
 
-/** Control and format characters (NUL, zero-width spaces, direction overrides): never shown. */
-const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}]/u;
+/**
+ * Characters never shown, or shown as nothing: controls and format characters (NUL, zero-width
+ * spaces, direction overrides), the other default-ignorable ones (variation selectors, the Hangul
+ * filler), line and paragraph separators, lone surrogates, and blanks but the plain space.
+ */
+const HIDDEN_CHARACTER =
+  /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Cs}\u2800]|(?! )\p{Zs}/u;
 
 /** Whether the username holds a character that cannot be seen or that reorders the others. */
 export const hasHiddenCharacter = (pseudo: string) => HIDDEN_CHARACTER.test(pseudo);
 
 /** Whether a user other than `uid` goes by this username, or by one that looks the same. */
 export function isPseudoTaken(store: Store, pseudo: string, uid: string): boolean {
-  const holder = store.usernames.get(usernameSkeleton(pseudo));
-  return holder !== undefined && holder !== uid;
+  return usernameSkeletons(pseudo).some((skeleton) => {
+    const holder = store.usernames.get(skeleton);
+    return holder !== undefined && holder !== uid;
+  });
 }
 
 /** Lists the user's username in `store.usernames`. */
 export function holdUsername(store: Store, user: UserRecord): void {
-  if (user.pseudo) store.usernames.set(usernameSkeleton(user.pseudo), user.uuid);
+  if (!user.pseudo) return;
+  for (const skeleton of usernameSkeletons(user.pseudo)) store.usernames.set(skeleton, user.uuid);
 }
 
 /** Frees the user's username for others. */
 export function releaseUsername(store: Store, user: UserRecord): void {
   if (!user.pseudo) return;
-  const skeleton = usernameSkeleton(user.pseudo);
-  if (store.usernames.get(skeleton) === user.uuid) store.usernames.delete(skeleton);
+  for (const skeleton of usernameSkeletons(user.pseudo)) {
+    if (store.usernames.get(skeleton) === user.uuid) store.usernames.delete(skeleton);
+  }
 }
 
 /** Gives the user a new username, kept as typed. */

@@ -29,8 +29,12 @@ export function seedReferrals(store: Store, now: Date): void {
       claimedAt: claimed ? new Date(earnedAt.getTime() + DAY_MS).toISOString() : null,
     });
     const at = (date: Date) => userLocalTime(store, uid, date);
+    // what they earned since the link is `gathered`, in place of their seeded days since then
+    const before = (store.transactions.get(uid) ?? []).filter(
+      ({ createdAt }) => Date.parse(createdAt) < linkedAt.getTime(),
+    );
     store.transactions.set(uid, [
-      ...(store.transactions.get(uid) ?? []),
+      ...before,
       newTransaction(
         REFERRAL_CHILD_TYPE,
         childrenReferralTransactionAmount,

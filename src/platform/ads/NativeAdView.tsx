@@ -16,6 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+
 import { simulatedAds } from './simulatedAds';
 import type { AdInfo, NativeAdContent, NativeAdViewHandle, NativeAdViewProps } from './types';
 
@@ -56,8 +58,7 @@ export function NativeAdView({
   ref,
 }: NativeAdViewProps & { ref?: Ref<NativeAdViewHandle> }) {
   const [ad, setAd] = useState<NativeAdContent | null>(null);
-  const callbacks = useRef({ onAdLoaded, onAdLoadFailed, onAdClicked, onAdRevenuePaid });
-  callbacks.current = { onAdLoaded, onAdLoadFailed, onAdClicked, onAdRevenuePaid };
+  const callbacks = useLatest({ onAdLoaded, onAdLoadFailed, onAdClicked, onAdRevenuePaid });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+
 import type { VisibilitySensorProps } from './visibilitySensorProps';
 
 /** Reports each change of whether any of the content is on screen. */
 export function VisibilitySensor({ children, style, onChange }: VisibilitySensorProps) {
   const box = useRef<View>(null);
-  const report = useRef(onChange);
-  report.current = onChange;
+  const report = useLatest(onChange);
 
   useEffect(() => {
     // react-native-web draws a View as an element of the page
@@ -19,7 +20,7 @@ export function VisibilitySensor({ children, style, onChange }: VisibilitySensor
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [report]);
 
   return (
     <View ref={box} style={style}>

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 import { wallAddress } from '@/utils/wallAddress';
 
@@ -27,12 +28,11 @@ export function CPXResearch({
     simulatedPartners.subscribe,
     simulatedPartners.get,
   );
-  const callbacks = useRef({ bindOpenWebView, onWebViewWasClosed, onSurveysUpdate });
-  callbacks.current = { bindOpenWebView, onWebViewWasClosed, onSurveysUpdate };
+  const callbacks = useLatest({ bindOpenWebView, onWebViewWasClosed, onSurveysUpdate });
 
   useEffect(() => {
     callbacks.current.bindOpenWebView?.(() => setOpen(true));
-  }, []);
+  }, [callbacks]);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -40,7 +40,7 @@ export function CPXResearch({
       latencyMillis,
     );
     return () => clearTimeout(timer);
-  }, [cpxSurveys, latencyMillis]);
+  }, [cpxSurveys, latencyMillis, callbacks]);
 
   if (!open) return null;
   const url = wallAddress(BuildConfig.CPX_HOST ?? '', '/', [

@@ -1,7 +1,8 @@
 import { openBrowserAsync } from 'expo-web-browser';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { usePageAddress } from '@/hooks/usePageAddress';
 
 import { pageOrigin, type PartnerPageProps } from './partnerPageProps';
@@ -13,15 +14,14 @@ import { signedInAccount } from './partnerSide';
  * a page token of the signed-in session.
  */
 export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const handler = useLatest(onMessage);
   const address = usePageAddress(url, signedInAccount());
   useEffect(() => {
     if (address === null || pageOrigin(address) === null) return;
     openBrowserAsync(address)
       .then(() => handler.current?.({ type: 'close' }))
       .catch(() => undefined);
-  }, [address]);
+  }, [address, handler]);
   return <View style={styles.box} accessibilityLabel={title} />;
 }
 

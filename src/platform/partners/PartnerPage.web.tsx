@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { usePageAddress } from '@/hooks/usePageAddress';
 
 import type { PartnerPageProps } from './partnerPageProps';
@@ -15,8 +16,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  */
 export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const handler = useLatest(onMessage);
   const address = usePageAddress(url, signedInAccount());
   const origin = address === null ? null : pageOrigin(address);
 
@@ -28,7 +28,7 @@ export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [origin]);
+  }, [origin, handler]);
 
   return (
     <View style={styles.box}>

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isAndroid } from '@/platform/device';
 import { partnerKits } from '@/platform/partners';
 import { useUser } from '@/providers/User/UserProvider';
@@ -28,29 +29,31 @@ export function AppsPrizeProvider({ children }: { children: ReactNode }) {
     startedFor: undefined as string | undefined,
     ready: false,
   });
-  const latest = useRef({ user, fetchUser });
-  latest.current = { user, fetchUser };
+  const latest = useLatest({ user, fetchUser });
 
-  const init = useCallback(async (uuid: string) => {
-    const advertisingId = await getGAID();
-    kit.current.starting = true;
-    kit.current.startedFor = uuid;
-    partnerKits.appsPrize.init(
-      { token: BuildConfig.APPS_PRIZE_TOKEN ?? '', userId: uuid, advertisingId },
-      {
-        onInitialize: () => {
-          kit.current.starting = false;
-          kit.current.ready = true;
-          setReady(true);
+  const init = useCallback(
+    async (uuid: string) => {
+      const advertisingId = await getGAID();
+      kit.current.starting = true;
+      kit.current.startedFor = uuid;
+      partnerKits.appsPrize.init(
+        { token: BuildConfig.APPS_PRIZE_TOKEN ?? '', userId: uuid, advertisingId },
+        {
+          onInitialize: () => {
+            kit.current.starting = false;
+            kit.current.ready = true;
+            setReady(true);
+          },
+          onInitializeFailed: (errorMessage) => {
+            reportError(`Initialize AppsPrize failed ${errorMessage}`, 'AppsPrize');
+            kit.current.starting = false;
+          },
+          onRewardUpdate: () => void latest.current.fetchUser?.().catch(() => undefined),
         },
-        onInitializeFailed: (errorMessage) => {
-          reportError(`Initialize AppsPrize failed ${errorMessage}`, 'AppsPrize');
-          kit.current.starting = false;
-        },
-        onRewardUpdate: () => void latest.current.fetchUser?.().catch(() => undefined),
-      },
-    );
-  }, []);
+      );
+    },
+    [latest],
+  );
 
   useEffect(() => {
     const { starting, startedFor, ready } = kit.current;
@@ -67,7 +70,7 @@ export function AppsPrizeProvider({ children }: { children: ReactNode }) {
       const uuid = latest.current.user?.uuid;
       if (!launched && uuid !== undefined) void init(uuid);
     });
-  }, [init]);
+  }, [init, latest]);
 
   const value = useMemo(() => ({ openOfferwall, isReady }), [openOfferwall, isReady]);
   return <AppsPrizeContext.Provider value={value}>{children}</AppsPrizeContext.Provider>;

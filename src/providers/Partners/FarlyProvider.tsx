@@ -1,7 +1,8 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isIOS } from '@/platform/device';
 import { partnerKits } from '@/platform/partners';
 import { useUser } from '@/providers/User/UserProvider';
@@ -29,8 +30,7 @@ export function FarlyProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const { user } = useUser();
   const [isInit, setInit] = useState(false);
-  const latest = useRef({ user, t });
-  latest.current = { user, t };
+  const latest = useLatest({ user, t });
 
   useEffect(() => {
     partnerKits.farly
@@ -42,16 +42,19 @@ export function FarlyProvider({ children }: { children: ReactNode }) {
       .catch(() => undefined);
   }, []);
 
-  const openFarlyOfferwallWebView = useCallback(async (show: (url: string) => void) => {
-    const current = latest.current.user;
-    if (!current) return;
-    reportEvent('offerwall_open', { provider: 'farly' });
-    const url = await partnerKits.farly.getHostedOfferwallUrl({
-      userId: current.uuid,
-      ...(current.country ? { countryCode: current.country.toUpperCase() } : {}),
-    });
-    show(url);
-  }, []);
+  const openFarlyOfferwallWebView = useCallback(
+    async (show: (url: string) => void) => {
+      const current = latest.current.user;
+      if (!current) return;
+      reportEvent('offerwall_open', { provider: 'farly' });
+      const url = await partnerKits.farly.getHostedOfferwallUrl({
+        userId: current.uuid,
+        ...(current.country ? { countryCode: current.country.toUpperCase() } : {}),
+      });
+      show(url);
+    },
+    [latest],
+  );
 
   const openOfferwall = useCallback(
     (navigation: Navigation) => {
@@ -71,7 +74,7 @@ export function FarlyProvider({ children }: { children: ReactNode }) {
         });
       })().catch(() => undefined);
     },
-    [openFarlyOfferwallWebView],
+    [openFarlyOfferwallWebView, latest],
   );
 
   const value = useMemo(() => ({ openOfferwall, isInit }), [openOfferwall, isInit]);

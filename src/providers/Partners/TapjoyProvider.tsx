@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { isAndroid } from '@/platform/device';
 import { partnerKits } from '@/platform/partners';
 import { useUser } from '@/providers/User/UserProvider';
@@ -24,8 +25,7 @@ const sdkKey = () =>
 /** Connects Tapjoy for the signed-in user and opens its offerwall. */
 export function TapjoyProvider({ children }: { children: ReactNode }) {
   const { user, fetchUser } = useUser();
-  const fetchLatest = useRef(fetchUser);
-  fetchLatest.current = fetchUser;
+  const fetchLatest = useLatest(fetchUser);
   const [, produce] = useReducer((count: number) => count + 1, 0);
   const [session] = useState(() =>
     createTapjoySession({

@@ -7,6 +7,7 @@ import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { startAccountBackend } from '@/test/accountHarness';
 import { parentWithCompletedChild, signUp } from '@/test/referralAccounts';
 import { lastRequestTo } from '@/test/testBackend';
+import type { ReferralChild } from '@/types/referral';
 
 import { ReferralProvider, type ReferralValue, useReferral } from './ReferralProvider';
 
@@ -20,12 +21,24 @@ function Stores({ children }: { children: ReactNode }) {
   );
 }
 
+interface Shown {
+  uid: string | undefined;
+  referralUsers: ReferralChild[];
+}
+
 async function renderStore() {
-  const hook = await renderHook(() => ({ auth: useAuth(), referral: useReferral() }), {
-    wrapper: Stores,
-  });
+  // every render's account and list, so that a render showing another account's list is seen
+  const renders: Shown[] = [];
+  const hook = await renderHook(
+    () => {
+      const shown = { auth: useAuth(), referral: useReferral() as ReferralValue };
+      renders.push({ uid: shown.auth.authUser?.uid, referralUsers: shown.referral.referralUsers });
+      return shown;
+    },
+    { wrapper: Stores },
+  );
   await waitFor(() => expect(hook.result.current.auth.initialized).toBe(true));
-  const store = () => hook.result.current.referral as ReferralValue;
+  const store = () => hook.result.current.referral;
   const run = async <T,>(operation: (value: ReferralValue) => Promise<T>): Promise<T> => {
     let result: T | undefined;
     await act(async () => {
@@ -33,7 +46,8 @@ async function renderStore() {
     });
     return result as T;
   };
-  return { store, run, hook };
+  const signedIn = () => hook.result.current.auth.authUser?.uid;
+  return { store, run, signedIn, renders };
 }
 
 /** `parent` with one referred user who reached the goal, signed in. */
@@ -63,9 +77,10 @@ describe('ReferralProvider', () => {
 
   it('sends the code as typed and lists, claims and lists again the referred users', async () => {
     const backend = startAccountBackend();
-    const { child } = await parentSignedInWithCompletedChild(backend);
-    const { store, run } = await renderStore();
-    await waitFor(() => expect(store().referralUsers).toEqual([]));
+    const { parent, child } = await parentSignedInWithCompletedChild(backend);
+    const { store, run, signedIn } = await renderStore();
+    expect(signedIn()).toBe(parent.uid);
+    expect(store().referralUsers).toEqual([]);
 
     const listed = await run((s) => s.fetchReferralUsers());
     expect(listed).toEqual([
@@ -121,13 +136,18 @@ describe('ReferralProvider', () => {
 
   it("empties the list at sign-out and never shows one account's list to another", async () => {
     const backend = startAccountBackend();
-    await parentSignedInWithCompletedChild(backend);
-    const { store, run } = await renderStore();
+    const { parent } = await parentSignedInWithCompletedChild(backend);
+    const { store, run, renders } = await renderStore();
     await run((s) => s.fetchReferralUsers());
     expect(store().referralUsers).toHaveLength(1);
 
+    const shownBefore = renders.length;
     await act(() => auth.signOut());
-    await waitFor(() => expect(store().referralUsers).toEqual([]));
+    const afterSignOut = renders.slice(shownBefore);
+    expect(afterSignOut.map(({ uid }) => uid)).toContain(undefined);
+    expect(afterSignOut.filter(({ uid }) => uid !== parent.uid)).toEqual(
+      afterSignOut.map(() => ({ uid: undefined, referralUsers: [] })),
+    );
 
     // a fetch of the parent that answers once another account has signed in is dropped
     await act(() => auth.signInWithEmailAndPassword('parent@example.com', 'secret-pass'));
@@ -153,5 +173,9 @@ describe('ReferralProvider', () => {
       await late;
     });
     expect(store().referralUsers).toEqual([]);
+    const listsOfOthers = renders
+      .slice(shownBefore)
+      .filter(({ uid, referralUsers }) => uid !== parent.uid && referralUsers.length > 0);
+    expect(listsOfOthers).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
 import { isAndroid } from '@/platform/device';
 import { PartnerWallScreen } from '@/platform/partners';
@@ -27,6 +27,7 @@ export {
   AVAILABLE_SURVEYS,
   REVENUE_PROVIDER_LAST_UPDATE_KEY,
 } from './revenueProviderLists';
+import { useLatest } from '@/hooks/useLatest';
 
 interface RevenueProvidersValue extends RevenueProvidersOperations {
   highlightedProviders: RevenueProvider[];
@@ -43,8 +44,7 @@ export { useRevenueProviders };
 /** The partners the backend offers, their readiness now, and the way each one opens. */
 export function RevenueProvidersProvider({ children }: { children: ReactNode }) {
   const { authUser } = useAuth();
-  const account = useRef(authUser);
-  account.current = authUser;
+  const account = useLatest(authUser);
   const [highlightedProviders, setHighlightedProviders] = useState<RevenueProvider[]>([]);
   const [operations] = useState(() =>
     createRevenueProvidersOperations({

@@ -13,6 +13,7 @@ const account: AuthUser = {
   getIdToken: async () => 'id-token',
 };
 const row = { position: 2, steps: 4321, User: { uuid: 'uid-walker', pseudo: 'Walker' } };
+const other = { position: 3, steps: 1200, User: { uuid: 'uid-friend', pseudo: 'Friend' } };
 
 describe('the friends ranking answer', () => {
   it.each<[string, object, { items: object[]; currentUser: object | null | undefined }]>([
@@ -33,6 +34,21 @@ describe('the friends ranking answer', () => {
       { data: { leaderboard: { items: null }, currentUser: null } },
       { items: [], currentUser: null },
     ],
+    [
+      'odd rows among good ones',
+      {
+        data: {
+          leaderboard: { items: [{ position: 'first' }, row, null, { ...row, User: {} }, other] },
+          currentUser: row,
+        },
+      },
+      { items: [row, other], currentUser: row },
+    ],
+    [
+      'an own row without its user',
+      { data: { leaderboard: { items: [row] }, currentUser: { position: 1 } } },
+      { items: [row], currentUser: undefined },
+    ],
   ])('%s gives the rows it holds, or none', async (_, answer, expected) => {
     backendFetch.mockResolvedValueOnce(answer);
     const result = await fetchLeaderboardFollowAPI(account, 'weekly');
@@ -47,12 +63,7 @@ describe('the friends ranking answer', () => {
 
   it.each<[string, object]>([
     ['no data', {}],
-    ['rows that are not rows', { data: { leaderboard: { items: [{ position: 'first' }] } } }],
     ['rows that are not a list', { data: { leaderboard: { items: 'none' } } }],
-    [
-      'an own row without its user',
-      { data: { leaderboard: { items: [] }, currentUser: { position: 1 } } },
-    ],
   ])('fails on an answer with %s', async (_, answer) => {
     backendFetch.mockResolvedValueOnce(answer);
     await expect(fetchLeaderboardFollowAPI(account, 'daily')).rejects.toThrow();

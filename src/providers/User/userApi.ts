@@ -6,7 +6,7 @@ import { leaderboardRowSchema } from '@/providers/Leaderboard/leaderboardPages';
 import { apiPath } from '@/services/backend/apiPath';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import type { DailyHealthEntry } from '@/types/dailyHealth';
-import type { LeaderboardFrequency, LeaderboardResult } from '@/types/leaderboard';
+import type { LeaderboardFrequency, LeaderboardResult, LeaderboardRow } from '@/types/leaderboard';
 import type { Transaction, TransactionType } from '@/types/transaction';
 import type { PublicUser, UserChanges, UserRecord } from '@/types/user';
 import { toLongDateText } from '@/utils/dateText';
@@ -107,13 +107,22 @@ export async function fetchCumulatedStepsAPI(account: AuthUser, from: Date, to: 
 const followAnswer = z.looseObject({
   data: z.looseObject({
     leaderboard: z.optional(
-      z.nullable(z.looseObject({ items: z.optional(z.nullable(z.array(leaderboardRowSchema))) })),
+      z.nullable(z.looseObject({ items: z.optional(z.nullable(z.array(z.unknown()))) })),
     ),
-    currentUser: z.optional(z.nullable(leaderboardRowSchema)),
+    currentUser: z.optional(z.unknown()),
   }),
 });
 
-/** The friends ranking; a ranking without rows comes back empty, an answer without `data` fails. */
+/** The row, or none when it is not of a ranking row's shape. */
+function rankingRow(item: unknown): LeaderboardRow | undefined {
+  const row = leaderboardRowSchema.safeParse(item);
+  return row.success ? row.data : undefined;
+}
+
+/**
+ * The friends ranking; a ranking without rows comes back empty, an answer without `data` fails.
+ * A row of an odd shape is left out, the own one included, rather than losing the period.
+ */
 export async function fetchLeaderboardFollowAPI(
   account: AuthUser,
   frequency: LeaderboardFrequency,
@@ -126,7 +135,11 @@ export async function fetchLeaderboardFollowAPI(
     ),
   );
   const { leaderboard, currentUser } = answer.data;
-  return { leaderboard: { items: leaderboard?.items ?? [] }, currentUser };
+  const items = (leaderboard?.items ?? []).flatMap((item) => rankingRow(item) ?? []);
+  return {
+    leaderboard: { items },
+    currentUser: currentUser === null ? null : rankingRow(currentUser),
+  };
 }
 
 /** The user's community standing, a percentage text ("" while the backend computes it). */

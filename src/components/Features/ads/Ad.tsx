@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import {
   NativeAdBodyView,
   NativeAdCallToActionView,
@@ -38,8 +39,7 @@ export interface AdProps {
 export function Ad({ placement, style, backgroundColor = appTheme.colors.grey[100] }: AdProps) {
   const { t } = useTranslation();
   const { getBooleanValueFlag } = useConfig();
-  const readFlag = useRef(getBooleanValueFlag);
-  readFlag.current = getBooleanValueFlag;
+  const readFlag = useLatest(getBooleanValueFlag);
   const view = useRef<NativeAdViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
   const [loader] = useState(() =>

@@ -8,21 +8,31 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/pt';
 
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { TranslationLang } from '@/i18n/types';
 
 dayjs.extend(localizedFormat);
 
+/** A format as the date library writes it, or one that depends on the day it writes. */
+type CalendarFormat = string | ((day: Dayjs) => string);
+
 interface CalendarFormats {
-  sameDay: string;
-  nextDay: string;
-  nextWeek: string;
-  lastDay: string;
-  lastWeek: string;
-  sameElse: string;
+  sameDay: CalendarFormat;
+  nextDay: CalendarFormat;
+  nextWeek: CalendarFormat;
+  lastDay: CalendarFormat;
+  lastWeek: CalendarFormat;
+  sameElse: CalendarFormat;
 }
+
+const isWeekend = (day: Dayjs) => day.day() === 0 || day.day() === 6;
+// one o'clock takes the singular article: "a la 1:05", "a las 2:05"
+const spanishAt = (day: Dayjs) => (day.hour() === 1 ? '[a la]' : '[a las]');
+const catalanAt = (day: Dayjs) => (day.hour() === 1 ? '[a la]' : '[a les]');
+// the date library writes Catalan weekdays with a capital, which the language does not
+const catalanWeekday = (day: Dayjs) => `[${day.format('dddd').toLowerCase()}]`;
 
 /** The relative-day formats of each language, as the date library writes them. */
 const FORMATS: Record<TranslationLang, CalendarFormats> = {
@@ -43,19 +53,19 @@ const FORMATS: Record<TranslationLang, CalendarFormats> = {
     sameElse: 'L',
   },
   es: {
-    sameDay: '[hoy a las] LT',
-    nextDay: '[mañana a las] LT',
-    nextWeek: 'dddd [a las] LT',
-    lastDay: '[ayer a las] LT',
-    lastWeek: '[el] dddd [pasado a las] LT',
+    sameDay: (day) => `[hoy] ${spanishAt(day)} LT`,
+    nextDay: (day) => `[mañana] ${spanishAt(day)} LT`,
+    nextWeek: (day) => `dddd ${spanishAt(day)} LT`,
+    lastDay: (day) => `[ayer] ${spanishAt(day)} LT`,
+    lastWeek: (day) => `[el] dddd [pasado] ${spanishAt(day)} LT`,
     sameElse: 'L',
   },
   ca: {
-    sameDay: '[avui a les] LT',
-    nextDay: '[demà a les] LT',
-    nextWeek: 'dddd [a les] LT',
-    lastDay: '[ahir a les] LT',
-    lastWeek: '[el] dddd [passat a les] LT',
+    sameDay: (day) => `[avui] ${catalanAt(day)} LT`,
+    nextDay: (day) => `[demà] ${catalanAt(day)} LT`,
+    nextWeek: (day) => `${catalanWeekday(day)} ${catalanAt(day)} LT`,
+    lastDay: (day) => `[ahir] ${catalanAt(day)} LT`,
+    lastWeek: (day) => `[el] ${catalanWeekday(day)} [passat] ${catalanAt(day)} LT`,
     sameElse: 'L',
   },
   it: {
@@ -63,7 +73,9 @@ const FORMATS: Record<TranslationLang, CalendarFormats> = {
     nextDay: '[Domani alle] LT',
     nextWeek: 'dddd [alle] LT',
     lastDay: '[Ieri alle] LT',
-    lastWeek: '[lo scorso] dddd [alle] LT',
+    // "domenica" is feminine, the other weekdays masculine
+    lastWeek: (day) =>
+      day.day() === 0 ? '[la scorsa] dddd [alle] LT' : '[lo scorso] dddd [alle] LT',
     sameElse: 'L',
   },
   de: {
@@ -87,7 +99,8 @@ const FORMATS: Record<TranslationLang, CalendarFormats> = {
     nextDay: '[Amanhã às] LT',
     nextWeek: 'dddd [às] LT',
     lastDay: '[Ontem às] LT',
-    lastWeek: '[Último] dddd [às] LT',
+    // "sábado" and "domingo" are masculine, the weekdays ("segunda-feira" …) feminine
+    lastWeek: (day) => (isWeekend(day) ? '[Último] dddd [às] LT' : '[Última] dddd [às] LT'),
     sameElse: 'L',
   },
 };
@@ -102,13 +115,13 @@ export function formatRelativeDay(date: Date, base: Date, language: TranslationL
   const from = dayjs(base).locale(language).startOf('day');
   const days = day.startOf('day').diff(from, 'day');
   const formats = FORMATS[language];
-  let format: string;
+  let format: CalendarFormat;
   if (days === 0) format = formats.sameDay;
   else if (days === -1) format = formats.lastDay;
   else if (days === 1) format = formats.nextDay;
   else if (days < -1 && days > -7) format = formats.lastWeek;
   else if (days > 1 && days < 7) format = formats.nextWeek;
   else format = formats.sameElse;
-  const text = day.format(format);
+  const text = day.format(typeof format === 'string' ? format : format(day));
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

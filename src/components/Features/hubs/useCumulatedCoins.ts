@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useUser } from '@/providers/User/UserProvider';
 import type { TransactionType } from '@/types/transaction';
 
@@ -13,8 +14,7 @@ export function useCumulatedCoins(type: TransactionType) {
   const { user, fetchCumulatedCoins } = useUser();
   const [totalCoins, setTotalCoins] = useState<number>();
   const [last7Days, setLast7Days] = useState<number>();
-  const latest = useRef({ user, fetchCumulatedCoins });
-  latest.current = { user, fetchCumulatedCoins };
+  const latest = useLatest({ user, fetchCumulatedCoins });
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -40,7 +40,7 @@ export function useCumulatedCoins(type: TransactionType) {
     } catch {
       // the tile keeps its figure
     }
-  }, [type]);
+  }, [type, latest]);
 
   return { totalCoins, last7Days, loadCumulatedCoins };
 }

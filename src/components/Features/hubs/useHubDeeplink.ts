@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { wait } from '@/utils/wait';
 
 /** A link's partner opens once, half a second after the hub shows; it is never tried again. */
@@ -8,8 +9,7 @@ const HUB_LINK_DELAY_MS = 500;
 export function useHubDeeplink(provider: string | undefined, open: (id: string) => void) {
   const handled = useRef(false);
   const mounted = useRef(false);
-  const latest = useRef(open);
-  latest.current = open;
+  const latest = useLatest(open);
 
   useEffect(() => {
     mounted.current = true;
@@ -24,5 +24,5 @@ export function useHubDeeplink(provider: string | undefined, open: (id: string) 
     void wait(HUB_LINK_DELAY_MS).then(() => {
       if (mounted.current) latest.current(provider);
     });
-  }, [provider]);
+  }, [provider, latest]);
 }

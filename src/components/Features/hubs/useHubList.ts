@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { RevenueProvider } from '@/types/revenueProvider';
 
 /** A hub's partner list: a failed first load is told from an empty list. */
@@ -21,29 +22,31 @@ export function useHubList(
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const live = useRef(true);
-  const latest = useRef({ fetchList, afterLoad });
-  latest.current = { fetchList, afterLoad };
+  const latest = useLatest({ fetchList, afterLoad });
 
-  const load = useCallback(async (refresh: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    if (refresh) setRefreshing(true);
-    else setState({ status: 'loading' });
-    try {
-      const providers = await (latest.current.fetchList?.() ??
-        Promise.reject(new Error('no store')));
-      if (live.current) setState({ status: 'loaded', providers });
-    } catch {
-      if (live.current)
-        setState((held) => (held.status === 'loaded' ? held : { status: 'failed' }));
-    } finally {
-      busy.current = false;
-      if (live.current) {
-        setRefreshing(false);
-        latest.current.afterLoad(refresh ? 'refresh' : 'first');
+  const load = useCallback(
+    async (refresh: boolean) => {
+      if (busy.current) return;
+      busy.current = true;
+      if (refresh) setRefreshing(true);
+      else setState({ status: 'loading' });
+      try {
+        const providers = await (latest.current.fetchList?.() ??
+          Promise.reject(new Error('no store')));
+        if (live.current) setState({ status: 'loaded', providers });
+      } catch {
+        if (live.current)
+          setState((held) => (held.status === 'loaded' ? held : { status: 'failed' }));
+      } finally {
+        busy.current = false;
+        if (live.current) {
+          setRefreshing(false);
+          latest.current.afterLoad(refresh ? 'refresh' : 'first');
+        }
       }
-    }
-  }, []);
+    },
+    [latest],
+  );
 
   useEffect(() => {
     live.current = true;

@@ -5,7 +5,7 @@ export const conversationsTexts = {
   'conversations.list.item.noMessages': 'Aucun message',
   'conversations.list.header.title': 'Messages',
   'conversations.list.empty.title':
-    'Aucune conversation. Créez une conversation avec vos amis depuis leur profil.',
+    'Aucune conversation. Crée une conversation avec tes amis depuis leur profil.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} nouveaux messages',
   'conversations.chat.scrollToBottom.label': 'Derniers messages',
   'conversations.chat.input.send.label': 'Envoyer',
@@ -15,8 +15,8 @@ export const conversationsTexts = {
   'conversations.chat.message.status.seen': 'Vu',
   'conversations.chat.message.menu.copy': 'Copier le texte',
   'conversations.create.title': 'Nouveau message',
-  'conversations.create.empty.title': "Vous n'avez ajouté aucun ami.",
+  'conversations.create.empty.title': "Tu n'as ajouté aucun ami.",
   'conversations.create.empty.desc':
-    'Ajoutez vos amis pour profiter de toutes les fonctionnalités de Tarvelo.',
+    'Ajoute tes amis pour profiter de toutes les fonctionnalités de Tarvelo.',
   'conversations.create.button': 'Envoyer un message',
 } satisfies LocalizedTexts<typeof english, 'fr'>;
