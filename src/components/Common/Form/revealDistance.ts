@@ -13,8 +13,8 @@ export const REVEAL_MARGIN = 16;
  */
 export function revealDistance(field: Span, visible: Span, margin = REVEAL_MARGIN): number {
   const roomAbove = field.top - (visible.top + margin);
+  if (roomAbove < 0) return roomAbove;
   const overBelow = field.bottom - (visible.bottom - margin);
-  const tooTall = field.bottom - field.top > visible.bottom - visible.top - 2 * margin;
-  if (roomAbove < 0 || tooTall) return roomAbove;
+  // never so far that the field's top leaves the stretch
   return Math.max(0, Math.min(overBelow, roomAbove));
 }
