@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   field: {
     flex: 1,
-    // an input is as wide as its default size unless let shrink: the button would leave the screen
+    // a browser's input keeps its default width unless let shrink, which pushed the button off
+    // narrow screens
     minWidth: 0,
     height: FIELD_HEIGHT,
     borderWidth: 3,
