@@ -5,7 +5,7 @@ export interface Span {
 }
 
 /** Room kept between a focused field and the edge it is brought to (its label sits on its border). */
-export const REVEAL_MARGIN = 16;
+const REVEAL_MARGIN = 16;
 
 /**
  * How far to scroll (down when positive) so that the field lies inside the visible stretch with

@@ -16,7 +16,7 @@ const BOTTOM_SPACE = 24;
  * Below this window height (a small phone with its keyboard up, a phone turned sideways) the
  * submit bar would leave too little of the form in view: it follows the fields instead.
  */
-export const DOCKED_BAR_MIN_WINDOW_HEIGHT = 480;
+const DOCKED_BAR_MIN_WINDOW_HEIGHT = 480;
 
 interface CashoutFormLayoutProps {
   title: string;
