@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, request, test } from '@playw
 
 import { accessibilityViolations } from './accessibility';
 import { shapeUser } from './engagement';
+import { wheelToEnd } from './scrolling';
 import {
   BACKEND,
   backendPath,
@@ -13,6 +14,7 @@ import {
   tab,
   userInFrance,
 } from './signedInSession';
+import { expectFieldInView, openKeyboard } from './softKeyboard';
 
 const artifact = (name: string) => `e2e/.artifacts/cashout-${name}.png`;
 const RICH = 200_000;
@@ -256,5 +258,94 @@ test('short of coins the request stays disabled; a link without an offer closes 
   await openLink(page, 'tarvelo://cashout/unknown');
   await expect(story(page)).toBeHidden();
   await expectTabInFront(page, 'Home');
+  await api.dispose();
+});
+
+const PHONES = [
+  { name: '320 × 568', viewport: { width: 320, height: 568 } },
+  { name: '360 × 640', viewport: { width: 360, height: 640 } },
+  { name: '390 × 844', viewport: { width: 390, height: 844 } },
+  { name: 'a phone turned sideways', viewport: { width: 740, height: 360 } },
+];
+
+for (const { name, viewport } of PHONES) {
+  test.describe(`on ${name}`, () => {
+    test.use({ viewport });
+
+    test('the bank field typed in stays in view with the keyboard up, clear of the submit bar', async ({
+      page,
+    }) => {
+      const api = await request.newContext({ baseURL: BACKEND });
+      await richUserSignedIn(page, api, 'cashout-keyboard');
+      await openForm(page, 'bank-10');
+      const iban = page.getByLabel('IBAN', { exact: true });
+      await iban.tap();
+      const closeKeyboard = await openKeyboard(page);
+      await page.keyboard.type('FR76 3000 6000 0112 3456 7890 189');
+      await expectFieldInView(iban);
+      await page.keyboard.press('Enter');
+      const bic = page.getByLabel('BIC', { exact: true });
+      await expect(bic).toBeFocused();
+      await expectFieldInView(bic);
+      await page.keyboard.type('BNPAFRPP');
+      await shoot(page, artifact(`04-keyboard-${viewport.width}`));
+      // the bar docked under the fields, or after them on a short window
+      await closeKeyboard();
+      await wheelToEnd(page);
+      await expect(submitBar(page)).toBeInViewport({ ratio: 1 });
+      await api.dispose();
+    });
+
+    test('the PayPal address typed in stays in view with the keyboard up', async ({ page }) => {
+      const api = await request.newContext({ baseURL: BACKEND });
+      await richUserSignedIn(page, api, 'cashout-paypal-keyboard');
+      await openForm(page, 'paypal-5');
+      const email = page.getByLabel('PayPal email');
+      await email.tap();
+      await openKeyboard(page);
+      await page.keyboard.type('walker.paid@example.com');
+      await expectFieldInView(email);
+      await api.dispose();
+    });
+  });
+}
+
+test('at rest the bank form shows no text under its submit bar, and a spaced IBAN whole', async ({
+  page,
+}) => {
+  const api = await request.newContext({ baseURL: BACKEND });
+  await richUserSignedIn(page, api, 'cashout-rest');
+  await openForm(page, 'bank-10');
+  const iban = page.getByLabel('IBAN', { exact: true });
+  await iban.fill('FR76 3000 6000 0112 3456 7890 189');
+  await page.getByLabel('BIC', { exact: true }).click();
+  const cut = await iban.evaluate(
+    (field) => field.scrollWidth > field.clientWidth || field.scrollHeight > field.clientHeight,
+  );
+  expect(cut).toBe(false);
+
+  // the texts whose shown part (what the boxes around them that clip let show) reaches the bar
+  const bar = await submitBar(page).boundingBox();
+  const underBar = await page.evaluate(
+    (barTop) => {
+      const shownBottom = (box: Element) => {
+        let { top, bottom } = box.getBoundingClientRect();
+        for (let around = box.parentElement; around; around = around.parentElement) {
+          if (getComputedStyle(around).overflowY === 'visible') continue;
+          const frame = around.getBoundingClientRect();
+          top = Math.max(top, frame.top);
+          bottom = Math.min(bottom, frame.bottom);
+        }
+        return bottom > top ? Math.min(bottom, window.innerHeight) : -1;
+      };
+      return [...document.querySelectorAll('[data-testid="cashout-form"] *')]
+        .filter((box) => box.children.length === 0 && (box.textContent ?? '').trim() !== '')
+        .filter((box) => !box.closest('[role="button"]') && shownBottom(box) > barTop)
+        .map((box) => box.textContent);
+    },
+    (bar?.y ?? 0) - 16,
+  );
+  expect(underBar).toEqual([]);
+  await shoot(page, artifact('05-at-rest'));
   await api.dispose();
 });

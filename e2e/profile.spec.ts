@@ -8,6 +8,7 @@ import {
   signUpByEmail,
   uniqueEmail,
 } from './signedInSession';
+import { expectFieldInView, openKeyboard, wheelToField } from './softKeyboard';
 
 async function signedIn(page: Page, name: string) {
   await page.goto('/');
@@ -244,4 +245,28 @@ test('the completion sheet saves the username and a national phone number, then 
   await page.getByRole('button', { name: 'Complete my profile' }).click();
   await expect(page.getByLabel('Username', { exact: true })).toHaveValue(chosen);
   await expect(page.getByRole('button', { name: 'Save' }).first()).toBeVisible();
+});
+
+test.describe('on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the edit form brings the field typed in into view above the keyboard', async ({ page }) => {
+    await signedIn(page, 'profile-keyboard');
+    await openOwnProfile(page);
+    await infos(page).getByRole('button', { name: 'Edit my Profile' }).click();
+    const city = page.getByLabel('City', { exact: true });
+    await wheelToField(page, city);
+    await city.tap();
+    const closeKeyboard = await openKeyboard(page);
+    await page.keyboard.type('Lyon');
+    await expectFieldInView(city);
+
+    await closeKeyboard();
+    const description = page.getByLabel('Description', { exact: true });
+    await wheelToField(page, description);
+    await description.tap();
+    await openKeyboard(page);
+    await page.keyboard.type('Walks by the river');
+    await expectFieldInView(description);
+  });
 });

@@ -5,6 +5,7 @@ import { shownBalance } from './engagement';
 import { swipeAwayBoostInvitation } from './homePopups';
 import {
   BACKEND,
+  backendPath,
   expectTabInFront,
   passPermissionSteps,
   sendTestControl,
@@ -130,4 +131,37 @@ test('a code shared by one user is entered by a new one, and its reward collecte
   await referrer.page.reload();
   await expectTabInFront(referrer.page, 'Home');
   await expect(shownBalance(referrer.page)).toHaveText('150');
+});
+
+test("a small phone's code entry shows its Send button whole; a tap on it and the return key send", async ({
+  browser,
+}) => {
+  const { page } = await newWalker(browser, 'referred-small');
+  await openSettings(page);
+  await settings(page).getByRole('button', { name: 'Add a Referral Code' }).click();
+  const entry = page.getByTestId('referral-submit');
+  const field = entry.getByPlaceholder('OEKWZS');
+  const send = entry.getByRole('button', { name: 'Send' });
+  const linkCalls: string[] = [];
+  page.on('request', (sent) => {
+    const path = backendPath(sent) ?? '';
+    if (sent.method() === 'POST' && /^\/referral\/[^/]+\/link$/.test(path)) linkCalls.push(path);
+  });
+
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await field.fill(`NOCODE${width}`);
+    await expect(send).toBeInViewport({ ratio: 1 });
+    const before = linkCalls.length;
+    await send.tap();
+    await expect(entry.getByText('The code seems invalid.', { exact: false })).toBeVisible();
+    await expect.poll(() => linkCalls.length).toBe(before + 1);
+    await field.press('Enter');
+    await expect.poll(() => linkCalls.length).toBe(before + 2);
+    await expect(entry.getByText('The code seems invalid.', { exact: false })).toBeVisible();
+    await shoot(page, artifact(`06-entry-${width}`));
+  }
 });

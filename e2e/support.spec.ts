@@ -12,6 +12,7 @@ import {
   uniqueEmail,
   userIdFromRequests,
 } from './signedInSession';
+import { expectFieldInView, openKeyboard, wheelToField } from './softKeyboard';
 
 const artifact = (name: string) => `e2e/.artifacts/support-${name}.png`;
 
@@ -81,4 +82,29 @@ test("Contact Us lists the account's recent tickets and opens the desk's request
   await page.getByTestId('ticket-form').getByRole('button', { name: 'Back' }).click();
   await expect(rows).toHaveCount(4);
   await expect(rows.nth(0)).toContainText('My new ticket');
+});
+
+test.describe('on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the desk's request form keeps the description typed in above the keyboard", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await passPermissionSteps(page);
+    await signUpByEmail(page, uniqueEmail('support-keyboard'));
+    await expectTabInFront(page, 'Home');
+    await swipeAwayBoostInvitation(page);
+    await page.getByTestId('header-settings').locator('visible=true').first().click();
+    await page.getByTestId('settings').getByRole('button', { name: 'Contact Us' }).click();
+    await page.getByTestId('contact-us').getByRole('button', { name: 'Create a ticket' }).click();
+    const frame = page.frameLocator('iframe[title="Create a ticket"]');
+    const description = frame.getByLabel('Description');
+    await wheelToField(page, description);
+    await description.tap();
+    await openKeyboard(page);
+    await page.keyboard.type('My steps of Monday are missing');
+    await expectFieldInView(description);
+    await expect(description).toHaveValue('My steps of Monday are missing');
+  });
 });

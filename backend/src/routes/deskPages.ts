@@ -28,6 +28,14 @@ const page = (title: string, body: string) => `<!doctype html>
 label{display:block;margin-top:12px;font-weight:bold;font-size:14px}
 input,textarea{box-sizing:border-box;width:100%;padding:8px;margin-top:4px;border:1px solid #767676;border-radius:4px;font-size:16px}
 button{margin-top:16px;padding:12px 16px;border:0;border-radius:4px;background:#1b1f2a;color:#fff;font-size:16px}</style>
+<script>
+// A phone's browser keeps the field typed in above its keyboard; in the app's frame, which only
+// gets shorter when the keyboard opens, the page does it itself.
+addEventListener('resize', () => {
+  const field = document.activeElement;
+  if (field && field.matches('input, textarea')) field.scrollIntoView({ block: 'nearest' });
+});
+</script>
 </head><body>${body}</body></html>`;
 
 const [EMAIL_FIELD, USER_FIELD] = DESK_REQUEST_FIELDS;

@@ -21,9 +21,11 @@ interface SubmitButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   backgroundColor?: string;
   children?: ReactNode;
+  /** drawn in the flow of its parent (after a form's scroll view, or at the end of its content) */
+  inline?: boolean;
 }
 
-/** The action bar docked at the bottom of a form screen. */
+/** The action bar docked at the bottom of a form screen, over its content unless `inline`. */
 export function SubmitButton({
   title,
   isDisabled = false,
@@ -33,11 +35,12 @@ export function SubmitButton({
   labelStyle,
   backgroundColor = '#FFFFFF',
   children,
+  inline = false,
 }: SubmitButtonProps) {
   const { bottom } = useSafeAreaInsets();
   const ios = isIOS();
   return (
-    <View style={[styles.bar, ios && { paddingBottom: bottom }]}>
+    <View style={[!inline && styles.bar, ios && { paddingBottom: bottom }]}>
       {ios ? (
         <Blur
           tint="light"

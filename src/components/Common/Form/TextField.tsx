@@ -14,6 +14,7 @@ import { appTheme } from '@/theme';
 import { borderTextStyle } from './borderTextStyle';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
+import { growWithText } from './growWithText';
 import { useFocusFlag } from './useFocusFlag';
 
 const { colors, fonts, radius } = appTheme;
@@ -27,6 +28,11 @@ interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
   /** drawn inside the frame, before the input (the phone field's country button) */
   leading?: ReactNode;
+  /**
+   * a text longer than the field is wide goes on to further lines (an IBAN in groups); it takes
+   * no line break, and the return key acts as on a one-line field
+   */
+  wrap?: boolean;
 }
 
 /** An input with its label on the border, an error text and, while focused, the characters left. */
@@ -41,6 +47,7 @@ export function TextField({
   style,
   ref,
   leading,
+  wrap = false,
   ...inputProps
 }: TextFieldProps) {
   const focus = useFocusFlag(onFocus, onBlur);
@@ -52,12 +59,13 @@ export function TextField({
       multiline={false}
       autoCapitalize="none"
       {...inputProps}
+      {...(wrap && { multiline: true, submitBehavior: 'submit', blurOnSubmit: true })}
       ref={ref}
       value={value}
       maxLength={maxLength}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
-      style={[styles.input, leading ? styles.grow : null]}
+      style={[styles.input, leading ? styles.grow : null, wrap && growWithText]}
       placeholderTextColor={colors.grey[500]}
       selectionColor={colors.grey[700]}
     />

@@ -1,16 +1,22 @@
-import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { SubmitButton } from '@/components/Common/Button/SubmitButton';
 import { FormErrorBox } from '@/components/Common/Form/FormErrorBox';
+import { FormScrollView } from '@/components/Common/Form/FormScrollView';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { appTheme } from '@/theme';
 
 const { colors, fonts } = appTheme;
 const BACK_BUTTON_ROOM = 72;
-const SUBMIT_BAR_ROOM = 120;
+const BOTTOM_SPACE = 24;
+/**
+ * Below this window height (a small phone with its keyboard up, a phone turned sideways) the
+ * submit bar would leave too little of the form in view: it follows the fields instead.
+ */
+const DOCKED_BAR_MIN_WINDOW_HEIGHT = 480;
 
 interface CashoutFormLayoutProps {
   title: string;
@@ -24,11 +30,14 @@ interface CashoutFormLayoutProps {
   loading: boolean;
   onSubmit: () => void;
   onBack: () => void;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: RefObject<ScrollView | null>;
   testID: string;
 }
 
-/** A cash-out form's page: back button, title, fields, error box and the docked submit bar. */
+/**
+ * A cash-out form's page: back button, title, fields, error box and the submit bar, docked under
+ * the fields' scroll view (nothing scrolls under it), or after the fields on a short window.
+ */
 export function CashoutFormLayout({
   title,
   description,
@@ -43,32 +52,35 @@ export function CashoutFormLayout({
   testID,
 }: CashoutFormLayoutProps) {
   const insets = useSafeAreaInsets();
+  const docked = useWindowDimensions().height >= DOCKED_BAR_MIN_WINDOW_HEIGHT;
+  const submitBar = (
+    <SubmitButton
+      inline
+      title={submitTitle}
+      onSubmit={onSubmit}
+      isDisabled={!canSubmit || loading}
+      isLoading={loading}
+    />
+  );
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView
-        ref={scrollRef}
-        bounces={false}
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: insets.top + BACK_BUTTON_ROOM,
-            paddingBottom: insets.bottom + SUBMIT_BAR_ROOM,
-          },
-        ]}
+      <FormScrollView
+        scrollRef={scrollRef}
+        topCover={insets.top + BACK_BUTTON_ROOM}
+        contentContainerStyle={{
+          paddingTop: insets.top + BACK_BUTTON_ROOM,
+          paddingBottom: docked ? BOTTOM_SPACE : insets.bottom,
+        }}
       >
-        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
-        {description}
-        {children}
-        {error !== undefined && <FormErrorBox message={error} />}
-      </ScrollView>
-      <SubmitButton
-        title={submitTitle}
-        onSubmit={onSubmit}
-        isDisabled={!canSubmit || loading}
-        isLoading={loading}
-      />
+        <View style={styles.content}>
+          <ScreenTitle style={styles.title}>{title}</ScreenTitle>
+          {description}
+          {children}
+          {error !== undefined && <FormErrorBox message={error} />}
+        </View>
+        {!docked && submitBar}
+      </FormScrollView>
+      {docked && submitBar}
       <BackButton onPress={onBack} />
     </View>
   );

@@ -22,6 +22,9 @@ export function RFInput({ onSubmit, disabled, error }: RFInputProps) {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
   const blocked = disabled || code.length < MIN_CODE_LENGTH;
+  const send = () => {
+    if (!blocked) onSubmit(code);
+  };
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -32,11 +35,13 @@ export function RFInput({ onSubmit, disabled, error }: RFInputProps) {
           placeholderTextColor={appTheme.colors.grey[500]}
           autoCapitalize="characters"
           autoCorrect={false}
+          returnKeyType="send"
+          onSubmitEditing={send}
           accessibilityLabel={t('referral.submit.title')}
           style={styles.field}
         />
         <Pressable
-          onPress={() => onSubmit(code)}
+          onPress={send}
           disabled={blocked}
           accessibilityRole="button"
           accessibilityLabel={t('common.button.send')}
@@ -60,6 +65,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   field: {
     flex: 1,
+    // a browser's input keeps its default width unless let shrink, which pushed the button off
+    // narrow screens
+    minWidth: 0,
     height: FIELD_HEIGHT,
     borderWidth: 3,
     borderColor: appTheme.colors.black,

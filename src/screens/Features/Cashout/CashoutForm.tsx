@@ -131,6 +131,7 @@ export function CashoutForm({ navigation, route }: Props) {
           label={t('cashout.form.iban.label')}
           accessibilityLabel={t('cashout.form.iban.label')}
           maxLength={IBAN_MAX_LENGTH}
+          wrap
           placeholder="FR760000000000000000000"
           autoCorrect={false}
           autoCapitalize="none"

@@ -1,10 +1,11 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurBackground } from '@/components/Common/Blur/BlurBackground';
+import { FormScrollView } from '@/components/Common/Form/FormScrollView';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { FloatingBackButton } from '@/components/Features/Profile/FloatingBackButton';
 import { Profile as ProfileTab } from '@/components/Features/Profile/Profile';
@@ -31,21 +32,25 @@ export function Profile() {
   const { params } = useRoute<RouteProp<{ Profile: ProfileParams | undefined }>>();
   const { reportView } = useAnalytics();
   const controller = useTabs([t('profiletab.tabs.profile'), t('profiletab.tabs.history')]);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   useFocusEffect(useCallback(() => reportView('profile'), [reportView]));
 
   return (
     <View style={styles.screen}>
       {controller.activeTab === 0 && <View pointerEvents="none" style={styles.groundBelow} />}
-      <ScrollView
+      <FormScrollView
         stickyHeaderIndices={[0]}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        topCover={headerHeight}
+        bounces
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
         contentContainerStyle={styles.content}
       >
-        <View style={[styles.header, { paddingTop: insets.top + BACK_ROOM }]}>
+        <View
+          style={[styles.header, { paddingTop: insets.top + BACK_ROOM }]}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
           <BlurBackground />
           <ScreenTitle style={styles.title}>{t('profiletab.title')}</ScreenTitle>
           <Tabs controller={controller} />
@@ -59,7 +64,7 @@ export function Profile() {
             </View>
           )}
         </View>
-      </ScrollView>
+      </FormScrollView>
       <FloatingBackButton />
     </View>
   );

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
+import { FormScrollView } from '@/components/Common/Form/FormScrollView';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { referralSubmitError } from '@/components/Features/referral/referralSubmitError';
 import { RFInput } from '@/components/Features/referral/RFInput';
@@ -65,9 +66,8 @@ export function ReferralSubmit() {
 
   return (
     <>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
+      <FormScrollView
+        topCover={insets.top + BACK_BAR_HEIGHT}
         style={styles.screen}
         testID="referral-submit"
         contentContainerStyle={[
@@ -81,7 +81,7 @@ export function ReferralSubmit() {
         </Text>
         <RFTimer />
         <RFInput onSubmit={(code) => void handleSubmit(code)} disabled={disabled} error={error} />
-      </ScrollView>
+      </FormScrollView>
       <BackButton onPress={() => navigation.goBack()} />
     </>
   );
