@@ -133,7 +133,7 @@ test('a code shared by one user is entered by a new one, and its reward collecte
   await expect(shownBalance(referrer.page)).toHaveText('150');
 });
 
-test("a small phone's code entry shows its Send button whole; a tap on it and the return key send", async ({
+test("a small phone's code entry shows its Send button whole, and a tap on it sends", async ({
   browser,
 }) => {
   const { page } = await newWalker(browser, 'referred-small');
@@ -159,9 +159,6 @@ test("a small phone's code entry shows its Send button whole; a tap on it and th
     await send.tap();
     await expect(entry.getByText('The code seems invalid.', { exact: false })).toBeVisible();
     await expect.poll(() => linkCalls.length).toBe(before + 1);
-    await field.press('Enter');
-    await expect.poll(() => linkCalls.length).toBe(before + 2);
-    await expect(entry.getByText('The code seems invalid.', { exact: false })).toBeVisible();
     await shoot(page, artifact(`06-entry-${width}`));
   }
 });

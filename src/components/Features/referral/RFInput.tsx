@@ -22,9 +22,6 @@ export function RFInput({ onSubmit, disabled, error }: RFInputProps) {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
   const blocked = disabled || code.length < MIN_CODE_LENGTH;
-  const send = () => {
-    if (!blocked) onSubmit(code);
-  };
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -35,13 +32,11 @@ export function RFInput({ onSubmit, disabled, error }: RFInputProps) {
           placeholderTextColor={appTheme.colors.grey[500]}
           autoCapitalize="characters"
           autoCorrect={false}
-          returnKeyType="send"
-          onSubmitEditing={send}
           accessibilityLabel={t('referral.submit.title')}
           style={styles.field}
         />
         <Pressable
-          onPress={send}
+          onPress={() => onSubmit(code)}
           disabled={blocked}
           accessibilityRole="button"
           accessibilityLabel={t('common.button.send')}

@@ -55,16 +55,11 @@ describe('ReferralSubmit', () => {
     ]);
   });
 
-  it("sends from the field's return key only what the button would send", async () => {
-    const { currentRoute } = await show();
-    await fireEvent.changeText(codeField(), 'abc12');
-    await fireEvent(codeField(), 'submitEditing');
-    expect(mockReferral.submitReferralCode).not.toHaveBeenCalled();
-
+  it("sends nothing from the field's return key: only the button sends", async () => {
+    await show();
     await fireEvent.changeText(codeField(), 'abc123');
     await fireEvent(codeField(), 'submitEditing');
-    await waitFor(() => expect(currentRoute()?.name).toBe('ReferralSubmitSuccessModal'));
-    expect(mockReferral.submitReferralCode.mock.calls).toEqual([['abc123']]);
+    expect(mockReferral.submitReferralCode).not.toHaveBeenCalled();
   });
 
   it('opens the success once the code is linked, even when the record refresh fails', async () => {
