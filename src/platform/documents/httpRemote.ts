@@ -4,6 +4,7 @@ import { currentAccount } from '@/platform/auth/currentAccount';
 import { networkFetch } from '@/platform/network/networkFetch';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 import { backendHeaders } from '@/services/backend/headers';
+import { randomUuid } from '@/utils/uuid';
 
 import { DocumentError } from './DocumentError';
 import type { DocumentRemote, WireDocument } from './remote';
@@ -51,8 +52,12 @@ async function call<T>(path: string, body: object, signal?: AbortSignal): Promis
   throw new DocumentError(codeOf(answer.status, code), message);
 }
 
-/** The stand-in's document database over HTTP, with the signed-in account's identity token. */
-export const httpRemote: DocumentRemote = {
+/**
+ * The stand-in's document database over HTTP, with the signed-in account's identity token. The
+ * live channel is the session's and `channelClient`'s: the tabs of a browser share one stored
+ * session, and a channel per session would have each tab's call end the other's in turn.
+ */
+export const createHttpRemote = (channelClient: string): DocumentRemote => ({
   async get(path) {
     return (await call<{ document: WireDocument | null }>('/get', { path })).document;
   },
@@ -69,6 +74,12 @@ export const httpRemote: DocumentRemote = {
     return (await call<{ document: WireDocument }>('/update', { path, data })).document;
   },
   changes(topics, after, signal) {
-    return call('/changes', { topics, after, wait: CHANNEL_WAIT_MS }, signal);
+    return call(
+      '/changes',
+      { topics, after, wait: CHANNEL_WAIT_MS, client: channelClient },
+      signal,
+    );
   },
-};
+});
+
+export const httpRemote = createHttpRemote(randomUuid());
