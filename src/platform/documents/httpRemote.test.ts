@@ -104,3 +104,31 @@ it('follows the chat in two tabs of one session, neither ending the other’s li
   );
   expect(statuses).not.toContain(409);
 });
+
+it.each([
+  ['cut off', '{"version":'],
+  ['without its position', '{"changed":[]}'],
+])('keeps following after a change report %s', async (_, body) => {
+  const { backend, friend, id } = await conversationWithFriend();
+  let spoilt = false;
+  backend.fetchMock.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = await backend.app.fetch(new Request(input, init));
+    if (spoilt || !String(input).endsWith('/documents/changes')) return answer;
+    spoilt = true;
+    return new Response(body, { status: 200, headers: answer.headers });
+  });
+  const store = createDocumentStore(httpRemote, deviceNetwork);
+  const seen: string[][] = [];
+  const stop = store.onSnapshot(
+    query(collection('conversations', id, 'messages'), orderBy('createdAt', 'desc'), limit(25)),
+    (snapshot) => seen.push(snapshot.docs.map((one) => String(one.data()?.content))),
+  );
+  await waitFor(() => expect(spoilt).toBe(true));
+
+  await backend.testControl('POST', `/conversations/${id}/messages`, {
+    author: friend.uid,
+    count: 1,
+  });
+  await waitFor(() => expect(seen.at(-1)).toEqual(['Message 1']), { timeout: 5000 });
+  stop();
+});

@@ -21,6 +21,7 @@ const CODES: readonly DocumentErrorCode[] = [
   'unauthenticated',
 ];
 const errorBody = z.object({ message: z.optional(z.string()), code: z.optional(z.string()) });
+const changeReport = z.object({ version: z.number(), changed: z.array(z.string()) });
 
 function codeOf(status: number, code: string | undefined): DocumentErrorCode {
   const known = CODES.find((one) => one === code);
@@ -45,7 +46,11 @@ async function call<T>(path: string, body: object, signal?: AbortSignal): Promis
   } catch (error) {
     throw new DocumentError('unavailable', error instanceof Error ? error.message : 'network');
   }
-  const json: unknown = await answer.json().catch(() => ({}));
+  const json: unknown = await answer.json().catch(() => undefined);
+  // an answer cut off (its call aborted as its body came in) is no answer
+  if (answer.ok && json === undefined) {
+    throw new DocumentError('unavailable', 'The answer could not be read');
+  }
   if (answer.ok) return json as T;
   const parsed = errorBody.safeParse(json);
   const { message = '', code } = parsed.success ? parsed.data : {};
@@ -73,12 +78,16 @@ export const createHttpRemote = (channelClient: string): DocumentRemote => ({
   async update(path, data) {
     return (await call<{ document: WireDocument }>('/update', { path, data })).document;
   },
-  changes(topics, after, signal) {
-    return call(
+  async changes(topics, after, signal) {
+    const answer = await call<unknown>(
       '/changes',
       { topics, after, wait: CHANNEL_WAIT_MS, client: channelClient },
       signal,
     );
+    // the channel's position is taken from the report: one without it would lose the position
+    const report = changeReport.safeParse(answer);
+    if (!report.success) throw new DocumentError('unavailable', 'A malformed change report');
+    return report.data;
   },
 });
 
