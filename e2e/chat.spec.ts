@@ -326,6 +326,75 @@ test('a conversation another member opens reaches the list without a reload, and
   await api.dispose();
 });
 
+const profileLink = (user: Walker) => `https://tarvelo.com/app/profile/${user.uid}`;
+
+test('a conversation that reached the list without a reload stays live once opened from the list', async ({
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const api = await request.newContext({ baseURL: BACKEND });
+  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
+  const phoneA = await newPhone(browser);
+  await signIn(phoneA.page, a);
+  const phoneB = await newPhone(browser);
+  await signIn(phoneB.page, b);
+  await pushTokenKnown(api, b);
+
+  // the two become friends on their running phones
+  await api.post(`/friends/${a.uid}/invite`, { headers: a.headers, data: { uuid: b.uid } });
+  await openLink(phoneB.page, profileLink(a));
+  const infosB = phoneB.page.getByTestId('profile-infos');
+  await infosB.getByRole('button', { name: 'Accept the request' }).click();
+  await expect(infosB.getByText('You are friends')).toBeVisible();
+
+  // A starts the conversation from B's profile and writes
+  await openLink(phoneA.page, profileLink(b));
+  await phoneA.page
+    .getByTestId('profile-infos')
+    .getByRole('button', { name: 'Send a message' })
+    .click();
+  const write = async (page: Page, text: string) => {
+    await messageBox(page).fill(text);
+    await sendButton(page).click();
+  };
+  await expect(messageBox(phoneA.page)).toBeVisible({ timeout: 15_000 });
+  await write(phoneA.page, 'Walk on Sunday?');
+
+  // B opens it from the list it reached without a reload
+  await phoneB.page.goBack();
+  await expect(phoneB.page.getByTestId('header-messages-dot')).toBeVisible({ timeout: 15_000 });
+  await phoneB.page.getByTestId('header-messages').click();
+  const row = phoneB.page.getByTestId('conversation-row');
+  await expect(row).toContainText('Walk on Sunday?', { timeout: 15_000 });
+  await row.click();
+  const chatB = phoneB.page.getByTestId('chat-messages');
+  await expect(chatB.getByText('Walk on Sunday?', { exact: true })).toBeVisible();
+
+  await write(phoneA.page, 'At nine?');
+  await expect(chatB.getByText('At nine?', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await write(phoneA.page, 'By the lake');
+  await expect(chatB.getByText('By the lake', { exact: true })).toBeVisible({ timeout: 10_000 });
+
+  // A's open chat reads B's message
+  await write(phoneB.page, 'Deal');
+  await expect(
+    phoneA.page.getByTestId('chat-messages').getByText('Deal', { exact: true }),
+  ).toBeVisible({ timeout: 10_000 });
+  await expect(phoneB.page.getByText(/^\d\d:\d\d • Seen$/)).toBeVisible({ timeout: 10_000 });
+
+  // unfriended, the closed conversation gives way to the list
+  const unfollowed = await api.post(`/follow/${a.uid}/unfollow`, {
+    headers: a.headers,
+    data: { followingUuids: [b.uid] },
+  });
+  expect(unfollowed.ok()).toBe(true);
+  await expect(messageBox(phoneB.page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(phoneB.page.getByRole('button', { name: 'New message' })).toBeVisible();
+  await phoneA.context.close();
+  await phoneB.context.close();
+  await api.dispose();
+});
+
 /** The centre of what `target` shows, on the screen. */
 async function centreOf(target: Locator) {
   const box = await target.boundingBox();
@@ -337,6 +406,8 @@ async function centreOf(target: Locator) {
 async function chatWithTwoMessages(browser: Browser) {
   const { api, b, id, phone } = await signedInWithConversation(browser);
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the browser's clipboard outlives the contexts of the tests before
+  await phone.page.evaluate(() => navigator.clipboard.writeText(''));
   await sendAs(api, b, id, 'Meet at the park gate at 9');
   await sendAs(api, b, id, 'Bring water');
   await openLink(phone.page, `tarvelo://conversations/${id}`);

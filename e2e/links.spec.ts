@@ -124,6 +124,62 @@ test('a share link shares a product picture once, and ignores any other address'
     );
 });
 
+interface StartHandOver {
+  /** the link the app is started with */
+  link?: string;
+  /** the link of the notification whose tap starts the app */
+  notificationLink?: string;
+}
+
+/** Starts the app again, as a phone does, with a link or a tapped notification handed to it. */
+async function coldStart(page: Page, { link, notificationLink }: StartHandOver) {
+  await page.addInitScript(
+    ([startLink, tapped]) => {
+      let controls: typeof window.__tarveloDevice;
+      // the phone's start state is in place before the app reads it
+      Object.defineProperty(window, '__tarveloDevice', {
+        configurable: true,
+        get: () => controls,
+        set(value: typeof window.__tarveloDevice) {
+          controls = value;
+          if (startLink) value?.linking.set({ initialURL: startLink });
+          if (tapped)
+            value?.launchNotification.set({ notification: { data: { deeplink: tapped } } });
+        },
+      });
+    },
+    [link, notificationLink] as const,
+  );
+  await page.reload();
+}
+
+test('a link or a notification that starts the app plays the ad or shares once the home tab shows', async ({
+  page,
+}) => {
+  await page.route('https://images.tarvelo.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
+  await page.goto('/');
+  await passPermissionSteps(page);
+  await signUpByEmail(page, uniqueEmail('start-link-walker'));
+  await expectTabInFront(page, 'Home');
+  await swipeAwayBoostInvitation(page);
+
+  await coldStart(page, { link: 'tarvelo://watch-ad' });
+  await expectTabInFront(page, 'Home');
+  await expect(page.getByTestId('ad-screen-rewarded')).toBeVisible();
+  await page.getByTestId('ad-close').click();
+  await expect(page.getByTestId('ad-screen-rewarded')).toHaveCount(0);
+
+  await coldStart(page, {
+    notificationLink: 'tarvelo://share?url=https://images.tarvelo.com/walk.png',
+  });
+  await expectTabInFront(page, 'Home');
+  await expect
+    .poll(() => shares(page))
+    .toEqual([expect.objectContaining({ kind: 'story', social: 'instagramstories' })]);
+});
+
 /** Opens the settings from the header of the extra-money tab. */
 async function openSettings(page: Page) {
   await tab(page, 'Get more coins').click();

@@ -1,4 +1,10 @@
 import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { auth, type AuthUser } from '@/platform/auth';
 import { PickerOverlay } from '@/platform/imagePicker';
@@ -28,6 +34,14 @@ const translationsReady = prepareRoot();
 // signed-out screens
 void restoredAccount().then((user) => (user ? homeScreens : signedOutScreens).preload());
 
+// where the system gives no metrics before the first draw (the browser), the window with no
+// insets until measured, so that nothing waits for a measure to draw
+const startWindow = Dimensions.get('window');
+const rootMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: startWindow.width, height: startWindow.height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** True once the UI language's table is in (or given up): no screen shows English first. */
 function useTranslationsReady(): boolean {
   const [ready, setReady] = useState(false);
@@ -50,11 +64,14 @@ export function App() {
   const translationsIn = useTranslationsReady();
   // the splash stays up meanwhile
   if (!fontsReady || !translationsIn) return null;
+  // one safe area for the routes and every overlay the stores and the app draw beside them
   return (
-    <StoreTree>
-      <Routes />
-      <SplashOverlay />
-      <PickerOverlay />
-    </StoreTree>
+    <SafeAreaProvider initialMetrics={rootMetrics}>
+      <StoreTree>
+        <Routes />
+        <SplashOverlay />
+        <PickerOverlay />
+      </StoreTree>
+    </SafeAreaProvider>
   );
 }

@@ -348,6 +348,26 @@ describe('the live channels and the message rate', () => {
     });
   });
 
+  it('keeps a channel for each client of one session, each told of a change', async () => {
+    const { walker, friend, messages, message, version, body, held } = await watching();
+    const [tab1, tab2] = ['tab1', 'tab2'].map((client) =>
+      walker.send('POST', '/documents/changes', { ...body, client }),
+    );
+    await until(() => held() === 2);
+    await add(friend, messages, message(friend.uid));
+    for (const answer of await Promise.all([tab1, tab2])) {
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toEqual({ version: version + 1, changed: [messages.join('/')] });
+    }
+    expect(held()).toBe(0);
+  });
+
+  it('refuses a client id that is no plain token', async () => {
+    const { walker, body } = await watching();
+    const answer = await walker.send('POST', '/documents/changes', { ...body, client: 'a b' });
+    expect(answer.status).toBe(400);
+  });
+
   it('holds a few channels per user across sessions, and refuses one more', async () => {
     const { backend, walker, friend, messages, message, body, held } = await watching();
     const sessions = [];

@@ -38,6 +38,11 @@ const changesBody = z.object({
     .max(200),
   after: z.number().int().min(-1),
   wait: z.number().int().min(0).max(MAX_WAIT_MS).default(MAX_WAIT_MS),
+  /** the calling client's own id, for the clients that share a session (tabs of a browser) */
+  client: z
+    .string()
+    .regex(/^[A-Za-z0-9_-]{1,64}$/)
+    .optional(),
 });
 
 function runQuery(...args: Parameters<typeof queryDocuments>) {
@@ -108,10 +113,10 @@ export const documentRoutes = new Hono<AppEnv>()
     return c.json({ document });
   })
   .post('/changes', async (c) => {
-    const { topics, after, wait } = await parseBody(c, changesBody);
+    const { topics, after, wait, client } = await parseBody(c, changesBody);
     const { store } = c.get('services');
     for (const topic of topics) requireReadable(store, c.get('uid'), topic);
-    const channel = openChannel(store.documents.channels, c.get('uid'), c.get('sessionId'));
+    const channel = openChannel(store.documents.channels, c.get('uid'), c.get('sessionId'), client);
     try {
       const gone = AbortSignal.any([c.req.raw.signal, channel.ended]);
       const report = await waitForChanges(store.documents, topics.map(pathKey), after, wait, gone);

@@ -6,7 +6,7 @@ import { startTestBackend } from '@/test/testBackend';
 
 import { createdUser } from '../../../backend/src/routes/testUser';
 import { createDocumentStore } from './createDocumentStore';
-import { httpRemote } from './httpRemote';
+import { createHttpRemote, httpRemote } from './httpRemote';
 import { deviceNetwork } from './networkSignal';
 import { collection, doc, limit, orderBy, query, serverTimestamp } from './references';
 import type { QuerySnapshot } from './types';
@@ -71,4 +71,64 @@ it('writes, reads and follows the stand-in’s chat documents as the signed-in a
       updatedAt: serverTimestamp(),
     }),
   ).rejects.toMatchObject({ code: 'permission-denied' });
+});
+
+it('follows the chat in two tabs of one session, neither ending the other’s live channel', async () => {
+  const { backend, account, friend, id } = await conversationWithFriend();
+  const messages = collection('conversations', id, 'messages');
+  const newest = query(messages, orderBy('createdAt', 'desc'), limit(25));
+  const tabs = ['tab-1', 'tab-2'].map((client) => {
+    const seen: string[][] = [];
+    const store = createDocumentStore(createHttpRemote(client), deviceNetwork);
+    const stop = store.onSnapshot(newest, (snapshot) =>
+      seen.push(snapshot.docs.map((one) => String(one.data()?.content))),
+    );
+    return { seen, stop };
+  });
+  // both channels parked at the server, one for each tab
+  const { channels } = backend.services.store.documents;
+  await waitFor(() => expect(channels.get(account.uid)?.size).toBe(2));
+
+  await backend.testControl('POST', `/conversations/${id}/messages`, {
+    author: friend.uid,
+    count: 1,
+  });
+  for (const { seen } of tabs) await waitFor(() => expect(seen.at(-1)).toEqual(['Message 1']));
+  tabs.forEach(({ stop }) => stop());
+
+  const channelAnswers = backend.fetchMock.mock.calls.flatMap(([input], index) =>
+    String(input).endsWith('/documents/changes') ? [backend.fetchMock.mock.results[index]] : [],
+  );
+  const statuses = await Promise.all(
+    channelAnswers.map(async ({ value }) => ((await value) as Response).status),
+  );
+  expect(statuses).not.toContain(409);
+});
+
+it.each([
+  ['cut off', '{"version":'],
+  ['without its position', '{"changed":[]}'],
+])('keeps following after a change report %s', async (_, body) => {
+  const { backend, friend, id } = await conversationWithFriend();
+  let spoilt = false;
+  backend.fetchMock.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = await backend.app.fetch(new Request(input, init));
+    if (spoilt || !String(input).endsWith('/documents/changes')) return answer;
+    spoilt = true;
+    return new Response(body, { status: 200, headers: answer.headers });
+  });
+  const store = createDocumentStore(httpRemote, deviceNetwork);
+  const seen: string[][] = [];
+  const stop = store.onSnapshot(
+    query(collection('conversations', id, 'messages'), orderBy('createdAt', 'desc'), limit(25)),
+    (snapshot) => seen.push(snapshot.docs.map((one) => String(one.data()?.content))),
+  );
+  await waitFor(() => expect(spoilt).toBe(true));
+
+  await backend.testControl('POST', `/conversations/${id}/messages`, {
+    author: friend.uid,
+    count: 1,
+  });
+  await waitFor(() => expect(seen.at(-1)).toEqual(['Message 1']), { timeout: 5000 });
+  stop();
 });

@@ -4,6 +4,7 @@ import { currentAccount } from '@/platform/auth/currentAccount';
 import { networkFetch } from '@/platform/network/networkFetch';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 import { backendHeaders } from '@/services/backend/headers';
+import { randomUuid } from '@/utils/uuid';
 
 import { DocumentError } from './DocumentError';
 import type { DocumentRemote, WireDocument } from './remote';
@@ -20,6 +21,7 @@ const CODES: readonly DocumentErrorCode[] = [
   'unauthenticated',
 ];
 const errorBody = z.object({ message: z.optional(z.string()), code: z.optional(z.string()) });
+const changeReport = z.object({ version: z.number(), changed: z.array(z.string()) });
 
 function codeOf(status: number, code: string | undefined): DocumentErrorCode {
   const known = CODES.find((one) => one === code);
@@ -44,15 +46,23 @@ async function call<T>(path: string, body: object, signal?: AbortSignal): Promis
   } catch (error) {
     throw new DocumentError('unavailable', error instanceof Error ? error.message : 'network');
   }
-  const json: unknown = await answer.json().catch(() => ({}));
+  const json: unknown = await answer.json().catch(() => undefined);
+  // an answer cut off (its call aborted as its body came in) is no answer
+  if (answer.ok && json === undefined) {
+    throw new DocumentError('unavailable', 'The answer could not be read');
+  }
   if (answer.ok) return json as T;
   const parsed = errorBody.safeParse(json);
   const { message = '', code } = parsed.success ? parsed.data : {};
   throw new DocumentError(codeOf(answer.status, code), message);
 }
 
-/** The stand-in's document database over HTTP, with the signed-in account's identity token. */
-export const httpRemote: DocumentRemote = {
+/**
+ * The stand-in's document database over HTTP, with the signed-in account's identity token. The
+ * live channel is the session's and `channelClient`'s: the tabs of a browser share one stored
+ * session, and a channel per session would have each tab's call end the other's in turn.
+ */
+export const createHttpRemote = (channelClient: string): DocumentRemote => ({
   async get(path) {
     return (await call<{ document: WireDocument | null }>('/get', { path })).document;
   },
@@ -68,7 +78,17 @@ export const httpRemote: DocumentRemote = {
   async update(path, data) {
     return (await call<{ document: WireDocument }>('/update', { path, data })).document;
   },
-  changes(topics, after, signal) {
-    return call('/changes', { topics, after, wait: CHANNEL_WAIT_MS }, signal);
+  async changes(topics, after, signal) {
+    const answer = await call<unknown>(
+      '/changes',
+      { topics, after, wait: CHANNEL_WAIT_MS, client: channelClient },
+      signal,
+    );
+    // the channel's position is taken from the report: one without it would lose the position
+    const report = changeReport.safeParse(answer);
+    if (!report.success) throw new DocumentError('unavailable', 'A malformed change report');
+    return report.data;
   },
-};
+});
+
+export const httpRemote = createHttpRemote(randomUuid());

@@ -54,8 +54,8 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
   }, []);
 
   /**
-   * Acts on the store's own links ("watch-ad", "share") once, on arrival, whichever way they
-   * came: they open no screen, so they are never held to be replayed. False for any other link.
+   * Acts on the store's own links ("watch-ad", "share"), which open no screen: true when `url` is
+   * one of them, false for any other link (routes are the link configuration's).
    */
   const actOnOwnLink = useCallback(
     (url: string): boolean => {
@@ -80,13 +80,17 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
     [latestShowAd],
   );
 
+  /**
+   * A link from the start or from a notification: opened through the platform once links are
+   * live, so that it comes back as an incoming link; held until then, whatever its kind, since
+   * before the home tab no ad is loaded and no screen can show.
+   */
   const openOrHold = useCallback(
     (url: string) => {
-      if (actOnOwnLink(url)) return;
       if (readyNow.current) void linking.openURL(url).catch(ignore);
       else setPendingUrl(url);
     },
-    [actOnOwnLink, setPendingUrl],
+    [setPendingUrl],
   );
 
   const requestToOpenUrl = useCallback(
@@ -107,6 +111,7 @@ export function DeeplinkProvider({ children }: { children: ReactNode }) {
 
   useEffect(
     () =>
+      // a link handed over while the app runs: the store's own are acted on as they come, once
       linking.subscribe((url) => {
         if (!actOnOwnLink(url) && !readyNow.current) setPendingUrl(url);
       }),

@@ -115,53 +115,57 @@ describe('DeeplinkProvider', () => {
   });
 
   const WATCH_AD = 'tarvelo://watch-ad';
-  it.each([
-    [
-      'the link that started the app',
-      async () => {
-        simulatedLinking.set({ initialURL: WATCH_AD });
-        await mountStore();
-      },
-    ],
-    [
-      'the notification whose tap started the app',
-      async () => {
-        launchNotification.set({ notification: { data: { deeplink: WATCH_AD } } });
-        await mountStore();
-      },
-    ],
-    [
-      'a tapped notification',
-      async () => {
-        await mountStore();
-        await press({ deeplink: WATCH_AD });
-        await settle();
-      },
-    ],
-  ])('acts on a watch-ad link from %s once, on arrival, and holds nothing', async (_, arrive) => {
-    await arrive();
-    expect(mockShowAd).toHaveBeenCalledTimes(1);
-    expect(pending()).toBe('none');
+  const SHARE = 'tarvelo://share?url=https://images.tarvelo.com/walk.png';
+  const adShown = () => mockShowAd.mock.calls.length;
+  const shared = () => simulatedShare.get().shares.length;
+  const arrivals = {
+    'the link that started the app': async (link: string) => {
+      simulatedLinking.set({ initialURL: link });
+      await mountStore();
+    },
+    'the notification whose tap started the app': async (link: string) => {
+      launchNotification.set({ notification: { data: { deeplink: link } } });
+      await mountStore();
+    },
+    'a notification tapped before, over a waiting link': async (link: string) => {
+      await mountStore();
+      await act(() => openLink('tarvelo://balance'));
+      await press({ deeplink: link });
+      await settle();
+    },
+  };
+  const kinds = [
+    ['watch-ad', WATCH_AD, adShown],
+    ['share', SHARE, shared],
+  ] as const;
+  it.each(
+    kinds.flatMap(([kind, link, acted]) =>
+      Object.entries(arrivals).map(([from, arrive]) => [kind, from, link, acted, arrive] as const),
+    ),
+  )(
+    'holds a %s link from %s until the home tab shows, then acts on it once',
+    async (_kind, _from, link, acted, arrive) => {
+      simulatedShare.set({ installedPackages: [] });
+      await arrive(link);
+      expect(acted()).toBe(0);
+      expect(pending()).toBe(link);
 
-    await act(() => store.setReady?.(true));
-    await settle();
-    expect(mockShowAd).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+      await act(() => store.setReady?.(true));
+      await settle();
+      expect(acted()).toBe(1);
+      expect(pending()).toBe('none');
+      await act(() => store.setReady?.(true));
+      await settle();
+      expect(acted()).toBe(1);
+    },
+  );
 
-  it('shares from a tapped notification at once, keeping the waiting link', async () => {
-    simulatedShare.set({ installedPackages: [] });
+  it('acts on a watch-ad link of a notification tapped once links are live', async () => {
     await mountStore();
-    await act(() => openLink('tarvelo://balance'));
-    await press({ deeplink: 'tarvelo://share?url=https://images.tarvelo.com/walk.png' });
-    await settle();
-    expect(simulatedShare.get().shares).toHaveLength(1);
-    expect(pending()).toBe('tarvelo://balance');
-
     await act(() => store.setReady?.(true));
+    await press({ deeplink: WATCH_AD });
     await settle();
-    expect(openURL.mock.calls).toEqual([['tarvelo://balance']]);
-    expect(simulatedShare.get().shares).toHaveLength(1);
+    expect(mockShowAd).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -53,7 +53,8 @@ export function Conversation({ navigation, route }: Props) {
     // an id is taken only once it is found in the user's own list
     const found = conversations.find((conversation) => conversation.id === id);
     if (!found && !reloaded) return;
-    if (conversations.length > 0 && !found) {
+    // an empty list after the reload lacks it as surely as a list of others
+    if (!found) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('ListConversations');
       return;

@@ -89,8 +89,12 @@ describe('a conversation link', () => {
     expect(view.currentRoute()?.name).toBe('Conversation');
   });
 
-  it('leaves once the reloaded list still lacks it', async () => {
-    const view = await openLink(['c-old'], ['c-old']);
+  it.each<[string, string[], string[]]>([
+    ['other conversations', ['c-old'], ['c-old']],
+    ['an empty list', [], []],
+    ['a list emptied by the reload', ['c-old'], []],
+  ])('leaves once the reloaded list still lacks it: %s', async (_, listed, afterReload) => {
+    const view = await openLink(listed, afterReload);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Opener'));
     expect(mockList.reloads).toBe(1);
   });
