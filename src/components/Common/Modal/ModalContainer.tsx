@@ -11,7 +11,7 @@ import { appTheme } from '@/theme';
 import { ModalFocusScope } from './ModalFocusScope';
 
 /** The strip of the sheet that lies below the screen's bottom edge. */
-const BELOW_EDGE = 64;
+export const BELOW_EDGE = 64;
 const FULL_DIM = 0.8;
 
 interface ModalContainerProps extends Omit<Modal, 'dismiss'> {

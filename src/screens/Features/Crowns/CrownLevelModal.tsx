@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
@@ -33,8 +33,9 @@ export function CrownLevelModal() {
   useEffect(() => reportView('crown_level_modal'), [reportView]);
 
   return (
-    <CentredModalCard {...modal} onPressOutside={() => void dismiss()} cardStyle={styles.card}>
-      <View style={styles.content}>
+    <CentredModalCard {...modal} onPressOutside={() => void dismiss()}>
+      {/* a window lower than the card (a phone turned sideways) scrolls it */}
+      <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.caption}>{t('crownModal.title')}</Text>
         <GradientText colors={[getGradient1(level), getGradient2(level)]} style={styles.level}>
           {getLevelName(level).toUpperCase()}
@@ -55,13 +56,12 @@ export function CrownLevelModal() {
           onPress={() => void dismiss('CustomWebView', { url: t('crownModal.link') })}
         />
         <Button title={t('common.button.understood')} onPress={() => void dismiss()} />
-      </View>
+      </ScrollView>
     </CentredModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: 0 },
   content: { padding: 24, gap: 12, alignItems: 'stretch' },
   caption: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey[500], textAlign: 'center' },
   level: { fontFamily: fonts.title, fontSize: 48, textAlign: 'center' },
