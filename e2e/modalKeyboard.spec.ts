@@ -26,6 +26,8 @@ interface ModalCase {
   opener: (page: Page) => Locator;
   /** shows once the modal is open */
   shown: (page: Page) => Locator;
+  /** how many controls Tab reaches in it */
+  controls: number;
 }
 
 const modals: ModalCase[] = [
@@ -39,6 +41,7 @@ const modals: ModalCase[] = [
     },
     opener: (page) => page.getByTestId('crown-banner'),
     shown: (page) => page.getByRole('button', { name: 'Understood' }),
+    controls: 2,
   },
   {
     name: 'the account deletion sheet',
@@ -49,12 +52,15 @@ const modals: ModalCase[] = [
     },
     opener: (page) => page.getByRole('button', { name: 'Delete my Account' }),
     shown: (page) => page.getByRole('button', { name: 'Delete my account', exact: true }),
+    controls: 2,
   },
   {
     name: 'the boost story',
     reachOpener: (page) => tabTo(page, boostInvitation(page)),
     opener: boostInvitation,
+    // its first page: the button to the next
     shown: (page) => page.getByTestId('story'),
+    controls: 1,
   },
 ];
 
@@ -75,7 +81,7 @@ for (const modal of modals) {
       expect(await focusInDialog(page), `Tab press ${press + 1} stays in the modal`).toBe(true);
       reached.add(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? ''));
     }
-    expect(reached.size, 'Tab moves between the modal controls').toBeGreaterThan(1);
+    expect(reached.size, 'Tab goes round all the modal controls').toBe(modal.controls);
 
     await page.keyboard.press('Escape');
     await expect(modal.shown(page)).toHaveCount(0);

@@ -41,6 +41,7 @@ export function Home() {
   const tabBarHeight = useBottomTabBarHeight();
   const [scrollHeight, setScrollHeight] = useState(0);
   const [counterHeight, setCounterHeight] = useState(0);
+  const [popupShown, setPopupShown] = useState(false);
   // The sheet slides over the pinned counter. In a window too low to show all of the counter above
   // the tab bar (a phone turned sideways), it scrolls away with the sheet instead, so that its
   // slide button can be brought into view.
@@ -50,7 +51,7 @@ export function Home() {
     <View style={styles.screen} testID="home-screen">
       <StatusBar style="dark" />
       <Map />
-      <Header />
+      <Header covered={popupShown} />
       <View style={[styles.clip, isIOS() ? styles.clipAllCorners : styles.clipTopCorners]}>
         <ScrollView
           testID="home-scroll"
@@ -75,7 +76,11 @@ export function Home() {
           </View>
         </ScrollView>
       </View>
-      <HomePopups topBanner={topBanner} onTopBannerDismiss={dismissTopBanner} />
+      <HomePopups
+        topBanner={topBanner}
+        onTopBannerDismiss={dismissTopBanner}
+        onShownChange={setPopupShown}
+      />
       <FlyingCoins />
     </View>
   );

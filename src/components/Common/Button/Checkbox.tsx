@@ -54,7 +54,13 @@ export function Checkbox({ label, accessibilityLabel, checked, onPress, style }:
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  // boxes in a column stand a finger's square apart
+  row: {
+    width: '100%',
+    minHeight: BOX_SIZE + 2 * TAP_BEYOND,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   tap: tapArea(TAP_BEYOND, TAP_BEYOND),
   box: {
     width: BOX_SIZE,

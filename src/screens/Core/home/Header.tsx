@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,35 +10,45 @@ import { MessagesControl } from '@/components/Features/header/MessagesControl';
 import { SettingsControl } from '@/components/Features/header/SettingsControl';
 import { UserPicture } from '@/components/Features/header/UserPicture';
 import { CoinButton } from '@/components/Home/CoinButton';
+import { useInert } from '@/hooks/useInert';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { appTheme } from '@/theme';
 
 const AVATAR_GAP = 8;
 
+interface HeaderProps {
+  /** a popup lies over the header: its controls are out of reach, as out of sight */
+  covered?: boolean;
+}
+
 /** The home tab's header: the balance pill, then the shortcuts and the avatar. */
-export function Header() {
+export function Header({ covered = false }: HeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hasPendingRequests } = useFriends();
+  const view = useRef<View>(null);
+  useInert(view, covered);
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
-      <CoinButton onPress={() => navigation.navigate('Balance')} />
-      <View style={styles.controls}>
-        <HeaderControl
-          testID="header-notifications"
-          label={t('notifications.empty.title')}
-          onPress={() => navigation.navigate('Notifications')}
-          marked={hasPendingRequests === true}
-          markRingColor={appTheme.colors.grey[100]}
-        >
-          <NotificationsIcon color={appTheme.colors.black} />
-        </HeaderControl>
-        <MessagesControl markRingColor={appTheme.colors.grey[100]} />
-        <SettingsControl />
-        <UserPicture style={styles.avatar} />
-      </View>
-    </SafeAreaView>
+    <View ref={view} aria-hidden={covered}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+        <CoinButton onPress={() => navigation.navigate('Balance')} />
+        <View style={styles.controls}>
+          <HeaderControl
+            testID="header-notifications"
+            label={t('notifications.empty.title')}
+            onPress={() => navigation.navigate('Notifications')}
+            marked={hasPendingRequests === true}
+            markRingColor={appTheme.colors.grey[100]}
+          >
+            <NotificationsIcon color={appTheme.colors.black} />
+          </HeaderControl>
+          <MessagesControl markRingColor={appTheme.colors.grey[100]} />
+          <SettingsControl />
+          <UserPicture style={styles.avatar} />
+        </View>
+      </SafeAreaView>
+    </View>
   );
 }
 
