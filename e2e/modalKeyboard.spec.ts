@@ -46,6 +46,10 @@ const modals: ModalCase[] = [
   {
     name: 'the account deletion sheet',
     reachOpener: async (page) => {
+      // the boost invitation over the header goes first
+      await tabTo(page, boostInvitation(page));
+      await page.keyboard.press('Escape');
+      await expect(boostInvitation(page)).toHaveCount(0);
       await tabTo(page, page.getByTestId('header-settings'));
       await page.keyboard.press('Enter');
       await tabTo(page, page.getByRole('button', { name: 'Delete my Account' }));

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { revealFocusedCard } from './revealFocusedCard';
+import { revealFocusedCard } from '@/utils/revealFocusedCard';
 
 const SHOWN = 5;
 /** The gap after each card; the strip snaps every card width plus it. */

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  tap: tapArea(TAP_BEYOND, TAP_BEYOND),
+  // over the start of the label, which its square reaches into
+  tap: { ...tapArea(TAP_BEYOND, TAP_BEYOND), zIndex: 1 },
   box: {
     width: BOX_SIZE,
     height: BOX_SIZE,

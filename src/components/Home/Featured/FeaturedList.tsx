@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { revealFocusedCard } from '../revealFocusedCard';
+import { revealFocusedCard } from '@/utils/revealFocusedCard';
+
 import { stripSnap } from './stripSnap';
 
 const CARD_GAP = 8;
