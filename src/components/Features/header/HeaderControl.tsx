@@ -3,6 +3,8 @@ import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/theme';
 
+import { useHeaderControlFocusable } from './HeaderCovered';
+
 /** The least side of the control, for a finger. */
 const TAP_SIZE = 44;
 /** The 32 px the header's row gives the control, which overflows it above and below. */
@@ -40,6 +42,7 @@ export function HeaderControl({
   markRingColor = appTheme.colors.white,
   children,
 }: HeaderControlProps) {
+  const focusable = useHeaderControlFocusable();
   return (
     <Pressable
       testID={testID}
@@ -49,6 +52,7 @@ export function HeaderControl({
       onLongPress={onLongPress}
       hitSlop={hitSlop}
       style={styles.control}
+      focusable={focusable}
     >
       {children}
       {marked && (

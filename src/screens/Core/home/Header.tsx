@@ -1,23 +1,22 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderControl } from '@/components/Features/header/HeaderControl';
+import { HeaderCovered } from '@/components/Features/header/HeaderCovered';
 import { NotificationsIcon } from '@/components/Features/header/HeaderIcons';
 import { MessagesControl } from '@/components/Features/header/MessagesControl';
 import { SettingsControl } from '@/components/Features/header/SettingsControl';
 import { UserPicture } from '@/components/Features/header/UserPicture';
 import { CoinButton } from '@/components/Home/CoinButton';
-import { useInert } from '@/hooks/useInert';
 import { useFriends } from '@/providers/Friends/FriendsProvider';
 import { appTheme } from '@/theme';
 
 const AVATAR_GAP = 8;
 
 interface HeaderProps {
-  /** a popup lies over the header: its controls are out of reach, as out of sight */
+  /** a popup lies over the header: its controls are out of the keyboard's reach, as out of sight */
   covered?: boolean;
 }
 
@@ -26,11 +25,9 @@ export function Header({ covered = false }: HeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hasPendingRequests } = useFriends();
-  const view = useRef<View>(null);
-  useInert(view, covered);
 
   return (
-    <View ref={view} aria-hidden={covered}>
+    <HeaderCovered.Provider value={covered}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
         <CoinButton onPress={() => navigation.navigate('Balance')} />
         <View style={styles.controls}>
@@ -48,7 +45,7 @@ export function Header({ covered = false }: HeaderProps) {
           <UserPicture style={styles.avatar} />
         </View>
       </SafeAreaView>
-    </View>
+    </HeaderCovered.Provider>
   );
 }
 
