@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@/theme';
 
@@ -17,13 +17,20 @@ const SCREEN_MARGIN = 24;
  * in the screen, clear of the strip below its edge, and is never taller than it: a card with more
  * to show scrolls its content.
  */
-export function CentredModalCard({ cardStyle, wrapperStyle, ...props }: CentredModalCardProps) {
+export function CentredModalCard({
+  cardStyle,
+  wrapperStyle,
+  children,
+  ...props
+}: CentredModalCardProps) {
   return (
     <ModalContainer
       {...props}
       wrapperStyle={[styles.screen, wrapperStyle]}
       containerStyle={[styles.card, cardStyle]}
-    />
+    >
+      <ScrollView>{children}</ScrollView>
+    </ModalContainer>
   );
 }
 

@@ -3,7 +3,7 @@ import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/theme';
 
-import { useHeaderControlFocusable } from './HeaderCovered';
+import { useHeaderControlTabIndex } from './HeaderCovered';
 
 /** The least side of the control, for a finger. */
 const TAP_SIZE = 44;
@@ -42,7 +42,7 @@ export function HeaderControl({
   markRingColor = appTheme.colors.white,
   children,
 }: HeaderControlProps) {
-  const focusable = useHeaderControlFocusable();
+  const tabIndex = useHeaderControlTabIndex();
   return (
     <Pressable
       testID={testID}
@@ -52,7 +52,7 @@ export function HeaderControl({
       onLongPress={onLongPress}
       hitSlop={hitSlop}
       style={styles.control}
-      focusable={focusable}
+      tabIndex={tabIndex}
     >
       {children}
       {marked && (

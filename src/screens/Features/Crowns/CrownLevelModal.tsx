@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
@@ -34,8 +34,7 @@ export function CrownLevelModal() {
 
   return (
     <CentredModalCard {...modal} onPressOutside={() => void dismiss()}>
-      {/* a window lower than the card (a phone turned sideways) scrolls it */}
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.content}>
         <Text style={styles.caption}>{t('crownModal.title')}</Text>
         <GradientText colors={[getGradient1(level), getGradient2(level)]} style={styles.level}>
           {getLevelName(level).toUpperCase()}
@@ -56,7 +55,7 @@ export function CrownLevelModal() {
           onPress={() => void dismiss('CustomWebView', { url: t('crownModal.link') })}
         />
         <Button title={t('common.button.understood')} onPress={() => void dismiss()} />
-      </ScrollView>
+      </View>
     </CentredModalCard>
   );
 }
