@@ -175,7 +175,7 @@ export function ModalSlider({
                 <View
                   key={slide.key ?? i}
                   style={{ width }}
-                  // the pages out of view are out of reach of the keyboard too
+                  // pages out of view: screen readers and the modal's Tab pass them by
                   aria-hidden={i !== index}
                 >
                   {slide}
