@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { TabBar, type TabBarItem } from '@/components/TabBar/TabBar';
 import {
@@ -9,6 +9,7 @@ import {
   LeaderboardIcon,
   OffersIcon,
 } from '@/components/TabBar/TabIcons';
+import { TabScene } from '@/components/TabBar/TabScene';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { Home } from '@/screens/Core/Home';
@@ -65,13 +66,19 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const screenOptions = { headerShown: false, freezeOnBlur: true, lazy: true } as const;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} items={items} />;
+const tabScene = ({ children }: { children: ReactElement }) => <TabScene>{children}</TabScene>;
 
 /** The signed-in app's main screen: the tabs and their bar. */
 export function TabStack() {
   const { getBooleanValueFlag } = useConfig();
   const shown = tabRoutes.filter(({ flag }) => !flag || getBooleanValueFlag?.(flag) === true);
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={tabScene}
+      tabBar={renderTabBar}
+    >
       {shown.map(({ name, component }) => (
         <Tab.Screen key={name} name={name} component={component} />
       ))}

@@ -8,6 +8,7 @@ import {
   SpriteAnimation,
   type SpriteAnimationHandle,
 } from '@/components/Core/SpriteAnimation/SpriteAnimation';
+import { useHeaderControlTabIndex } from '@/components/Features/header/HeaderCovered';
 import { useAnimationControls } from '@/providers/Animations/AnimationsProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { appTheme } from '@/theme';
@@ -50,6 +51,7 @@ export function CoinButton({ onPress }: { onPress: () => void }) {
   const sprite = useRef<SpriteAnimationHandle>(null);
   const coin = useCoinTarget();
   const balance = formatNumber(user?.coinAccount?.balance ?? 0);
+  const tabIndex = useHeaderControlTabIndex();
 
   useEffect(() => sprite.current?.play(), []);
 
@@ -60,6 +62,7 @@ export function CoinButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={balance}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      tabIndex={tabIndex}
       style={styles.pill}
     >
       <View ref={coin} collapsable={false}>

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { revealFocusedCard } from '@/utils/revealFocusedCard';
+
 const SHOWN = 5;
 /** The gap after each card; the strip snaps every card width plus it. */
 export const STRIP_GAP = 8;
@@ -34,6 +36,7 @@ export function HomeStrip<Item>({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       style={styles.strip}
+      {...revealFocusedCard}
     />
   );
 }

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-const TOUCH_BEYOND = { top: 16, bottom: 16, left: 24, right: 24 } as const;
+/** Each tab takes its share of the bar: wide and tall enough for a finger, its icon in the middle. */
+const TAB_WIDTH = 80;
+const TAB_HEIGHT = 48;
+// up to the bar's edges on phones; the browser ignores it
+const TOUCH_BEYOND = { top: 8, bottom: 8 } as const;
 
 interface TabButtonProps {
   icon: ReactNode;
@@ -11,7 +15,7 @@ interface TabButtonProps {
   selected: boolean;
 }
 
-/** One tab of the bar: a 32 x 32 area around its icon. */
+/** One tab of the bar. */
 export function TabButton({ icon, onPress, accessibilityLabel, selected }: TabButtonProps) {
   return (
     <Pressable
@@ -29,9 +33,8 @@ export function TabButton({ icon, onPress, accessibilityLabel, selected }: TabBu
 
 const styles = StyleSheet.create({
   button: {
-    width: 32,
-    height: 32,
-    marginHorizontal: 24,
+    width: TAB_WIDTH,
+    height: TAB_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,12 +7,15 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '@/hooks/useLatest';
 
+import { escapeKeyPress } from './escapeKeyPress';
 import type { Popup } from './usePopup';
 
 const SLIDE_IN_SPRING = { stiffness: 80, mass: 1, overshootClamping: true } as const;
 const INSET = 16;
 
 type PopupContainerProps = Omit<Popup, 'dismiss' | 'dragged'> & {
+  /** sends the popup away, as a swipe does: Escape calls it while the popup has the focus */
+  dismiss?: () => void;
   children: ReactNode;
   /** runs once the slide-in has come to rest without being cut short */
   onAppear?: () => void;
@@ -35,6 +38,7 @@ function PopupFrame({
   start,
   setInitPosY,
   onAppear,
+  dismiss,
 }: PopupContainerProps) {
   const insets = useSafeAreaInsets();
   const box = useRef<View>(null);
@@ -63,7 +67,13 @@ function PopupFrame({
   const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
-    <View ref={box} onLayout={onLayout} style={styles.outer} testID="popup-container">
+    <View
+      ref={box}
+      onLayout={onLayout}
+      style={styles.outer}
+      testID="popup-container"
+      {...(dismiss ? escapeKeyPress(dismiss) : undefined)}
+    >
       <SafeAreaView edges={['top', 'left', 'right']}>
         <GestureDetector gesture={gesture}>
           <Animated.View style={motion}>{children}</Animated.View>

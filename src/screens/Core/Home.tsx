@@ -2,6 +2,7 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Counter } from '@/components/Home/Counter/Counter';
@@ -38,16 +39,24 @@ export function Home() {
   useFocusRefresh(ops);
   const { refreshing, handleRefresh } = usePullToRefresh(ops);
   const tabBarHeight = useBottomTabBarHeight();
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [counterHeight, setCounterHeight] = useState(0);
+  const [popupShown, setPopupShown] = useState(false);
+  // The sheet slides over the pinned counter. In a window too low to show all of the counter above
+  // the tab bar (a phone turned sideways), it scrolls away with the sheet instead, so that its
+  // slide button can be brought into view.
+  const counterPinned = scrollHeight === 0 || counterHeight + tabBarHeight <= scrollHeight;
 
   return (
     <View style={styles.screen} testID="home-screen">
       <StatusBar style="dark" />
       <Map />
-      <Header />
+      <Header covered={popupShown} />
       <View style={[styles.clip, isIOS() ? styles.clipAllCorners : styles.clipTopCorners]}>
         <ScrollView
           testID="home-scroll"
-          stickyHeaderIndices={[0]}
+          stickyHeaderIndices={counterPinned ? [0] : undefined}
+          onLayout={({ nativeEvent }) => setScrollHeight(nativeEvent.layout.height)}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           refreshControl={
@@ -59,13 +68,19 @@ export function Home() {
             />
           }
         >
-          <Counter />
+          <View onLayout={({ nativeEvent }) => setCounterHeight(nativeEvent.layout.height)}>
+            <Counter />
+          </View>
           <View testID="home-sheet" style={[styles.sheet, { paddingBottom: tabBarHeight }]}>
             <HomeSheetSections />
           </View>
         </ScrollView>
       </View>
-      <HomePopups topBanner={topBanner} onTopBannerDismiss={dismissTopBanner} />
+      <HomePopups
+        topBanner={topBanner}
+        onTopBannerDismiss={dismissTopBanner}
+        onShownChange={setPopupShown}
+      />
       <FlyingCoins />
     </View>
   );

@@ -4,8 +4,14 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { appTheme } from '@/theme';
 
 import { CheckIcon } from '../Icons/CheckIcon';
+import { spaceKeyPress } from './spaceKeyPress';
+import { tapArea } from './tapArea';
 
 const { colors, fonts } = appTheme;
+
+const BOX_SIZE = 16;
+// a 44 px square about the box
+const TAP_BEYOND = 14;
 
 type CheckboxLabel =
   | { label: string; accessibilityLabel?: undefined }
@@ -33,9 +39,12 @@ export function Checkbox({ label, accessibilityLabel, checked, onPress, style }:
         role="checkbox"
         aria-checked={checked}
         aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-        style={[styles.box, checked && styles.checked]}
+        style={styles.tap}
+        {...spaceKeyPress(toggle)}
       >
-        {checked && <CheckIcon color={colors.white} />}
+        <View style={[styles.box, checked && styles.checked]}>
+          {checked && <CheckIcon color={colors.white} />}
+        </View>
       </Pressable>
       <Text style={styles.label} onPress={toggle}>
         {label}
@@ -45,10 +54,18 @@ export function Checkbox({ label, accessibilityLabel, checked, onPress, style }:
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  // boxes in a column stand a finger's square apart
+  row: {
+    width: '100%',
+    minHeight: BOX_SIZE + 2 * TAP_BEYOND,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // over the start of the label, which its square reaches into
+  tap: { ...tapArea(TAP_BEYOND, TAP_BEYOND), zIndex: 1 },
   box: {
-    width: 16,
-    height: 16,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderWidth: 1,
     borderColor: colors.black,
     borderRadius: 4,

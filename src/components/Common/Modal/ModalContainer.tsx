@@ -8,8 +8,10 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { Modal } from '@/hooks/useModal';
 import { appTheme } from '@/theme';
 
+import { ModalFocusScope } from './ModalFocusScope';
+
 /** The strip of the sheet that lies below the screen's bottom edge. */
-const BELOW_EDGE = 64;
+export const BELOW_EDGE = 64;
 const FULL_DIM = 0.8;
 
 interface ModalContainerProps extends Omit<Modal, 'dismiss'> {
@@ -62,7 +64,7 @@ export function ModalContainer({
             ref={containerRef}
             style={[styles.sheet, slide, containerStyle]}
           >
-            {children}
+            <ModalFocusScope style={styles.content}>{children}</ModalFocusScope>
           </Animated.View>
         </GestureDetector>
       </Animated.View>
@@ -82,4 +84,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: BELOW_EDGE,
   },
+  // fills a sheet given a height, and shrinks into the screen's with its scrolling content
+  content: { flexGrow: 1, flexShrink: 1 },
 });

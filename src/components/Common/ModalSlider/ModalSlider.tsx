@@ -25,6 +25,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '@/hooks/useLatest';
 
+import { ModalFocusScope } from '../Modal/ModalFocusScope';
 import { Header } from './Header';
 import { currentDuration, slideColors, slideList } from './slides';
 
@@ -164,49 +165,53 @@ export function ModalSlider({
   const shownFooter = slides[index]?.props.footer ?? footer;
 
   return (
-    <Animated.View testID="story" style={[styles.container, background]}>
-      <StatusBar style="dark" />
-      <GestureDetector gesture={pager}>
-        <View style={styles.pager}>
-          <Animated.View style={[styles.row, { width: count * width }, row]}>
-            {slides.map((slide, i) => (
-              <View
-                key={slide.key ?? i}
-                style={{ width }}
-                accessibilityElementsHidden={i !== index}
-              >
-                {slide}
-              </View>
-            ))}
+    <ModalFocusScope style={styles.scope}>
+      <Animated.View testID="story" style={[styles.container, background]}>
+        <StatusBar style="dark" />
+        <GestureDetector gesture={pager}>
+          <View style={styles.pager}>
+            <Animated.View style={[styles.row, { width: count * width }, row]}>
+              {slides.map((slide, i) => (
+                <View
+                  key={slide.key ?? i}
+                  style={{ width }}
+                  // pages out of view: screen readers and the modal's Tab pass them by
+                  aria-hidden={i !== index}
+                >
+                  {slide}
+                </View>
+              ))}
+            </Animated.View>
+          </View>
+        </GestureDetector>
+        <Header
+          count={count}
+          index={index}
+          autoScrollEnabled={autoScrollEnabled}
+          autoScrollDuration={duration}
+          lastStepIndicator={lastStepIndicator}
+          onPressClose={onPressClose}
+          disableSafeArea={disableSafeAreaViewOnHeader}
+        />
+        {shownFooter ? (
+          <Animated.View
+            key="footer"
+            entering={FadeIn.duration(FOOTER_FADE_MS)}
+            exiting={FadeOut.duration(FOOTER_FADE_MS)}
+            style={styles.footer}
+          >
+            <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footerInner}>
+              {shownFooter}
+            </SafeAreaView>
           </Animated.View>
-        </View>
-      </GestureDetector>
-      <Header
-        count={count}
-        index={index}
-        autoScrollEnabled={autoScrollEnabled}
-        autoScrollDuration={duration}
-        lastStepIndicator={lastStepIndicator}
-        onPressClose={onPressClose}
-        disableSafeArea={disableSafeAreaViewOnHeader}
-      />
-      {shownFooter ? (
-        <Animated.View
-          key="footer"
-          entering={FadeIn.duration(FOOTER_FADE_MS)}
-          exiting={FadeOut.duration(FOOTER_FADE_MS)}
-          style={styles.footer}
-        >
-          <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footerInner}>
-            {shownFooter}
-          </SafeAreaView>
-        </Animated.View>
-      ) : null}
-    </Animated.View>
+        ) : null}
+      </Animated.View>
+    </ModalFocusScope>
   );
 }
 
 const styles = StyleSheet.create({
+  scope: { flex: 1 },
   container: { flex: 1, overflow: 'hidden' },
   pager: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },

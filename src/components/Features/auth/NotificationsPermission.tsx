@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import notificationsPicture from '@/assets/images/permissions/notifications.png';
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { textButtonTapArea } from '@/components/Common/Button/tapArea';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { appTheme } from '@/theme';
 
@@ -40,7 +41,7 @@ export function NotificationsPermission({ onPress, onSkip }: NotificationsPermis
       <Image source={notificationsPicture} resizeMode="contain" style={styles.picture} />
       <Button title={t('permissions.button.authorize')} onPress={onPress} />
       <View style={[styles.later, { top: insets.top + 16 }]}>
-        <SimpleButton title={t('common.button.later')} onPress={onSkip} />
+        <SimpleButton title={t('common.button.later')} onPress={onSkip} style={textButtonTapArea} />
       </View>
     </View>
   );

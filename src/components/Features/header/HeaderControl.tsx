@@ -3,9 +3,15 @@ import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '@/theme';
 
-const ICON_INSET = 8;
+import { useHeaderControlTabIndex } from './HeaderCovered';
+
+/** The least side of the control, for a finger. */
+const TAP_SIZE = 44;
+/** The 32 px the header's row gives the control, which overflows it above and below. */
+const ROW_HEIGHT = 32;
 const DOT_SIZE = 10;
-const DOT_OFFSET = 5;
+/** by the icon's top right corner */
+const DOT_OFFSET = 5 + (TAP_SIZE - ROW_HEIGHT) / 2;
 const DOT_RING = 2;
 
 /** A long press taken by this does nothing: it neither navigates nor counts as a press. */
@@ -36,6 +42,7 @@ export function HeaderControl({
   markRingColor = appTheme.colors.white,
   children,
 }: HeaderControlProps) {
+  const tabIndex = useHeaderControlTabIndex();
   return (
     <Pressable
       testID={testID}
@@ -45,6 +52,7 @@ export function HeaderControl({
       onLongPress={onLongPress}
       hitSlop={hitSlop}
       style={styles.control}
+      tabIndex={tabIndex}
     >
       {children}
       {marked && (
@@ -55,7 +63,13 @@ export function HeaderControl({
 }
 
 const styles = StyleSheet.create({
-  control: { padding: ICON_INSET },
+  control: {
+    minWidth: TAP_SIZE,
+    minHeight: TAP_SIZE,
+    marginVertical: (ROW_HEIGHT - TAP_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: {
     position: 'absolute',
     top: DOT_OFFSET,

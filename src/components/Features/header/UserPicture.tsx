@@ -8,6 +8,7 @@ import { appTheme } from '@/theme';
 import { getLevelColors } from '@/theme/levelColors';
 import type { UserRecord } from '@/types/user';
 
+import { useHeaderControlTabIndex } from './HeaderCovered';
 import { LevelBadgeIcon } from './HeaderIcons';
 
 const PICTURE_SIZE = 32;
@@ -32,6 +33,7 @@ export function UserPicture({ style }: { style?: StyleProp<ViewStyle> }) {
   const levelColor = levelColorOf(user);
   const picture = pictureOf(user);
   const openProfile = () => navigation.navigate('Profile');
+  const tabIndex = useHeaderControlTabIndex();
 
   return (
     <Pressable
@@ -40,6 +42,7 @@ export function UserPicture({ style }: { style?: StyleProp<ViewStyle> }) {
       accessibilityLabel={t('common.label.profilePicture')}
       onPress={openProfile}
       onLongPress={openProfile}
+      tabIndex={tabIndex}
     >
       <View testID="user-picture-ring" style={[styles.ring, { borderColor: levelColor }, style]}>
         {picture && <Image testID="user-picture-image" source={picture} style={styles.picture} />}

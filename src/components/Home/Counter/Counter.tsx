@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { tapArea } from '@/components/Common/Button/tapArea';
 import { ShareIcon } from '@/components/Common/Icons/ShareIcon';
 import { useLatest } from '@/hooks/useLatest';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -34,6 +35,7 @@ import { useShownCount } from './useShownCount';
 
 const KNOB_BACK = { damping: 12, stiffness: 40, mass: 0.1, overshootClamping: true } as const;
 const SHARE_HIT_SLOP = 16;
+const SHARE_TAP_BEYOND = 6;
 const DISTANCE_FRACTION_DIGITS = 1;
 
 const noAnswer = () => Promise.reject(new Error('No User'));
@@ -125,9 +127,11 @@ export function Counter() {
           accessibilityLabel={t('common.button.share')}
           hitSlop={SHARE_HIT_SLOP}
           onPress={() => navigation.navigate('Share')}
-          style={styles.pill}
+          style={styles.sharePress}
         >
-          <ShareIcon color={appTheme.colors.black} />
+          <View style={styles.pill}>
+            <ShareIcon color={appTheme.colors.black} />
+          </View>
         </Pressable>
       </View>
       {showHelpLink && (
@@ -168,6 +172,8 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     backgroundColor: colors.white,
   },
+  // 44 px tall about the 32 px pill, in the pills' row as tall as the others
+  sharePress: tapArea(0, SHARE_TAP_BEYOND),
   pillText: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
   helpLink: { alignSelf: 'center', marginTop: 12 },
   helpText: {

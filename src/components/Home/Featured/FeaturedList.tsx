@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { revealFocusedCard } from '@/utils/revealFocusedCard';
+
 import { stripSnap } from './stripSnap';
 
 const CARD_GAP = 8;
@@ -32,6 +34,7 @@ export function FeaturedList({ children }: { children: ReactNode }) {
       decelerationRate="fast"
       contentContainerStyle={styles.content}
       style={[styles.strip, stripSnap.list]}
+      {...revealFocusedCard}
     >
       {cardsOf(children).map((card, index) =>
         // the gap goes before each card but the first: a card that draws nothing leaves none

@@ -10,12 +10,19 @@ import type { TopBannerSlot } from './handleInapp';
 interface HomePopupsProps {
   topBanner: TopBannerSlot | undefined;
   onTopBannerDismiss(): void;
+  /** whether any popup shows, over the top of the tab */
+  onShownChange(shown: boolean): void;
 }
 
 /** The column of popups over the top of the home tab; each decides by itself whether it shows. */
-export function HomePopups({ topBanner, onTopBannerDismiss }: HomePopupsProps) {
+export function HomePopups({ topBanner, onTopBannerDismiss, onShownChange }: HomePopupsProps) {
   return (
-    <View pointerEvents="box-none" style={styles.column} testID="home-popups">
+    <View
+      pointerEvents="box-none"
+      style={styles.column}
+      testID="home-popups"
+      onLayout={({ nativeEvent }) => onShownChange(nativeEvent.layout.height > 0)}
+    >
       {topBanner && (
         <InAppBannerTop
           inapp={topBanner.inapp}

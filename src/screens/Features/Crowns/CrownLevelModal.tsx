@@ -33,7 +33,7 @@ export function CrownLevelModal() {
   useEffect(() => reportView('crown_level_modal'), [reportView]);
 
   return (
-    <CentredModalCard {...modal} onPressOutside={() => void dismiss()} cardStyle={styles.card}>
+    <CentredModalCard {...modal} onPressOutside={() => void dismiss()}>
       <View style={styles.content}>
         <Text style={styles.caption}>{t('crownModal.title')}</Text>
         <GradientText colors={[getGradient1(level), getGradient2(level)]} style={styles.level}>
@@ -61,7 +61,6 @@ export function CrownLevelModal() {
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: 0 },
   content: { padding: 24, gap: 12, alignItems: 'stretch' },
   caption: { fontFamily: fonts.medium, fontSize: 12, color: colors.grey[500], textAlign: 'center' },
   level: { fontFamily: fonts.title, fontSize: 48, textAlign: 'center' },

@@ -25,6 +25,7 @@ import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { AffiliateDeal, DealCategory } from '@/types/deal';
+import { revealFocusedCard } from '@/utils/revealFocusedCard';
 
 import { dealCardWidth, dealsViewProperties } from './dealsView';
 
@@ -59,6 +60,7 @@ function Section({ category, cardWidth }: { category: DealCategory; cardWidth: n
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        {...revealFocusedCard}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import contactPicture from '@/assets/images/permissions/contact.png';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { textButtonTapArea } from '@/components/Common/Button/tapArea';
 import { PermissionPage } from '@/components/Features/permissions/PermissionPage';
 import { INVITE_CONTACT_SHOWN, useMoveOn } from '@/hooks/usePermissions';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -59,6 +60,7 @@ export function ContactPermission() {
         <SimpleButton
           title={t('common.button.later')}
           onPress={() => void moveOn().catch(ignore)}
+          style={textButtonTapArea}
         />
       }
     />

@@ -1,0 +1,17 @@
+interface KeyEvent {
+  key: string;
+  repeat: boolean;
+  preventDefault(): void;
+}
+
+/**
+ * The space bar presses a control that react-native-web answers only on Enter (a check box):
+ * once per press, and without scrolling the page as the key otherwise does.
+ */
+export const spaceKeyPress = (press: () => void): object => ({
+  onKeyDown: (event: KeyEvent) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    if (!event.repeat) press();
+  },
+});

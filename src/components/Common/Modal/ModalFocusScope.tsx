@@ -1,0 +1,76 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useKeyboardTrap } from './useKeyboardTrap';
+
+const InsideModal = createContext(false);
+
+type Navigation = NavigationProp<ParamListBase> | undefined;
+
+/** Whether the screen around is the one in front; true outside any navigator. */
+function useScreenInFront(navigation: Navigation): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+interface ModalFocusScopeProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The part of a modal screen that the keyboard and screen readers stay in while its screen is in
+ * front: it takes the focus on opening, Tab goes round its controls, Escape acts as the phone's
+ * Back, and the focus returns to what opened it. A scope inside another is a plain view.
+ */
+export function ModalFocusScope({ children, style }: ModalFocusScopeProps) {
+  const nested = useContext(InsideModal);
+  const navigation = useContext(NavigationContext);
+  const inFront = useScreenInFront(navigation);
+  const root = useRef<View>(null);
+  useKeyboardTrap(root, inFront && !nested, () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  });
+
+  if (nested) return <View style={style}>{children}</View>;
+  return (
+    <InsideModal.Provider value>
+      <View
+        ref={root}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={[styles.scope, style]}
+      >
+        {children}
+      </View>
+    </InsideModal.Provider>
+  );
+}
+
+// the scope itself takes the focus only to pass it on: no mark around the whole modal
+const styles = StyleSheet.create({ scope: { outlineWidth: 0 } });

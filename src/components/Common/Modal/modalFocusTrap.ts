@@ -1,0 +1,97 @@
+const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+
+const isDisabled = (element: HTMLElement) =>
+  element.matches(':disabled') || element.getAttribute('aria-disabled') === 'true';
+
+/** Hidden from the user between `element` and `root`: out of the tree, or not drawn. */
+function isHiddenWithin(element: HTMLElement, root: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node && node !== root; node = node.parentElement) {
+    if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return true;
+  }
+  // not in every DOM implementation; the browser's tells display: none and visibility: hidden
+  return typeof element.checkVisibility === 'function'
+    ? !element.checkVisibility({ visibilityProperty: true })
+    : false;
+}
+
+/** What Tab reaches inside `root`, in document order: nothing hidden, disabled or inert. */
+export function tabbableIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(CANDIDATES)).filter(
+    (element) => element.tabIndex >= 0 && !isDisabled(element) && !isHiddenWithin(element, root),
+  );
+}
+
+/**
+ * Where Tab (Shift+Tab when `backwards`) takes the focus from `current`, staying inside `root`:
+ * past the last element it comes round to the first, and the other way; with nothing to reach
+ * it stays on `root`.
+ */
+export function nextFocusInside(
+  root: HTMLElement,
+  current: Element | null,
+  backwards: boolean,
+): HTMLElement {
+  const reachable = tabbableIn(root);
+  const first = reachable[0];
+  const last = reachable[reachable.length - 1];
+  if (!first || !last) return root;
+  if (!current || !root.contains(current)) return backwards ? last : first;
+  if (backwards) {
+    const before = reachable.filter(
+      (element) => element.compareDocumentPosition(current) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    return before[before.length - 1] ?? last;
+  }
+  return (
+    reachable.find(
+      (element) =>
+        element !== current &&
+        current.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ) ?? first
+  );
+}
+
+interface HeldScope {
+  root: HTMLElement;
+  onEscape: () => void;
+}
+
+/** The scopes holding the keyboard, the latest last: only that one answers keys. */
+const held: HeldScope[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  const scope = held[held.length - 1];
+  if (!scope || event.defaultPrevented) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    scope.onEscape();
+  } else if (event.key === 'Tab') {
+    event.preventDefault();
+    nextFocusInside(scope.root, document.activeElement, event.shiftKey).focus();
+  }
+}
+
+/**
+ * Keeps the keyboard inside `root` while it is the latest scope held: the focus moves into it,
+ * Tab and Shift+Tab go round its controls, Escape calls `onEscape`. The returned function lets go;
+ * if the focus was still inside (or lost with the scope's removal) it goes back to `returnTo`.
+ */
+export function holdFocus(
+  root: HTMLElement,
+  onEscape: () => void,
+  returnTo: Element | null,
+): () => void {
+  const scope: HeldScope = { root, onEscape };
+  held.push(scope);
+  if (held.length === 1) document.addEventListener('keydown', onKeyDown);
+  // the sheet may still be sliding in: the page must not scroll to it
+  if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+
+  return () => {
+    held.splice(held.indexOf(scope), 1);
+    if (held.length === 0) document.removeEventListener('keydown', onKeyDown);
+    const active = document.activeElement;
+    const focusLeftHere = !active || active === document.body || root.contains(active);
+    if (focusLeftHere && returnTo instanceof HTMLElement && returnTo.isConnected) returnTo.focus();
+  };
+}

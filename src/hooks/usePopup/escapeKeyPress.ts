@@ -1,0 +1,2 @@
+/** On phones a popup goes with a swipe. */
+export const escapeKeyPress = (_leave: () => void): object => ({});
