@@ -6,12 +6,14 @@ import {
   useEffect,
   useReducer,
   useState,
+  useSyncExternalStore,
 } from 'react';
 
 import { loadScreenTexts } from '@/i18n/screenTexts';
 
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 import { ScreenLoading } from './ScreenLoading';
+import { whenOnlineAgain } from './whenOnlineAgain';
 
 /** A screen component taking `Props`. */
 type Screen<Props> = (props: Props) => ReactNode;
@@ -43,8 +45,9 @@ interface GroupOptions {
 /**
  * Declares a lazily loaded group: `load` is one `import()` of a module that exports the group's
  * screens, so the bundler puts them, and what only they use, in a chunk of their own. A chunk that
- * cannot be fetched shows a retry, which fetches it again; a screen that fails to draw is reported
- * and shows the general error with a retry, which draws it again.
+ * cannot be fetched shows a retry, which fetches it again; it is also fetched again by itself once
+ * the network is back, and then every screen of the group that was waiting shows. A screen that
+ * fails to draw is reported and shows the general error with a retry, which draws it again.
  */
 export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<never> }>(
   load: () => Promise<Screens>,
@@ -52,16 +55,35 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
 ): ScreenGroup<Screens> {
   let loaded: Screens | undefined;
   let pending: Promise<Screens> | undefined;
+  let stopWaitingForNetwork: (() => void) | undefined;
+  const loadListeners = new Set<() => void>();
+  const onLoaded = (listener: () => void) => {
+    loadListeners.add(listener);
+    return () => {
+      loadListeners.delete(listener);
+    };
+  };
+  const isLoaded = () => loaded !== undefined;
 
   const loadWithTexts = () =>
     startTextsOnly ? load() : Promise.all([load(), loadScreenTexts()]).then(([screens]) => screens);
 
   const loadOnce = () => {
     pending ??= loadWithTexts().then(
-      (screens) => (loaded = screens),
+      (screens) => {
+        loaded = screens;
+        stopWaitingForNetwork?.();
+        stopWaitingForNetwork = undefined;
+        loadListeners.forEach((listener) => listener());
+        return screens;
+      },
       (cause: unknown) => {
         // the next attempt fetches again
         pending = undefined;
+        stopWaitingForNetwork ??= whenOnlineAgain(() => {
+          stopWaitingForNetwork = undefined;
+          loadOnce().catch(() => undefined);
+        });
         throw new ScreenLoadError(cause);
       },
     );
@@ -79,6 +101,7 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
     function LazyScreen(props: Props) {
       const [attempt, setAttempt] = useState(0);
       const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+      const groupLoaded = useSyncExternalStore(onLoaded, isLoaded);
       // a preload under way: wait for it without suspending, since React holds a revealed
       // screen back for a moment after a suspension, which would keep the splash up longer
       const preloading = loaded ? undefined : pending;
@@ -99,6 +122,7 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
       return (
         <ScreenLoadBoundary
           key={attempt}
+          groupLoaded={groupLoaded}
           onRetry={() => {
             if (!loaded) Lazy = fromChunk();
             setAttempt(attempt + 1);
