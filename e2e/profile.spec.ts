@@ -6,8 +6,10 @@ import {
   expectTabInFront,
   passPermissionSteps,
   signUpByEmail,
+  startClockAt,
   uniqueEmail,
 } from './signedInSession';
+import { syncHealthNow, walkRecentDays } from './stepHistory';
 
 async function signedIn(page: Page, name: string) {
   await page.goto('/');
@@ -24,18 +26,26 @@ const openOwnProfile = async (page: Page) => {
 };
 
 const infos = (page: Page) => page.getByTestId('profile-infos');
+
 const picture = (box: Locator) => box.locator('img').first();
 
 test('the own profile shows its pieces, and its crown and level modals open and close', async ({
   page,
 }) => {
+  // the health sync sends the week before sign-up: 2,000 steps a day, none today; 14,000 steps
+  // of 0.6858 m make 9.6 km
+  await startClockAt(page, 12);
+  await page.goto('/');
+  await walkRecentDays(page, { today: 0, eachDayBefore: 2000 });
+  await page.evaluate(() => localStorage.setItem('UNIT_DISTANCE', 'kilometer'));
   await signedIn(page, 'profile-view');
+  await syncHealthNow(page);
   await openOwnProfile(page);
 
   await expect(infos(page).getByRole('button', { name: 'Edit my Profile' })).toBeVisible();
   await expect(infos(page).getByText('0 Friends')).toBeVisible();
   await expect(page.getByText('Highlights')).toBeVisible();
-  await expect(page.getByTestId('highlight-distance')).toContainText('0');
+  await expect(page.getByTestId('highlight-distance')).toHaveText('10 km');
   await expect(page.getByTestId('crown-banner')).toBeVisible();
   await expect(page.getByTestId('activity-level-card')).toContainText('Motivated');
   expect(await accessibilityViolations(page)).toEqual([]);

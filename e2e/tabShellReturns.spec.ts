@@ -141,8 +141,8 @@ for (const { opener, returnToTabs, lands, closed } of returns) {
     }
     await expect(page).not.toHaveURL(closed);
     await expect(tabShells(page)).toHaveCount(1);
-    // one home tab at most: one step counter
-    expect(await page.getByTestId('step-count').count()).toBeLessThanOrEqual(1);
+    // one home tab: one step counter
+    await expect(page.getByTestId('step-count')).toHaveCount(1);
 
     // the phone's Back walks back through the tabs to the home tab and then leaves the app,
     // never showing the closed screen or a second tab shell on the way
