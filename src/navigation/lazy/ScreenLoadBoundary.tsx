@@ -14,8 +14,6 @@ export class ScreenLoadError extends Error {
 
 interface Props {
   children: ReactNode;
-  /** the screen's chunk is in: a failure to fetch it is over */
-  groupLoaded: boolean;
   /** Draws the screen again (with a fresh load when its chunk failed), and this boundary anew. */
   onRetry: () => void;
 }
@@ -29,12 +27,6 @@ export class ScreenLoadBoundary extends Component<Props, { failure?: unknown }> 
 
   static getDerivedStateFromError(failure: unknown) {
     return { failure };
-  }
-
-  // Decided while drawing, not in an effect: a tab that waits behind a failed fetch may be frozen
-  // when another screen of its group brings the chunk in.
-  static getDerivedStateFromProps({ groupLoaded }: Props, { failure }: { failure?: unknown }) {
-    return groupLoaded && failure instanceof ScreenLoadError ? { failure: undefined } : null;
   }
 
   componentDidCatch(failure: unknown) {

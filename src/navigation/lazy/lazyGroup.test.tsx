@@ -49,7 +49,7 @@ describe('a lazily loaded screen group', () => {
     const LazyGreeting = group.screen('Greeting');
     await renderScreen(<LazyGreeting name="Ada" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    attempts[0].resolve(groupModule);
+    await act(async () => attempts[0].resolve(groupModule));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
 
     await renderScreen(<LazyGreeting name="Grace" />);
@@ -64,8 +64,10 @@ describe('a lazily loaded screen group', () => {
     const LazyGreeting = group.screen('Greeting');
     await renderScreen(<LazyGreeting name="Ada" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    attempts[0].resolve(groupModule);
-    await preloaded;
+    await act(async () => {
+      attempts[0].resolve(groupModule);
+      await preloaded;
+    });
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -82,13 +84,13 @@ describe('a lazily loaded screen group', () => {
     const { load, attempts } = manualLoad();
     const LazyGreeting = lazyGroup(load).screen('Greeting');
     await renderScreen(<LazyGreeting name="Ada" />);
-    attempts[0].reject(new Error('Loading module failed'));
+    await act(async () => attempts[0].reject(new Error('Loading module failed')));
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByText('Slow or inexistent internet connection')).toBeTruthy();
 
     await fireEvent.press(retry);
     expect(load).toHaveBeenCalledTimes(2);
-    attempts[1].resolve(groupModule);
+    await act(async () => attempts[1].resolve(groupModule));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
@@ -134,7 +136,7 @@ describe('a lazily loaded screen group', () => {
     const [First, Second] = [group.screen('Greeting'), group.screen('Greeting')];
     simulatedNetwork.set({ isConnected: false });
     const { rerender } = await renderScreen(<First name="Ada" />);
-    attempts[0].reject(new Error('Loading module failed'));
+    await act(async () => attempts[0].reject(new Error('Loading module failed')));
     await screen.findByRole('button', { name: 'Try again' });
     await rerender(
       <SafeAreaProvider initialMetrics={metrics}>
@@ -142,7 +144,7 @@ describe('a lazily loaded screen group', () => {
         <Second name="Grace" />
       </SafeAreaProvider>,
     );
-    attempts[1].reject(new Error('Loading module failed'));
+    await act(async () => attempts[1].reject(new Error('Loading module failed')));
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(2),
     );
@@ -161,7 +163,7 @@ describe('a lazily loaded screen group', () => {
     const { load, attempts } = manualLoad();
     const LazyGreeting = lazyGroup(load).screen('Greeting');
     await renderScreen(<LazyGreeting name="Ada" />);
-    attempts[0].reject(new Error('Loading module failed'));
+    await act(async () => attempts[0].reject(new Error('Loading module failed')));
     await screen.findByRole('button', { name: 'Try again' });
     await act(() => simulatedNetwork.set({ isConnected: true }));
     expect(load).toHaveBeenCalledTimes(1);
