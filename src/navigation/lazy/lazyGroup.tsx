@@ -8,7 +8,7 @@ import {
 
 import { loadScreenTexts } from '@/i18n/screenTexts';
 
-import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
 import { whenOnlineAgain } from './whenOnlineAgain';
@@ -22,8 +22,8 @@ type PropsOf<Candidate> = Candidate extends Screen<infer Props extends object> ?
 export interface ScreenGroup<Screens> {
   /**
    * Starts loading the group ahead of its first screen; settles once it is in or has failed (the
-   * failure is left to the screen). A screen drawn after that shows at once: one drawn while its
-   * chunk loads waits behind its loading state, which React holds up for a moment.
+   * failure is left to the screen). A screen drawn after that shows at once, one drawn while its
+   * chunk loads waits behind its loading state.
    */
   preload(): Promise<void>;
   /** One screen of the group, to register in a navigator in place of the screen itself. */
@@ -96,7 +96,7 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
             loadOnce().catch(() => undefined);
           });
           setStatus('failed');
-          throw new ScreenLoadError(cause);
+          throw cause;
         },
       );
       setStatus('fetching');
