@@ -153,7 +153,7 @@ for (const { opener, returnToTabs, lands, closed } of returns) {
       await page.waitForTimeout(700);
       if (!page.url().startsWith(app)) break;
       await expect(page).not.toHaveURL(closed);
-      expect(await tabShells(page).count()).toBeLessThanOrEqual(1);
+      await expect(tabShells(page)).toHaveCount(1);
       homeInFront ||= (await tab(page, 'Home').getAttribute('aria-selected')) === 'true';
     }
     expect(page.url().startsWith(app), 'the app still in front after four Backs').toBe(false);
