@@ -243,7 +243,9 @@ test('the completion sheet saves the username and a national phone number, then 
   await next.first().click();
 
   const phone = page.getByRole('textbox', { name: 'Phone' });
-  await phone.fill('06 44 33 22 11');
+  // a number no other account holds, also when the test runs again on the same backend
+  const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+  await phone.fill(`06 ${digits}`);
   await next.nth(1).click();
   await expect(page.getByTestId('checklist-phone-filled')).toBeVisible();
   await expect(page.getByTestId('checklist-profilePicture-missing')).toBeVisible();
