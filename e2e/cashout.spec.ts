@@ -7,11 +7,14 @@ import {
   BACKEND,
   backendPath,
   type BackendUser,
+  createReturningUser,
   expectTabInFront,
+  PASSWORD,
   sendTestControl,
   shoot,
   signIn,
   tab,
+  uniqueEmail,
   userInFrance,
 } from './signedInSession';
 import { expectFieldInView, openKeyboard } from './softKeyboard';
@@ -349,3 +352,43 @@ test('at rest the bank form shows no text under its submit bar, and a spaced IBA
   await shoot(page, artifact('05-at-rest'));
   await api.dispose();
 });
+
+for (const { country, symbol } of [
+  { country: 'US', symbol: '$' },
+  { country: 'GB', symbol: '£' },
+]) {
+  test(`an account of ${country} sees one currency, ${symbol}, from the offer card to its withdrawal`, async ({
+    page,
+  }) => {
+    const api = await request.newContext({ baseURL: BACKEND });
+    const email = uniqueEmail(`cashout-${country}`);
+    const { uid, headers } = await createReturningUser(api, email, PASSWORD);
+    const chosen = await api.post(`/users/${uid}/country`, { headers, data: { country } });
+    expect(chosen.status()).toBe(200);
+    await shapeUser(api, uid, { balance: 10_000, crowns: { level: 'bronze' } });
+    await signIn(page, { uid, email, headers });
+
+    await tab(page, 'Rewards').click();
+    const offer = page.getByTestId('offers-list').getByTestId('offer-card-cashout-paypal-5');
+    await expect(offer).toContainText(`A transfer of ${symbol}5`);
+    await offer.click();
+    await expect(
+      page.getByRole('heading', { name: `Unlock your transfer of ${symbol}5` }),
+    ).toBeVisible();
+    await nextToLastPage(page);
+    await requestButton(page).click();
+    await expect(
+      page.getByText(`Fill in the information here to receive your ${symbol}5 transfer!`),
+    ).toBeVisible();
+    await page.getByLabel('PayPal email').fill('walker.paid@example.com');
+    await submitBar(page).click();
+    await expect(
+      page.getByText('Great! Your transfer will arrive within 15 working days'),
+    ).toBeVisible();
+
+    await openLink(page, 'tarvelo://balance');
+    await expect(page.getByText('Your withdrawals')).toBeVisible();
+    await expect(page.getByText(`${symbol}5`, { exact: true })).toBeVisible();
+    await api.dispose();
+  });
+}

@@ -10,9 +10,11 @@ import {
   PASSWORD,
   shoot,
   signUpByEmail,
+  startClockAt,
   tab,
   uniqueEmail,
 } from './signedInSession';
+import { syncHealthNow, walkRecentDays } from './stepHistory';
 
 const artifact = (name: string) => `e2e/.artifacts/leaderboard-${name}.png`;
 
@@ -26,19 +28,25 @@ async function signInByEmail(page: Page, email: string) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
-async function signedInOnLeaderboard(page: Page, name: string) {
+async function signedInOnLeaderboard(page: Page, name: string, onHome?: () => Promise<void>) {
   await page.goto('/');
   await passPermissionSteps(page);
   await signUpByEmail(page, uniqueEmail(name));
   await expectTabInFront(page, 'Home');
+  await onHome?.();
   await tab(page, 'Leaderboard').click();
   await expectTabInFront(page, 'Leaderboard');
 }
 
-test('the Global tab shows the standing and three figure cards for each period', async ({
+test('the Global tab shows the standing and the figures of the walk for each period', async ({
   page,
 }) => {
-  await signedInOnLeaderboard(page, 'ranked');
+  // 4,000 steps today and none on the days before: every period holds the same walk, which the
+  // health sync sends before the tab asks for the standing
+  await startClockAt(page, 12);
+  await page.goto('/');
+  await walkRecentDays(page, { today: 4000, eachDayBefore: 0 });
+  await signedInOnLeaderboard(page, 'ranked', () => syncHealthNow(page));
   await expect(
     page.getByTestId('friends-ranking').getByText('You', { exact: true }).first(),
   ).toBeVisible();
@@ -56,18 +64,14 @@ test('the Global tab shows the standing and three figure cards for each period',
     await page.getByRole('tab', { name: label, exact: true }).last().click();
     const period = page.getByTestId(`community-${frequency}`);
     await expect(period).toBeInViewport();
-    // the period's line with the standing, or the line of a standing still worked out
-    await expect(
-      period
-        .getByText(`${label}, you are in the top:`, { exact: true })
-        .or(period.getByText('Tarvelo is calulating your position in the ranking')),
-    ).toBeVisible();
-    for (const card of ['figure-steps', 'figure-distance', 'figure-co2']) {
-      await expect(period.getByTestId(card)).toBeVisible();
-    }
-    // an en-US phone counts in miles
-    await expect(period.getByTestId('figure-distance')).toContainText('Number of miles');
-    await expect(period.getByTestId('figure-distance')).toContainText(/[\d.,]+ mi$/);
+    await expect(period.getByText(`${label}, you are in the top:`, { exact: true })).toBeVisible();
+    await expect(period.getByTestId('figure-steps')).toBeVisible();
+    // an en-US phone counts in miles: 4,000 steps of 0.6858 m make 1.70 mi, and save 0.8 kg
+    const distance = period.getByTestId('figure-distance');
+    await expect(distance).toContainText('Number of miles');
+    await expect(distance).toContainText(/ mi$/);
+    await expect(distance.getByText('1.7', { exact: true })).toBeVisible();
+    await expect(period.getByTestId('figure-co2').getByText('0.8', { exact: true })).toBeVisible();
   }
   await shoot(page, artifact('02-global'));
   expect(await accessibilityViolations(page)).toEqual([]);

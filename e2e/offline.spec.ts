@@ -63,22 +63,27 @@ test('offline, the screen takes presses beside the offline card, and the card st
   await expect(bar).toBeVisible();
 });
 
-test('a tab that could not load offline loads by itself once online, its retry clear of the tab bar', async ({
+test('a tab that could not load offline keeps its address and loads by itself once online, its retry clear of the tab bar', async ({
   page,
   context,
 }) => {
   await newUserOnHomeTab(page, 'offline-tabs');
   await context.setOffline(true);
   await expect(offlineCard(page)).toBeVisible();
-  const failed = page.getByTestId('screen-load-failed').filter({ visible: true });
+  // the retry of the tab in front: the tabs behind it are hidden from assistive technology
+  const retry = page.getByRole('button', { name: 'Try again' });
   const tabBar = page.getByTestId('tab-bar');
+  const tabs = [
+    { name: 'Get more coins', address: /\/deals$/ },
+    { name: 'Rewards', address: /\/offers$/ },
+    { name: 'Leaderboard', address: /\/leaderboard$/ },
+  ];
 
-  for (const name of ['Rewards', 'Leaderboard']) {
+  for (const { name, address } of tabs) {
     await tab(page, name).click();
     await expectTabInFront(page, name);
-    await expect(failed).toBeVisible();
-    const retry = failed.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeInViewport({ ratio: 1 });
+    await expect(page).toHaveURL(address);
     const retryBox = await boxOf(retry);
     const barBox = await boxOf(tabBar);
     expect(
@@ -89,11 +94,14 @@ test('a tab that could not load offline loads by itself once online, its retry c
 
   await context.setOffline(false);
   const innerTabs = page.getByTestId('top-tab-bar').filter({ visible: true }).getByRole('tab');
-  // the tab in front loads, and the one behind it once it is in front again
-  for (const name of ['Leaderboard', 'Rewards']) {
+  // the tab in front loads with no press at all
+  await expect(retry).toHaveCount(0);
+  await expect(innerTabs.nth(1)).toBeVisible();
+  // and so did the ones behind it
+  await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+  for (const { name } of tabs.slice(0, 2)) {
     await tab(page, name).click();
     await expectTabInFront(page, name);
-    await expect(failed).toHaveCount(0);
     await expect(innerTabs.nth(1)).toBeVisible();
   }
 });

@@ -6,9 +6,11 @@ import {
   expectTabInFront,
   passPermissionSteps,
   signUpByEmail,
+  startClockAt,
   uniqueEmail,
 } from './signedInSession';
 import { expectFieldInView, openKeyboard, wheelToField } from './softKeyboard';
+import { syncHealthNow, walkRecentDays } from './stepHistory';
 
 async function signedIn(page: Page, name: string) {
   await page.goto('/');
@@ -25,18 +27,26 @@ const openOwnProfile = async (page: Page) => {
 };
 
 const infos = (page: Page) => page.getByTestId('profile-infos');
+
 const picture = (box: Locator) => box.locator('img').first();
 
 test('the own profile shows its pieces, and its crown and level modals open and close', async ({
   page,
 }) => {
+  // the health sync sends the week before sign-up: 2,000 steps a day, none today; 14,000 steps
+  // of 0.6858 m make 9.6 km
+  await startClockAt(page, 12);
+  await page.goto('/');
+  await walkRecentDays(page, { today: 0, eachDayBefore: 2000 });
+  await page.evaluate(() => localStorage.setItem('UNIT_DISTANCE', 'kilometer'));
   await signedIn(page, 'profile-view');
+  await syncHealthNow(page);
   await openOwnProfile(page);
 
   await expect(infos(page).getByRole('button', { name: 'Edit my Profile' })).toBeVisible();
   await expect(infos(page).getByText('0 Friends')).toBeVisible();
   await expect(page.getByText('Highlights')).toBeVisible();
-  await expect(page.getByTestId('highlight-distance')).toContainText('0');
+  await expect(page.getByTestId('highlight-distance')).toHaveText('10 km');
   await expect(page.getByTestId('crown-banner')).toBeVisible();
   await expect(page.getByTestId('activity-level-card')).toContainText('Motivated');
   expect(await accessibilityViolations(page)).toEqual([]);
@@ -236,7 +246,9 @@ test('the completion sheet saves the username and a national phone number, then 
   await next.first().click();
 
   const phone = page.getByRole('textbox', { name: 'Phone' });
-  await phone.fill('06 44 33 22 11');
+  // a number no other account holds, also when the test runs again on the same backend
+  const digits = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+  await phone.fill(`06 ${digits}`);
   await next.nth(1).click();
   await expect(page.getByTestId('checklist-phone-filled')).toBeVisible();
   await expect(page.getByTestId('checklist-profilePicture-missing')).toBeVisible();

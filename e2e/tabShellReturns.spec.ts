@@ -141,8 +141,8 @@ for (const { opener, returnToTabs, lands, closed } of returns) {
     }
     await expect(page).not.toHaveURL(closed);
     await expect(tabShells(page)).toHaveCount(1);
-    // one home tab at most: one step counter
-    expect(await page.getByTestId('step-count').count()).toBeLessThanOrEqual(1);
+    // one home tab: one step counter
+    await expect(page.getByTestId('step-count')).toHaveCount(1);
 
     // the phone's Back walks back through the tabs to the home tab and then leaves the app,
     // never showing the closed screen or a second tab shell on the way
@@ -153,7 +153,7 @@ for (const { opener, returnToTabs, lands, closed } of returns) {
       await page.waitForTimeout(700);
       if (!page.url().startsWith(app)) break;
       await expect(page).not.toHaveURL(closed);
-      expect(await tabShells(page).count()).toBeLessThanOrEqual(1);
+      await expect(tabShells(page)).toHaveCount(1);
       homeInFront ||= (await tab(page, 'Home').getAttribute('aria-selected')) === 'true';
     }
     expect(page.url().startsWith(app), 'the app still in front after four Backs').toBe(false);

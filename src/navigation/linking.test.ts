@@ -1,4 +1,4 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { isAppLink } from '@/platform/linking';
 
@@ -73,6 +73,26 @@ describe('the link configuration', () => {
         payload: expect.objectContaining({ name: 'TabStack' }),
       }),
     );
+  });
+
+  it.each<[string, string | null, string]>([
+    ['ExtraMoney', null, '/deals'],
+    ['ExtraMoney', 'Deals', '/deals'],
+    ['ExtraMoney', 'Challenges', '/challenges'],
+    ['Offers', null, '/offers'],
+    ['Offers', 'ListOffers', '/offers'],
+    ['Leaderboard', null, '/leaderboard'],
+  ])('gives the tab %s, its page %s drawn, the address %s', (tab, page, path) => {
+    const inner = page ? { state: { index: 0, routes: [{ name: page }] } } : {};
+    const state = {
+      routes: [
+        {
+          name: 'TabStack',
+          state: { index: 1, routes: [{ name: 'Home' }, { name: tab, ...inner }] },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linkingConfig)).toBe(path);
   });
 
   it.each(['watch-ad', 'share?url=https://example.com/a.png', 'unknown/path'])(

@@ -17,8 +17,13 @@ export const linkingConfig: NonNullable<LinkingOptions<MainStackParamList>['conf
       initialRouteName: 'Home',
       screens: {
         Leaderboard: 'leaderboard',
-        ExtraMoney: { screens: { Challenges: 'challenges', Deals: 'deals' } },
-        Offers: { screens: { ListOffers: 'offers' } },
+        // The tabs of top tabs carry the address of their first page themselves, so that it is
+        // right before their pages are drawn (while their screens cannot be loaded, say).
+        ExtraMoney: {
+          path: 'deals',
+          screens: { Deals: '', Challenges: { path: 'challenges', exact: true } },
+        },
+        Offers: { path: 'offers', screens: { ListOffers: '' } },
       },
     },
     DealDetail: 'deal/:dealId',

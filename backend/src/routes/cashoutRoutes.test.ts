@@ -309,6 +309,56 @@ describe('cash-out submissions', () => {
   });
 });
 
+describe("the user's own currency", () => {
+  interface Item {
+    cashoutId?: string;
+    type?: string;
+    currency?: string;
+  }
+  const currenciesIn = (items: Item[]) => [...new Set(items.map(({ currency }) => currency))];
+
+  it.each([
+    ['US', 'USD'],
+    ['GB', 'GBP'],
+    ['FR', 'EUR'],
+    [null, 'EUR'],
+  ])(
+    'a user of country %s is offered, shown and paid every cash-out item in %s',
+    async (country, currency) => {
+      const { backend } = clockedBackend();
+      const user = await richUser(backend);
+      if (country) await user.send('POST', `/users/${user.uid}/country`, { country });
+
+      const groups = await user.json<{ data: { data: Item[] }[] }>('GET', '/offers/v2');
+      const listed = groups.data.flatMap((group) => group.data).filter((offer) => offer.cashoutId);
+      expect(listed.map(({ cashoutId }) => cashoutId)).toContain('paypal-5');
+      expect(currenciesIn(listed)).toEqual([currency]);
+      const asOffer = await user.json<{ data: Item[] }>('GET', '/offers/cashout-paypal-5');
+      const asItem = await user.json<{ data: Item }>('GET', '/cashout/paypal-5');
+      expect(currenciesIn([...asOffer.data, asItem.data])).toEqual([currency]);
+
+      const body = { email: 'ada@example.com', amount: 10_000, id: 'paypal-5' };
+      const booked = await user.json<{ data: Item }>('POST', `/cashout/${user.uid}/paypal`, body);
+      const requests = await user.json<{ data: Item[] }>('GET', `/cashout/users/${user.uid}`);
+      expect(currenciesIn([booked.data, ...requests.data])).toEqual([currency]);
+    },
+  );
+
+  it("keeps each currency's stock apart, and the stock control sets it in all of them", async () => {
+    const { backend } = clockedBackend();
+    await backend.testControl('PUT', '/offers/cashout-giftcard-lumo-10/stock', { quantityLeft: 1 });
+    const inFrance = await richUser(backend);
+    const inBritain = await createdUser(backend, 'second@example.com');
+    await backend.testControl('POST', `/users/${inBritain.uid}`, { balance: 200_000 });
+    await inBritain.send('POST', `/users/${inBritain.uid}/country`, { country: 'GB' });
+    const body = { amount: 20_000, id: 'giftcard-lumo-10' };
+    expect((await inFrance.send('POST', `/cashout/${inFrance.uid}/tillo`, body)).status).toBe(200);
+    expect((await inBritain.send('POST', `/cashout/${inBritain.uid}/tillo`, body)).status).toBe(
+      200,
+    );
+  });
+});
+
 describe('identity-document upload addresses', () => {
   it.each([
     ['a JPEG of 5,000,000 bytes', 5_000_000, 'image/jpeg', 200],

@@ -8,6 +8,7 @@ import { requireOwnUid, requireUser } from '../requireAuth';
 import { boundedString, isEmailAddress, MAX_EMAIL_LENGTH, personName } from '../textFields';
 import type { CashoutOffer, CashoutRequestRecord, PaymentProvider, UserRecord } from '../types';
 import { answerOnce } from './answerOnce';
+import { cashoutItemOf } from './cashoutCatalogue';
 import { recordTransaction } from './coinLedger';
 import { isValidBic, isValidIban, normaliseIban } from './payeeRules';
 import { uploadAddress } from './photoRoutes';
@@ -38,7 +39,7 @@ export function levelRank(services: Services, level: string | undefined): number
 
 /** The item the body names, if the user may buy it at the price the body quotes. */
 function itemFor(services: Services, user: UserRecord, { amount, id }: Priced): CashoutOffer {
-  const item = services.store.cashoutCatalogue.find(({ cashoutId }) => cashoutId === id);
+  const item = cashoutItemOf(services.store, user, id);
   if (!item) throw new ApiError(404, 'unknown cash-out item');
   if (amount !== item.coinAmount) throw badRequest('amount does not match the price');
   if (item.quantityLeft === 0) throw badRequest('offer_completed');

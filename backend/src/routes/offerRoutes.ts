@@ -6,6 +6,7 @@ import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin, parseBody } from '../http';
 import type { CashoutOffer, GiftOfferRecord, PoolRecord, UserRecord } from '../types';
 import { answerOnce } from './answerOnce';
+import { cashoutItemOf, cashoutItemsOf } from './cashoutCatalogue';
 import { levelRank } from './cashoutRoutes';
 import { recordTransaction } from './coinLedger';
 import { absolute } from './shopRoutes';
@@ -59,17 +60,33 @@ type CatalogueItem =
   | { kind: 'pool'; record: PoolRecord }
   | { kind: 'cashout'; record: CashoutOffer };
 
-export function findItem({ store }: Services, offerId: string): CatalogueItem | undefined {
+const cashoutIdOf = (offerId: string) =>
+  offerId.startsWith(CASHOUT_OFFER_PREFIX) ? offerId.slice(CASHOUT_OFFER_PREFIX.length) : undefined;
+
+/** The catalogue item of an offer id, as served to `user` (the cash-out items of their currency). */
+function findItem(
+  { store }: Services,
+  offerId: string,
+  user: UserRecord | undefined,
+): CatalogueItem | undefined {
   const gift = store.giftOffers.find((offer) => offer.offerId === offerId);
   if (gift) return { kind: 'gift', record: gift };
   const pool = store.pools.find((offer) => offer.offerId === offerId);
   if (pool) return { kind: 'pool', record: pool };
-  const cashoutId = offerId.startsWith(CASHOUT_OFFER_PREFIX)
-    ? offerId.slice(CASHOUT_OFFER_PREFIX.length)
-    : undefined;
-  const item = store.cashoutCatalogue.find((entry) => entry.cashoutId === cashoutId);
+  const cashoutId = cashoutIdOf(offerId);
+  const item = cashoutId === undefined ? undefined : cashoutItemOf(store, user, cashoutId);
   return item && { kind: 'cashout', record: item };
 }
+
+/** The records holding the stock of a gift offer, or of a cash-out item in every currency. */
+export function stockOf({ store }: Services, offerId: string): { quantityLeft: number | null }[] {
+  const gift = store.giftOffers.find((offer) => offer.offerId === offerId);
+  if (gift) return [gift];
+  const cashoutId = cashoutIdOf(offerId);
+  return store.cashoutCatalogue.filter((item) => item.cashoutId === cashoutId);
+}
+
+const caller = (c: Context<AppEnv>) => c.get('services').store.users.get(c.get('uid'));
 
 function itemAsOffer(item: CatalogueItem, origin: string) {
   switch (item.kind) {
@@ -140,7 +157,7 @@ function giveToPool(services: Services, user: UserRecord, pool: PoolRecord, body
 }
 
 function book(services: Services, user: UserRecord, offerId: string, body: TransactionBody) {
-  const item = findItem(services, offerId);
+  const item = findItem(services, offerId, user);
   if (!item) throw notFound('offer not found');
   if (item.kind === 'cashout') throw badRequest('a cash-out item is cashed out, not bought');
   if (!item.record.active) throw badRequest('offer is over');
@@ -161,13 +178,14 @@ export const offerRoutes = new Hono<AppEnv>()
   .get('/v2', (c) => {
     const { store } = c.get('services');
     const origin = ownOrigin(c);
+    const cashoutItems = cashoutItemsOf(store, caller(c));
     const data = CATALOGUE_LEVELS.map((level) => ({
       level,
       data: [
         ...store.giftOffers
           .filter((gift) => gift.level === level)
           .map((gift) => giftAsOffer(gift, origin)),
-        ...store.cashoutCatalogue
+        ...cashoutItems
           .filter((item) => item.level === level)
           .map((item) => cashoutAsOffer(item, origin)),
       ],
@@ -179,7 +197,8 @@ export const offerRoutes = new Hono<AppEnv>()
     return c.json({ data: c.get('services').store.pools.map((pool) => poolAsOffer(pool, origin)) });
   })
   .get('/:offerId', (c) => {
-    const item = findItem(c.get('services'), catalogueId(c.req.param('offerId'), 'offer'));
+    const offerId = catalogueId(c.req.param('offerId'), 'offer');
+    const item = findItem(c.get('services'), offerId, caller(c));
     if (!item) throw notFound('offer not found');
     return c.json({ data: [itemAsOffer(item, ownOrigin(c))] });
   })
@@ -188,9 +207,7 @@ export const offerRoutes = new Hono<AppEnv>()
 /** One cash-out item, as the cash-out story reads it. */
 export const cashoutItemRoutes = new Hono<AppEnv>().get('/:cashoutId', (c) => {
   const cashoutId = catalogueId(c.req.param('cashoutId'), 'cash-out');
-  const item = c
-    .get('services')
-    .store.cashoutCatalogue.find((entry) => entry.cashoutId === cashoutId);
+  const item = cashoutItemOf(c.get('services').store, caller(c), cashoutId);
   if (!item) throw notFound('cash-out item not found');
   const { level: _level, ...data } = item;
   return c.json({ data });

@@ -6,7 +6,7 @@ import { ApiError, parseBody } from '../http';
 import { currentRequest, decideReview } from './ambassadorRoutes';
 import { convertedBalanceOf, recordTransaction } from './coinLedger';
 import { postMessage } from './conversationDocuments';
-import { findItem } from './offerRoutes';
+import { stockOf } from './offerRoutes';
 import { enqueuePush } from './pushDelivery';
 import { bookSeededHistory } from './seededHistory';
 
@@ -220,8 +220,8 @@ export const testRoutes = new Hono<AppEnv>()
       c,
       z.object({ quantityLeft: z.number().int().min(0).max(1_000_000).nullable() }),
     );
-    const item = findItem(c.get('services'), c.req.param('offerId'));
-    if (!item || item.kind === 'pool') throw new ApiError(404, 'no such gift offer');
-    item.record.quantityLeft = quantityLeft;
+    const stock = stockOf(c.get('services'), c.req.param('offerId'));
+    if (stock.length === 0) throw new ApiError(404, 'no such gift offer');
+    for (const item of stock) item.quantityLeft = quantityLeft;
     return c.json({ quantityLeft });
   });

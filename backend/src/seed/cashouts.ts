@@ -1,30 +1,29 @@
 import type { CashoutOffer, PaymentProvider } from '../types';
+import { COUNTRY_CURRENCIES } from './countries';
 
 const DAY_MS = 24 * 60 * 60_000;
 
 /** An IBAN already paid out to another account; a request quoting it is refused. */
 export const SEEDED_TAKEN_IBAN = 'DE89370400440532013000';
 
-const item = (
-  cashoutId: string,
-  paymentProvider: PaymentProvider,
-  [coinAmount, amount]: [number, number],
-  level: string,
-  extra: Partial<CashoutOffer> = {},
-): CashoutOffer => ({
-  cashoutId,
-  paymentProvider,
-  coinAmount,
-  amount,
-  currency: 'EUR',
-  level,
-  quantityLeft: null,
-  ...extra,
-});
-
-/** The cash-out items: bank transfers, PayPal payments and gift cards of each crown level. */
-export function seedCashoutCatalogue(now: Date): CashoutOffer[] {
-  const nextWeek = new Date(now.getTime() + 7 * DAY_MS).toISOString();
+/** The cash-out items of one payout currency: bank transfers, PayPal payments and gift cards. */
+function catalogueIn(currency: string, nextWeek: string): CashoutOffer[] {
+  const item = (
+    cashoutId: string,
+    paymentProvider: PaymentProvider,
+    [coinAmount, amount]: [number, number],
+    level: string,
+    extra: Partial<CashoutOffer> = {},
+  ): CashoutOffer => ({
+    cashoutId,
+    paymentProvider,
+    coinAmount,
+    amount,
+    currency,
+    level,
+    quantityLeft: null,
+    ...extra,
+  });
   return [
     item('bank-10', 'revolut', [20_000, 10], 'bronze'),
     item('bank-25', 'revolut', [50_000, 25], 'silver'),
@@ -45,4 +44,14 @@ export function seedCashoutCatalogue(now: Date): CashoutOffer[] {
       nextBatchAt: nextWeek,
     }),
   ];
+}
+
+/**
+ * The cash-out items of every payout currency the served countries set, each with its own stock.
+ * An item keeps its id in each currency, so a link to it opens the user's own.
+ */
+export function seedCashoutCatalogue(now: Date): CashoutOffer[] {
+  const nextWeek = new Date(now.getTime() + 7 * DAY_MS).toISOString();
+  const currencies = new Set(Object.values(COUNTRY_CURRENCIES));
+  return [...currencies].flatMap((currency) => catalogueIn(currency, nextWeek));
 }

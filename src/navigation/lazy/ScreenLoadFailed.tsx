@@ -1,13 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import noConnectivity from '@/assets/images/no-connectivity';
 import { Button } from '@/components/Common/Button/Button';
-import { useLatest } from '@/hooks/useLatest';
-import { useNetworkState } from '@/platform/network';
 import { appTheme } from '@/theme';
 
 const PICTURE_SIZE = 96;
@@ -22,24 +20,12 @@ interface ScreenLoadFailedProps {
 }
 
 /**
- * In place of a screen that could not be shown: the offline message or the error, and a retry. A
- * chunk that could not be fetched while offline is fetched again by itself once the network is back.
+ * In place of a screen that could not be shown: the offline message or the error, and a retry. The
+ * screen's group fetches a chunk that could not be fetched again by itself once the network is back.
  */
 export function ScreenLoadFailed({ reason, onRetry }: ScreenLoadFailedProps) {
   const { t } = useTranslation();
   const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const isConnected = useNetworkState()?.isConnected;
-  const retry = useLatest(onRetry);
-  const wasOffline = useRef(isConnected === false);
-
-  useEffect(() => {
-    if (reason !== 'offline') return;
-    if (isConnected === false) wasOffline.current = true;
-    else if (isConnected && wasOffline.current) {
-      wasOffline.current = false;
-      retry.current();
-    }
-  }, [reason, isConnected, retry]);
 
   return (
     <SafeAreaView

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createI18n } from '@/i18n/createI18n';
 import { recordedCalls } from '@/platform/analytics';
+import { simulatedNetwork } from '@/platform/network';
 
 import { lazyGroup } from './lazyGroup';
 
@@ -39,6 +40,8 @@ function manualLoad() {
   return { load, attempts };
 }
 
+afterEach(() => simulatedNetwork.reset());
+
 describe('a lazily loaded screen group', () => {
   it('shows its loading state, then the screen with its props; the group loads once', async () => {
     const { load, attempts } = manualLoad();
@@ -46,7 +49,7 @@ describe('a lazily loaded screen group', () => {
     const LazyGreeting = group.screen('Greeting');
     await renderScreen(<LazyGreeting name="Ada" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    attempts[0].resolve(groupModule);
+    await act(async () => attempts[0].resolve(groupModule));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
 
     await renderScreen(<LazyGreeting name="Grace" />);
@@ -61,8 +64,10 @@ describe('a lazily loaded screen group', () => {
     const LazyGreeting = group.screen('Greeting');
     await renderScreen(<LazyGreeting name="Ada" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    attempts[0].resolve(groupModule);
-    await preloaded;
+    await act(async () => {
+      attempts[0].resolve(groupModule);
+      await preloaded;
+    });
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -79,13 +84,13 @@ describe('a lazily loaded screen group', () => {
     const { load, attempts } = manualLoad();
     const LazyGreeting = lazyGroup(load).screen('Greeting');
     await renderScreen(<LazyGreeting name="Ada" />);
-    attempts[0].reject(new Error('Loading module failed'));
+    await act(async () => attempts[0].reject(new Error('Loading module failed')));
     const retry = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByText('Slow or inexistent internet connection')).toBeTruthy();
 
     await fireEvent.press(retry);
     expect(load).toHaveBeenCalledTimes(2);
-    attempts[1].resolve(groupModule);
+    await act(async () => attempts[1].resolve(groupModule));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
@@ -124,4 +129,49 @@ describe('a lazily loaded screen group', () => {
       expect(await screen.findByText('Hello Ada')).toBeTruthy();
     },
   );
+
+  it('fetches a chunk that failed offline again once online, and shows every screen waiting for it', async () => {
+    const { load, attempts } = manualLoad();
+    const group = lazyGroup(load);
+    const [First, Second] = [group.screen('Greeting'), group.screen('Greeting')];
+    simulatedNetwork.set({ isConnected: false });
+    const { rerender } = await renderScreen(<First name="Ada" />);
+    await act(async () => attempts[0].reject(new Error('Loading module failed')));
+    await screen.findByRole('button', { name: 'Try again' });
+    await rerender(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <First name="Ada" />
+        <Second name="Grace" />
+      </SafeAreaProvider>,
+    );
+    await act(async () => attempts[1].reject(new Error('Loading module failed')));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(2),
+    );
+
+    await act(() => simulatedNetwork.set({ type: 'cellular' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(() => simulatedNetwork.set({ isConnected: true }));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(() => attempts[2].resolve(groupModule));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('fetches a chunk that failed online only by the retry, or after the network was lost and back', async () => {
+    const { load, attempts } = manualLoad();
+    const LazyGreeting = lazyGroup(load).screen('Greeting');
+    await renderScreen(<LazyGreeting name="Ada" />);
+    await act(async () => attempts[0].reject(new Error('Loading module failed')));
+    await screen.findByRole('button', { name: 'Try again' });
+    await act(() => simulatedNetwork.set({ isConnected: true }));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(() => simulatedNetwork.set({ isConnected: false }));
+    await act(() => simulatedNetwork.set({ isConnected: true }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(() => attempts[1].resolve(groupModule));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
 });

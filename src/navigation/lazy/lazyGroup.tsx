@@ -1,17 +1,17 @@
 import {
   type ComponentType,
-  lazy,
   type ReactNode,
-  Suspense,
   useEffect,
-  useReducer,
   useState,
+  useSyncExternalStore,
 } from 'react';
 
 import { loadScreenTexts } from '@/i18n/screenTexts';
 
-import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
+import { whenOnlineAgain } from './whenOnlineAgain';
 
 /** A screen component taking `Props`. */
 type Screen<Props> = (props: Props) => ReactNode;
@@ -22,8 +22,8 @@ type PropsOf<Candidate> = Candidate extends Screen<infer Props extends object> ?
 export interface ScreenGroup<Screens> {
   /**
    * Starts loading the group ahead of its first screen; settles once it is in or has failed (the
-   * failure is left to the screen). A screen drawn after that shows at once: one drawn while its
-   * chunk loads waits behind its loading state, which React holds up for a moment.
+   * failure is left to the screen). A screen drawn after that shows at once, one drawn while its
+   * chunk loads waits behind its loading state.
    */
   preload(): Promise<void>;
   /** One screen of the group, to register in a navigator in place of the screen itself. */
@@ -40,11 +40,18 @@ interface GroupOptions {
   startTextsOnly?: boolean;
 }
 
+/** Where the fetch of a group's chunk stands. */
+type LoadStatus = 'not fetched' | 'fetching' | 'loaded' | 'failed';
+
 /**
  * Declares a lazily loaded group: `load` is one `import()` of a module that exports the group's
- * screens, so the bundler puts them, and what only they use, in a chunk of their own. A chunk that
- * cannot be fetched shows a retry, which fetches it again; a screen that fails to draw is reported
- * and shows the general error with a retry, which draws it again.
+ * screens, so the bundler puts them, and what only they use, in a chunk of their own. A screen of
+ * the group waits behind its loading state while the chunk is fetched, without suspending (React
+ * holds a revealed screen back for a moment after a suspension, which would keep the splash up
+ * longer). A chunk that cannot be fetched shows a retry, which fetches it again; it is also
+ * fetched again by itself once the network is back. Every screen of the group follows the one
+ * fetch, so all that wait show once it is in, those of frozen tabs too. A screen that fails to
+ * draw is reported and shows the general error with a retry, which draws it again.
  */
 export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<never> }>(
   load: () => Promise<Screens>,
@@ -52,65 +59,74 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
 ): ScreenGroup<Screens> {
   let loaded: Screens | undefined;
   let pending: Promise<Screens> | undefined;
+  let status: LoadStatus = 'not fetched';
+  let stopWaitingForNetwork: (() => void) | undefined;
+  const statusListeners = new Set<() => void>();
+
+  const subscribe = (listener: () => void) => {
+    statusListeners.add(listener);
+    return () => {
+      statusListeners.delete(listener);
+    };
+  };
+  const currentStatus = () => status;
+  const setStatus = (next: LoadStatus) => {
+    status = next;
+    statusListeners.forEach((listener) => listener());
+  };
 
   const loadWithTexts = () =>
     startTextsOnly ? load() : Promise.all([load(), loadScreenTexts()]).then(([screens]) => screens);
 
   const loadOnce = () => {
-    pending ??= loadWithTexts().then(
-      (screens) => (loaded = screens),
-      (cause: unknown) => {
-        // the next attempt fetches again
-        pending = undefined;
-        throw new ScreenLoadError(cause);
-      },
-    );
+    if (!pending) {
+      pending = loadWithTexts().then(
+        (screens) => {
+          loaded = screens;
+          stopWaitingForNetwork?.();
+          stopWaitingForNetwork = undefined;
+          setStatus('loaded');
+          return screens;
+        },
+        (cause: unknown) => {
+          // the next attempt fetches again, and so does the network's return
+          pending = undefined;
+          stopWaitingForNetwork ??= whenOnlineAgain(() => {
+            stopWaitingForNetwork = undefined;
+            loadOnce().catch(() => undefined);
+          });
+          setStatus('failed');
+          throw cause;
+        },
+      );
+      setStatus('fetching');
+    }
     return pending;
+  };
+  const fetchAgain = () => {
+    loadOnce().catch(() => undefined);
   };
 
   function screen<Name extends keyof Screens & string>(name: Name) {
     type Props = PropsOf<Screens[Name]>;
     // the group's module pairs each name with its screen, whose props `PropsOf` reads
     const pick = (screens: Screens) => screens[name] as unknown as Screen<Props>;
-    // a failed lazy component stays failed, so a retry makes a new one
-    const fromChunk = () => lazy(() => loadOnce().then((screens) => ({ default: pick(screens) })));
-    let Lazy = fromChunk();
 
     function LazyScreen(props: Props) {
       const [attempt, setAttempt] = useState(0);
-      const [, redraw] = useReducer((draws: number) => draws + 1, 0);
-      // a preload under way: wait for it without suspending, since React holds a revealed
-      // screen back for a moment after a suspension, which would keep the splash up longer
-      const preloading = loaded ? undefined : pending;
-      useEffect(() => {
-        if (!preloading) return;
-        let mounted = true;
-        const settled = () => {
-          if (mounted) redraw();
-        };
-        preloading.then(settled, settled);
-        return () => {
-          mounted = false;
-        };
-      }, [preloading]);
+      const shown = useSyncExternalStore(subscribe, currentStatus);
 
-      if (!loaded && preloading) return <Loading />;
-      const Loaded = loaded && pick(loaded);
+      // a screen drawn while its group is not in fetches it, also after an earlier failure
+      useEffect(() => {
+        if (!loaded) fetchAgain();
+      }, []);
+
+      if (shown === 'failed') return <ScreenLoadFailed reason="offline" onRetry={fetchAgain} />;
+      if (!loaded) return <Loading />;
+      const Loaded = pick(loaded);
       return (
-        <ScreenLoadBoundary
-          key={attempt}
-          onRetry={() => {
-            if (!loaded) Lazy = fromChunk();
-            setAttempt(attempt + 1);
-          }}
-        >
-          {Loaded ? (
-            <Loaded {...props} />
-          ) : (
-            <Suspense fallback={<Loading />}>
-              <Lazy {...props} />
-            </Suspense>
-          )}
+        <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt(attempt + 1)}>
+          <Loaded {...props} />
         </ScreenLoadBoundary>
       );
     }

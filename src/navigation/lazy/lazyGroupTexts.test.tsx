@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -50,14 +50,14 @@ describe("a screen group and the English table's rest", () => {
     await showGroup(false);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('Hello')).toBeNull();
-    texts()?.resolve();
+    await act(async () => texts()?.resolve());
     expect(await screen.findByText('Hello')).toBeTruthy();
   });
 
   it('offers the retry when the texts cannot be fetched', async () => {
     const texts = textsOnHold();
     await showGroup(false);
-    texts()?.reject(new Error('offline'));
+    await act(async () => texts()?.reject(new Error('offline')));
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
   });
 

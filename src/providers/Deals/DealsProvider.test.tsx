@@ -7,6 +7,7 @@ import { standInControls } from '@/platform/simulator/standInControls';
 import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { clockSpan } from '@/test/clockSpan';
 import { lastRequestTo } from '@/test/testBackend';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
@@ -181,11 +182,11 @@ describe.each([
     const backend = startAccountBackend();
     await AsyncStorage.setItem(stampKey, toLongDateText(new Date(Date.now() - 60_000)));
     const { run } = await renderStore();
+    const span = clockSpan();
     await run((s) => s[refresh]());
     await settle();
     expect(callsTo(backend, path)).toBe(1);
-    const stamp = parseLongDateText(await AsyncStorage.getItem(stampKey));
-    expect(Date.now() - (stamp?.getTime() ?? 0)).toBeLessThan(5_000);
+    span.expectToHold(parseLongDateText(await AsyncStorage.getItem(stampKey)));
 
     await run((s) => s[refresh]());
     expect(callsTo(backend, path)).toBe(1);

@@ -9,6 +9,7 @@ import { UserProvider } from '@/providers/User/UserProvider';
 import { leaderboardForceUpdateKey } from '@/providers/User/userStorageKeys';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { clockSpan } from '@/test/clockSpan';
 import { lastRequestTo } from '@/test/testBackend';
 import { LeaderboardFrequency } from '@/types/leaderboard';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
@@ -106,13 +107,15 @@ describe('FriendsProvider pending requests', () => {
     const { uid, store, run } = await renderStore();
     expect(store().hasPendingRequests).toBe(false);
 
+    const span = clockSpan();
     const waiting = await run((s) => s.fetchPendingRequest());
     expect(uuids(waiting)).toEqual([LENA, OLIVIER]);
     expect(lastRequestTo(backend.fetchMock, `/friends/pending/${uid}`).method).toBe('GET');
     expect(store().hasPendingRequests).toBe(true);
     await settle();
-    const stamp = parseLongDateText(await AsyncStorage.getItem(PENDING_REQUEST_LAST_UPDATE_KEY));
-    expect(Date.now() - (stamp?.getTime() ?? 0)).toBeLessThan(5_000);
+    span.expectToHold(
+      parseLongDateText(await AsyncStorage.getItem(PENDING_REQUEST_LAST_UPDATE_KEY)),
+    );
 
     await run((s) => s.rejectRequest(LENA));
     await run((s) => s.rejectRequest(OLIVIER));

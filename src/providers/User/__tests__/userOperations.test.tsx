@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { i18nSetup } from '@/i18n/i18nSetup';
 import { localDayKey } from '@/services/health/localDay';
+import { clockSpan } from '@/test/clockSpan';
 import { lastRequestTo } from '@/test/testBackend';
 import { LeaderboardFrequency } from '@/types/leaderboard';
 import { parseLongDateText } from '@/utils/dateText';
@@ -41,6 +42,7 @@ describe('step submission', () => {
   it('credits the steps and shows the new balance, remembering the day’s submission', async () => {
     const { run, user, backend, record } = await signedInStore();
     // the 7500-step tier is worth 10 coins
+    const span = clockSpan();
     const coins = await run((store) => store.submitSteps(8421));
 
     expect(coins).toBe(10);
@@ -48,8 +50,7 @@ describe('step submission', () => {
     expect(user().user?.uuid).toBe(record.uuid);
     expect(user().submittedSteps).toBe(8421);
     expect(await AsyncStorage.getItem(USER_LAST_SUBMITTED_AMOUNT)).toBe('8421');
-    const submittedAt = parseLongDateText(await AsyncStorage.getItem(USER_LAST_SUBMITTED_DATE));
-    expect(Math.abs((submittedAt?.getTime() ?? 0) - Date.now())).toBeLessThan(2000);
+    span.expectToHold(parseLongDateText(await AsyncStorage.getItem(USER_LAST_SUBMITTED_DATE)));
     expect(backend.services.store.transactions.get(record.uuid)).toEqual([
       expect.objectContaining({ type: 'STEP', amount: 10 }),
     ]);

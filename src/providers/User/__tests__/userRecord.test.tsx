@@ -4,6 +4,7 @@ import { i18nSetup } from '@/i18n/i18nSetup';
 import { recordedCalls } from '@/platform/analytics';
 import { simulatedAdjust } from '@/platform/attribution';
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
+import { clockSpan } from '@/test/clockSpan';
 import { makeUser } from '@/test/factories';
 import { lastRequestTo } from '@/test/testBackend';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
@@ -47,12 +48,12 @@ describe('loading and creating the record', () => {
     await expect(store.run((user) => user.fetchUser())).rejects.toThrow('user not yet created');
     expect(store.user().user).toBeUndefined();
 
+    const span = clockSpan();
     const record = await store.createAndFetch();
     expect(record).toMatchObject({ uuid: store.account().uid, email: 'walker@example.com' });
     expect(store.user().user).toMatchObject({ uuid: record.uuid, coinAccount: record.coinAccount });
     expect(await storedUser()).toEqual(store.user().user);
-    const stamp = parseLongDateText(await AsyncStorage.getItem(USER_LAST_UPDATE_KEY));
-    expect(Math.abs((stamp?.getTime() ?? 0) - Date.now())).toBeLessThan(2000);
+    span.expectToHold(parseLongDateText(await AsyncStorage.getItem(USER_LAST_UPDATE_KEY)));
   });
 
   it('uses the account it is given while the store has none yet (just signed in)', async () => {

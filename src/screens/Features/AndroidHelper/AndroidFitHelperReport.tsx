@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -55,17 +55,12 @@ export function AndroidFitHelperReport() {
       details: '',
     },
   });
-  const { handleSubmit, reset, setValue, watch, trigger, formState } = form;
+  const { handleSubmit, reset, setValue, watch, formState } = form;
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const [failure, setFailure] = useState<string>();
 
   useOnFormChange(watch, () => setFailure(undefined));
-
-  // Without a number to start from, say at once why there is no send button.
-  useEffect(() => {
-    void trigger('phone');
-  }, [trigger]);
 
   const send = async (values: ReportValues) => {
     Keyboard.dismiss();

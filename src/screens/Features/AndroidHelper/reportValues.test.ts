@@ -35,14 +35,13 @@ describe('reportChanges', () => {
     expect(changes.phone).toBe('+33612345678');
   });
 
-  it('sends a national number in international form, with the country its field shows', () => {
-    inRegion('US');
-    expect(reportChanges(values({ phone: '(202) 456-1111' })).phone).toBe('+12024561111');
-  });
-
-  it.each([[''], ['+33'], ['12345']])('leaves out the phone "%s"', (phone) => {
-    expect(reportChanges(values({ phone }))).not.toHaveProperty('phone');
-  });
+  it.each([[''], [null], ['+33'], ['12345'], ['0612345678']])(
+    'leaves out the phone %j',
+    (phone) => {
+      inRegion('FR');
+      expect(reportChanges(values({ phone }))).not.toHaveProperty('phone');
+    },
+  );
 
   it('leaves out values the record never had, and sends empty texts as they are', () => {
     const changes = reportChanges(values({ firstname: null, lastname: undefined, pseudo: '' }));
@@ -51,18 +50,20 @@ describe('reportChanges', () => {
 });
 
 describe('isValidReportPhone', () => {
+  // the device's region never makes a national number valid
   it.each([
-    ['US', '', false],
-    ['US', null, false],
+    ['US', '', true],
+    ['US', null, true],
+    ['US', undefined, true],
     ['US', '+33', false],
     ['US', '2', false],
-    ['US', '2024561111', true],
-    ['US', '(202) 456-1111', true],
-    ['US', '0612345678', false],
-    ['FR', '0612345678', true],
+    ['US', '2024561111', false],
+    ['US', '(202) 456-1111', false],
+    ['FR', '0612345678', false],
     ['US', '+33 6 12 34 56 78', true],
     ['DE', '+1 202 456 1111', true],
-  ])('in region %s, "%s" is valid: %s', (region, phone, valid) => {
+    ['FR', '+33 6 12 34', false],
+  ])('in region %s, %j is valid: %s', (region, phone, valid) => {
     inRegion(region);
     expect(isValidReportPhone(phone)).toBe(valid);
   });

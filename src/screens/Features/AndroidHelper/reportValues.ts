@@ -1,6 +1,5 @@
-import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isValidPhoneNumber } from 'libphonenumber-js';
 
-import { setCountryFromPhone } from '@/components/Features/androidHelper/setCountryFromPhone';
 import type { UserChanges } from '@/types/user';
 
 export interface ReportValues {
@@ -13,39 +12,28 @@ export interface ReportValues {
 }
 
 /**
- * The phone in E.164 form when it is a valid number, international or national of the country
- * its field shows; none otherwise.
+ * A report may leave the phone out; a phone given is a valid number in international form (parsed
+ * without a default country, a national number is not valid).
  */
-function reportPhone(phone: string | null | undefined): string | undefined {
-  if (!phone) return undefined;
-  const country = setCountryFromPhone(phone);
-  const parsed = parsePhoneNumberFromString(
-    phone,
-    country && isSupportedCountry(country) ? country : undefined,
-  );
-  return parsed?.isValid() ? parsed.number : undefined;
-}
-
-/** A report needs a phone to answer it on: empty or invalid keeps the form from being sent. */
 export const isValidReportPhone = (phone: string | null | undefined): boolean =>
-  reportPhone(phone) !== undefined;
+  !phone || isValidPhoneNumber(phone);
 
 const trimmed = (value: string | null | undefined) =>
   value === undefined || value === null ? undefined : value.trim();
 
 /**
  * The profile changes a report saves: the e-mail is never sent, the description travels apart, and
- * the phone goes in E.164 form (an invalid one is left out); texts are trimmed.
+ * the phone goes without its blanks (an empty or invalid one is left out); texts are trimmed.
  */
 export function reportChanges(values: ReportValues): UserChanges {
   const changes: UserChanges = {};
   const firstname = trimmed(values.firstname);
   const lastname = trimmed(values.lastname);
   const pseudo = trimmed(values.pseudo);
-  const phone = reportPhone(values.phone);
+  const { phone } = values;
   if (firstname !== undefined) changes.firstname = firstname;
   if (lastname !== undefined) changes.lastname = lastname;
   if (pseudo !== undefined) changes.pseudo = pseudo;
-  if (phone !== undefined) changes.phone = phone;
+  if (phone && isValidReportPhone(phone)) changes.phone = phone.replace(/\s/g, '');
   return changes;
 }

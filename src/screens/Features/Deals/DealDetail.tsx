@@ -92,7 +92,9 @@ export function DealDetail({ navigation, route }: Props) {
   const { fetchDealById } = useDeals();
   const { reportView } = useAnalytics();
   const insets = useSafeAreaInsets();
-  const [deal, setDeal] = useState<AffiliateDeal | undefined>(dealObject);
+  // kept with the id it was fetched for: a link to another deal over this page fetches that one
+  const [fetched, setFetched] = useState<{ dealId: string; deal: AffiliateDeal }>();
+  const deal = dealObject ?? (fetched?.dealId === dealId ? fetched.deal : undefined);
 
   useEffect(() => {
     if (deal) {
@@ -102,7 +104,7 @@ export function DealDetail({ navigation, route }: Props) {
     let live = true;
     void (fetchDealById?.(dealId) ?? Promise.resolve(undefined)).then((found) => {
       if (!live) return;
-      if (found) setDeal(found);
+      if (found) setFetched({ dealId, deal: found });
       else navigation.popTo('TabStack', { screen: 'ExtraMoney' });
     });
     return () => {

@@ -33,6 +33,7 @@ const show = (user: Partial<UserRecord>) => {
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const PHONE = 'Phone';
 const sendButton = () => screen.queryByRole('button', { name: 'Send' });
+const INVALID = 'Invalid phone';
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
 beforeEach(() => {
@@ -46,18 +47,23 @@ beforeEach(() => {
 });
 
 describe('AndroidFitHelperReport', () => {
-  it('starts an empty record phone with the dial code of the device region, not yet sendable', async () => {
+  it('starts an empty record phone with the dial code of the device region: no error yet, not sendable until completed or cleared', async () => {
     await show({ phone: '' });
     expect(field(PHONE).props.value).toBe('+49');
-    await waitFor(() => expect(sendButton()).toBeNull());
     expect(screen.getByTestId('flag-DE')).toBeDefined();
+    await fireEvent.changeText(field('First name'), 'Grace');
+    expect(sendButton()).toBeNull();
+    expect(screen.queryByText(INVALID)).toBeNull();
+
+    await fireEvent.changeText(field(PHONE), '');
+    await waitFor(() => expect(sendButton()).not.toBeNull());
   });
 
-  it('starts a record without a phone empty, says a phone is needed and offers no send', async () => {
+  it('starts a record without a phone empty and sendable, with no error shown', async () => {
     await show({ phone: null, firstname: null, lastname: null, pseudo: null });
     expect(field(PHONE).props.value).toBeFalsy();
-    expect(await screen.findByText('Invalid phone')).toBeDefined();
-    expect(sendButton()).toBeNull();
+    await waitFor(() => expect(sendButton()).not.toBeNull());
+    expect(screen.queryByText(INVALID)).toBeNull();
   });
 
   it('saves the trimmed details, never the e-mail, then thanks the user', async () => {
@@ -119,31 +125,31 @@ describe('AndroidFitHelperReport', () => {
     expect(screen.getByTestId('flag-DE')).toBeDefined();
   });
 
-  it.each(['+33 6', '2', ''])(
-    'keeps the form unsendable and says why while the phone is "%s"',
+  it.each(['+33 6', '2', '030 12345678'])(
+    'keeps the form unsendable and says why while the phone is "%s", until it is cleared',
     async (phone) => {
       await show({});
       await waitFor(() => expect(sendButton()).not.toBeNull());
       await fireEvent.changeText(field(PHONE), phone);
-      expect(await screen.findByText('Invalid phone')).toBeDefined();
+      expect(await screen.findByText(INVALID)).toBeDefined();
       expect(sendButton()).toBeNull();
+
+      await fireEvent.changeText(field(PHONE), '');
+      await waitFor(() => expect(sendButton()).not.toBeNull());
+      expect(screen.queryByText(INVALID)).toBeNull();
     },
   );
 
-  it('takes a national number of the country the flag shows and sends it in international form', async () => {
-    simulatedDevice.set({ locale: { languageTag: 'en-US', languageCode: 'en', regionCode: 'US' } });
-    await show({ phone: null });
-    await fireEvent.changeText(field(PHONE), '2');
-    expect(await screen.findByText('Invalid phone')).toBeDefined();
-    await fireEvent.changeText(field(PHONE), '2024561111');
-    expect(screen.getByTestId('flag-US')).toBeDefined();
+  it('sends a cleared phone as no change of the phone', async () => {
+    await show({ phone: '+33612345678' });
+    await fireEvent.changeText(field(PHONE), '');
     await waitFor(() => expect(sendButton()).not.toBeNull());
-    expect(screen.queryByText('Invalid phone')).toBeNull();
-
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText('Gotcha!');
-    expect(mockStore.updateUser).toHaveBeenCalledWith(
-      expect.objectContaining({ phone: '+12024561111' }),
-    );
+    expect(mockStore.updateUser).toHaveBeenCalledWith({
+      firstname: 'Ada',
+      lastname: 'Walker',
+      pseudo: 'adaw',
+    });
   });
 });
