@@ -8,7 +8,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -27,6 +27,7 @@ import { useLatest } from '@/hooks/useLatest';
 
 import { Header } from './Header';
 import { currentDuration, slideColors, slideList } from './slides';
+import { StoryFooterHeight } from './storyFooterHeight';
 
 const COLOR_MS = 150;
 const FOOTER_FADE_MS = 150;
@@ -162,23 +163,28 @@ export function ModalSlider({
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
 
   const shownFooter = slides[index]?.props.footer ?? footer;
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setFooterHeight(nativeEvent.layout.height);
 
   return (
     <Animated.View testID="story" style={[styles.container, background]}>
       <StatusBar style="dark" />
       <GestureDetector gesture={pager}>
         <View style={styles.pager}>
-          <Animated.View style={[styles.row, { width: count * width }, row]}>
-            {slides.map((slide, i) => (
-              <View
-                key={slide.key ?? i}
-                style={{ width }}
-                accessibilityElementsHidden={i !== index}
-              >
-                {slide}
-              </View>
-            ))}
-          </Animated.View>
+          <StoryFooterHeight value={shownFooter ? footerHeight : 0}>
+            <Animated.View style={[styles.row, { width: count * width }, row]}>
+              {slides.map((slide, i) => (
+                <View
+                  key={slide.key ?? i}
+                  style={{ width }}
+                  accessibilityElementsHidden={i !== index}
+                >
+                  {slide}
+                </View>
+              ))}
+            </Animated.View>
+          </StoryFooterHeight>
         </View>
       </GestureDetector>
       <Header
@@ -196,6 +202,7 @@ export function ModalSlider({
           entering={FadeIn.duration(FOOTER_FADE_MS)}
           exiting={FadeOut.duration(FOOTER_FADE_MS)}
           style={styles.footer}
+          onLayout={onFooterLayout}
         >
           <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footerInner}>
             {shownFooter}
