@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type LayoutChangeEvent, Text } from 'react-native';
 
-import { type FitTextProps, MIN_FONT_SCALE } from './FitText';
-
-export type { FitTextProps } from './FitText';
+import { type FitTextProps, MIN_FONT_SCALE } from './fitTextProps';
 
 const SCALE_STEP = 0.05;
 
