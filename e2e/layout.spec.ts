@@ -42,6 +42,26 @@ const inkLines = (element: Locator, text: string) =>
     return [];
   }, text);
 
+/** How many pixels of a screenshot are dark, such as those of a black icon. */
+const darkPixels = (page: Page, png: Buffer) =>
+  page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${source}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const drawing = canvas.getContext('2d');
+    if (!drawing) return 0;
+    drawing.drawImage(picture, 0, 0);
+    const { data } = drawing.getImageData(0, 0, picture.width, picture.height);
+    let dark = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at] + data[at + 1] + data[at + 2] < 3 * 80) dark += 1;
+    }
+    return dark;
+  }, png.toString('base64'));
+
 /** Waits until the element stays where it is, the scroll that moves it over. */
 const expectStill = (page: Page, element: Locator) =>
   expect
@@ -221,6 +241,9 @@ test('the back chevron keeps its own ground while the deal’s page scrolls unde
     height: ground.height - 2 * inset,
   };
   const atRest = await page.screenshot({ clip });
+  expect(await darkPixels(page, atRest), 'the dots of the chevron on its ground').toBeGreaterThan(
+    20,
+  );
   const title = page.getByTestId('deal-detail').getByRole('heading').first();
   await wheelAt(page, middle(page), { x: 0, y: 300 }, title);
   const moved = await title.boundingBox();

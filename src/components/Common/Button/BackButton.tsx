@@ -73,7 +73,10 @@ export function BackButton({
             style={[styles.ground, { backgroundColor }]}
             pointerEvents="none"
           />
-          <BackIcon color={appTheme.colors.text} />
+          {/* a box of its own draws the chevron over the ground, which is laid out of the flow */}
+          <View>
+            <BackIcon color={appTheme.colors.text} />
+          </View>
         </Pressable>
         {rightAction}
       </View>
