@@ -22,6 +22,15 @@ process.env.TEST_CONTROLS_SECRET ??= randomBytes(24).toString('hex');
 // WEB_PORT / BACKEND_PORT let several checkouts run the suite side by side.
 const webPort = Number(process.env.WEB_PORT ?? 8100);
 
+/** The specs that check layout run on each phone; the others on the first. */
+const LAYOUT_SPECS = ['accessibility.spec.ts', 'layout.spec.ts', 'kitGallery.spec.ts'];
+const PHONES = [
+  { width: 390, height: 844 },
+  // the most common Android size, and the smallest the app serves
+  { width: 360, height: 640 },
+  { width: 320, height: 568 },
+];
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -31,7 +40,6 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
-    viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     locale: 'en-US',
@@ -51,6 +59,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: PHONES.map((viewport, index) => ({
+    name: `${viewport.width} × ${viewport.height}`,
+    use: { viewport },
+    ...(index > 0 && { testMatch: LAYOUT_SPECS }),
+  })),
   webServer: {
     command: 'npx tsx scripts/start.ts --e2e',
     url: `http://127.0.0.1:${webPort}`,

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoAccessibilityViolations } from './accessibility';
+import { expectLayoutSound } from './layout';
 import { expectEndReachable } from './scrolling';
 import {
   expectTabInFront,
@@ -21,6 +22,7 @@ async function settle(page: Page) {
 async function expectScreenClean(page: Page, screen: string) {
   await settle(page);
   await expectNoAccessibilityViolations(page, screen);
+  await expectLayoutSound(page, screen);
 }
 
 const heading = (page: Page, name: string | RegExp) =>

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { expectLayoutSound } from './layout';
+
 const SECTIONS = [
   'useModal · ModalSlider · PopupTopCard',
   'appTheme',
@@ -46,6 +48,7 @@ test('the gallery shows every piece of the kit', async ({ page }) => {
     const section = page.getByTestId(`gallery-${name}`);
     await section.scrollIntoViewIfNeeded();
     await expect(section.getByRole('heading', { name, exact: true })).toBeVisible();
+    await expectLayoutSound(page, `the gallery's ${name}`);
     await section.screenshot({ path: artifact(`${String(index).padStart(2, '0')}`) });
   }
   await expect(page.getByText('There is nothing to see here...')).toHaveCount(2);

@@ -26,8 +26,8 @@ export async function wheelToEnd(page: Page) {
 /**
  * The texts, pictures and controls that reach below the bottom of the screen where no further
  * scrolling brings them up: every box around them that scrolls has reached its end, or cannot
- * scroll at all. What a collapsed box (no height or width) holds is not drawn, and a layer taller
- * than the screen shows on it anyway: neither counts.
+ * scroll at all. What a collapsed box (no height or width) holds is not drawn, a layer taller
+ * than the screen shows on it anyway, and what is hidden from the user does not show: none counts.
  */
 export const leftBelowTheScreen = (page: Page) =>
   page.evaluate(() => {
@@ -44,6 +44,8 @@ export const leftBelowTheScreen = (page: Page) =>
     for (const box of document.body.querySelectorAll('*')) {
       if (!drawn(box) || box.parentElement?.closest('svg')) continue;
       if (!box.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // a screen under a modal is hidden from the user, who reaches it once the modal goes
+      if (box.closest('[aria-hidden="true"]')) continue;
       const { bottom, width, height } = box.getBoundingClientRect();
       if (width === 0 || height === 0 || bottom <= screenBottom + 1) continue;
       if (height > screenBottom) continue;

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -13,6 +21,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import coinPicture from '@/assets/images/common/coin.png';
+import { FitText } from '@/components/Common/FitText/FitText';
 import { useLatest } from '@/hooks/useLatest';
 import { useTouchTravel } from '@/hooks/useTouchTravel';
 import { useAnimations } from '@/providers/Animations/AnimationsProvider';
@@ -36,6 +45,12 @@ const KNOB_WIDTH = 60;
 const KNOB_HEIGHT = 56;
 const KNOB_HIT_SLOP = 32;
 const ARROWS_LEFT = 68;
+const ARROW_WIDTH = 7;
+/** The title keeps this far from the track's left end: clear of the knob and the two arrows. */
+const TITLE_LEFT_MIN = ARROWS_LEFT + 2 * ARROW_WIDTH + 8;
+/** and this far from its right end, clear of the rounded end */
+const TITLE_RIGHT_MIN = 24;
+const FILL_BORDER = 2;
 const ARROW_REST = 0.2;
 const ARROW_PAUSE_MS = 400;
 const ARROW_PULSE_MS = 400;
@@ -80,6 +95,30 @@ function useArrowAnimation() {
   const first = useAnimatedStyle(() => ({ opacity: arrow1.value }));
   const second = useAnimatedStyle(() => ({ opacity: arrow2.value }));
   return [first, second] as const;
+}
+
+/**
+ * The title, centred on the track where that leaves it clear of the hint arrows, else right of
+ * them; on a track too short even for that it shrinks.
+ */
+function TrackTitle({
+  title,
+  rowStyle,
+  textStyle,
+}: {
+  title: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={[styles.titleRow, rowStyle]}>
+      <View style={styles.beforeTitle} />
+      <FitText style={[styles.title, textStyle]} lines={1}>
+        {title}
+      </FitText>
+      <View style={styles.afterTitle} />
+    </View>
+  );
 }
 
 /**
@@ -201,9 +240,7 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
           accessibilityRole="button"
           testID="slide-track"
         >
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
+          <TrackTitle title={title} />
           <View style={styles.arrows}>
             <Animated.View style={firstArrow}>
               <HintArrow />
@@ -214,12 +251,11 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
           </View>
           {/* the same words again, in the fill's colours: read once */}
           <Animated.View style={[styles.fill, fill]} aria-hidden>
-            <Text
-              style={[styles.title, styles.fillTitle, { width: Math.max(0, trackWidth - 4) }]}
-              numberOfLines={1}
-            >
-              {title}
-            </Text>
+            <TrackTitle
+              title={title}
+              rowStyle={[styles.fillTitleRow, { width: trackWidth }]}
+              textStyle={styles.fillTitle}
+            />
           </Animated.View>
         </View>
       </GestureDetector>
@@ -243,14 +279,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // equal shares of the room left, as long as each keeps its least width
+  beforeTitle: { flexGrow: 1, flexBasis: 0, minWidth: TITLE_LEFT_MIN },
+  afterTitle: { flexGrow: 1, flexBasis: 0, minWidth: TITLE_RIGHT_MIN },
   title: {
-    paddingHorizontal: KNOB_WIDTH,
+    flexShrink: 1,
+    minWidth: 0,
     fontFamily: fonts.bold,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'center',
     color: colors.white,
   },
+  // the fill's copy lies over the whole track, from under the fill's border
+  fillTitleRow: { marginLeft: -FILL_BORDER },
   fillTitle: { color: colors.grey[500] },
   arrows: {
     position: 'absolute',
@@ -268,7 +311,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     backgroundColor: colors.grey[800],
-    borderWidth: 2,
+    borderWidth: FILL_BORDER,
     borderColor: colors.black,
     borderTopLeftRadius: 28,
     borderBottomLeftRadius: 28,

@@ -11,10 +11,16 @@ import { Blur } from '../Blur/Blur';
 import { FADE_OUT_TOWARDS_BOTTOM } from '../Blur/gradientStops';
 import { BackIcon } from '../Icons/BackIcon';
 
+const BACK_PADDING = { vertical: 8, horizontal: 24 } as const;
+const ICON = { width: 20, height: 24 } as const;
+/** the side of the chevron's round ground: the control's height */
+const GROUND = 2 * BACK_PADDING.vertical + ICON.height;
+
 interface BackButtonProps {
   onPress?: () => void;
   rightAction?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** the screen's colour: the tint of the iOS blur and the chevron's ground */
   backgroundColor?: string;
   /** accepted for callers' convenience; the bar shows no title */
   title?: string;
@@ -61,7 +67,16 @@ export function BackButton({
           accessibilityLabel={t('common.button.back')}
           style={styles.back}
         >
-          <BackIcon color={appTheme.colors.text} />
+          {/* the chevron's own ground, so that content scrolled under the bar never shows through it */}
+          <View
+            testID="back-ground"
+            style={[styles.ground, { backgroundColor }]}
+            pointerEvents="none"
+          />
+          {/* a box of its own draws the chevron over the ground, which is laid out of the flow */}
+          <View>
+            <BackIcon color={appTheme.colors.text} />
+          </View>
         </Pressable>
         {rightAction}
       </View>
@@ -73,5 +88,13 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iosRow: { paddingBottom: 16 },
-  back: { paddingVertical: 8, paddingHorizontal: 24 },
+  back: { paddingVertical: BACK_PADDING.vertical, paddingHorizontal: BACK_PADDING.horizontal },
+  ground: {
+    position: 'absolute',
+    top: 0,
+    left: BACK_PADDING.horizontal - (GROUND - ICON.width) / 2,
+    width: GROUND,
+    height: GROUND,
+    borderRadius: GROUND / 2,
+  },
 });

@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   error: { borderColor: colors.red },
   input: {
     flex: 1,
+    // an input keeps a width of its own beside a leading button unless allowed to shrink
+    minWidth: 0,
     // a box taller than one line (a description) is all input
     alignSelf: 'stretch',
     color: colors.text,

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   error: { borderColor: colors.red },
   counter: { top: -8, right: 12, color: colors.grey[700] },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  // beside a leading button the input takes the room left, however narrow
+  grow: { flex: 1, minWidth: 0 },
   input: {
     fontFamily: fonts.medium,
     fontSize: 18,

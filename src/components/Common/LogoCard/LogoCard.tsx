@@ -8,24 +8,20 @@ const { colors, fonts, radius } = appTheme;
 interface LogoCardProps {
   imageUri: string;
   title: string;
-  /** shown on one line under the title, when there is one */
+  /** shown under the title, when there is one */
   line?: string | null;
   /** drawn at the card's end, such as an arrow */
   trailing?: ReactNode;
 }
 
-/** A brand's or an organisation's logo beside its name and a one-line description. */
+/** A brand's or an organisation's logo beside its name and its description. */
 export function LogoCard({ imageUri, title, line, trailing }: LogoCardProps) {
   return (
     <View style={styles.card}>
       <Image source={{ uri: imageUri }} style={styles.logo} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {line ? (
-          <Text style={styles.line} numberOfLines={1}>
-            {line}
-          </Text>
-        ) : null}
+        {line ? <Text style={styles.line}>{line}</Text> : null}
       </View>
       {trailing}
     </View>

@@ -8,7 +8,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -28,6 +28,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { ModalFocusScope } from '../Modal/ModalFocusScope';
 import { Header } from './Header';
 import { currentDuration, slideColors, slideList } from './slides';
+import { StoryFooterHeight } from './storyFooterHeight';
 
 const COLOR_MS = 150;
 const FOOTER_FADE_MS = 150;
@@ -163,6 +164,9 @@ export function ModalSlider({
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value }] }));
 
   const shownFooter = slides[index]?.props.footer ?? footer;
+  const [footerHeight, setFooterHeight] = useState(0);
+  const onFooterLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setFooterHeight(nativeEvent.layout.height);
 
   return (
     <ModalFocusScope style={styles.scope}>
@@ -170,18 +174,20 @@ export function ModalSlider({
         <StatusBar style="dark" />
         <GestureDetector gesture={pager}>
           <View style={styles.pager}>
-            <Animated.View style={[styles.row, { width: count * width }, row]}>
-              {slides.map((slide, i) => (
-                <View
-                  key={slide.key ?? i}
-                  style={{ width }}
-                  // pages out of view: screen readers and the modal's Tab pass them by
-                  aria-hidden={i !== index}
-                >
-                  {slide}
-                </View>
-              ))}
-            </Animated.View>
+            <StoryFooterHeight value={shownFooter ? footerHeight : 0}>
+              <Animated.View style={[styles.row, { width: count * width }, row]}>
+                {slides.map((slide, i) => (
+                  <View
+                    key={slide.key ?? i}
+                    style={{ width }}
+                    // pages out of view: screen readers and the modal's Tab pass them by
+                    aria-hidden={i !== index}
+                  >
+                    {slide}
+                  </View>
+                ))}
+              </Animated.View>
+            </StoryFooterHeight>
           </View>
         </GestureDetector>
         <Header
@@ -199,6 +205,7 @@ export function ModalSlider({
             entering={FadeIn.duration(FOOTER_FADE_MS)}
             exiting={FadeOut.duration(FOOTER_FADE_MS)}
             style={styles.footer}
+            onLayout={onFooterLayout}
           >
             <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footerInner}>
               {shownFooter}

@@ -2,19 +2,21 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { appTheme } from '@/theme';
 
+import { FitText } from '../FitText/FitText';
+
 interface SlideTitleProps extends TextProps {
   fontSize?: number;
+  /** when given, the title shrinks until it fits in this many lines */
+  fitLines?: number;
 }
 
 /** The large upper-case title of a story page. */
-export function SlideTitle({ fontSize = 40, style, ...props }: SlideTitleProps) {
-  return (
-    <Text
-      accessibilityRole="header"
-      {...props}
-      style={[styles.title, { fontSize, lineHeight: fontSize * 1.2 }, style]}
-    />
-  );
+export function SlideTitle({ fontSize = 40, fitLines, style, ...props }: SlideTitleProps) {
+  const titleStyle = [styles.title, { fontSize, lineHeight: fontSize * 1.2 }, style];
+  if (fitLines !== undefined) {
+    return <FitText accessibilityRole="header" {...props} lines={fitLines} style={titleStyle} />;
+  }
+  return <Text accessibilityRole="header" {...props} style={titleStyle} />;
 }
 
 const styles = StyleSheet.create({

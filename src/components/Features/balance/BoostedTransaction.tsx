@@ -15,7 +15,7 @@ export function BoostedTransaction({ rate, amount }: { rate: number; amount: num
       <View style={[rowStyles.badge, styles.badge]}>
         <BoostIcon />
       </View>
-      <Text style={[rowStyles.title, rowStyles.texts]} numberOfLines={1}>
+      <Text style={[rowStyles.title, rowStyles.texts]}>
         {t('honeyMoon.transaction.label', { rate })}
       </Text>
       <CoinAmount amount={amount} variant="green" showSign />

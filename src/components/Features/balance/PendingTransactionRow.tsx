@@ -16,7 +16,7 @@ export function PendingTransactionRow({ pendingDeal }: { pendingDeal: AffiliateC
     <View style={rowStyles.row}>
       <Image source={{ uri: pendingDeal.image }} style={styles.picture} resizeMode="cover" />
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.title} numberOfLines={1}>
+        <Text style={rowStyles.title}>
           {t('balance.deals.inProgress.title', { brand: pendingDeal.name })}
         </Text>
         <Text style={rowStyles.subtitle}>{t('balance.deals.inProgress.desc')}</Text>

@@ -34,9 +34,7 @@ export function TransactionRow({ transaction, style }: TransactionRowProps) {
         <TransactionIcon group={transactionIconGroup(type)} />
       </View>
       <View style={rowStyles.texts}>
-        <Text style={rowStyles.title} numberOfLines={1}>
-          {t(transactionTitleKey(type))}
-        </Text>
+        <Text style={rowStyles.title}>{t(transactionTitleKey(type))}</Text>
         <Text style={rowStyles.subtitle}>{dayjs(updatedAt).format('HH:mm')}</Text>
       </View>
       <CoinAmount amount={amount} variant={amountVariant(amount)} showSign />

@@ -42,9 +42,7 @@ export function CountryList<T extends CountryListItem>({
           onPress={() => onPressItem(item)}
         >
           <FlagPicture code={item.code} width={24} height={18} />
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
+          <Text style={styles.name}>{name}</Text>
           {item.dial_code !== undefined && <Text style={styles.dial}>({item.dial_code})</Text>}
           <View style={styles.chevron}>
             <ChevronIcon width={16} height={16} />

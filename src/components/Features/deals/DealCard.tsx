@@ -67,9 +67,7 @@ export function DealCard({ deal, size, style }: DealCardProps) {
             ) : null}
           </View>
           <View style={styles.titleColumn}>
-            <Text style={styles.title} numberOfLines={2}>
-              {deal.title}
-            </Text>
+            <Text style={styles.title}>{deal.title}</Text>
             {size === 'large' && payout}
           </View>
         </View>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CoinAmount } from '@/components/Common/CoinAmount/CoinAmount';
+import { FitText } from '@/components/Common/FitText/FitText';
 import { useCoinBoost } from '@/hooks/useCoinBoost';
 import { appTheme } from '@/theme';
 import type { DealPayout } from '@/types/deal';
@@ -10,7 +11,7 @@ import { payoutText } from './payoutText';
 
 interface DealPayoutLineProps {
   payout: DealPayout;
-  /** the deal page fits the line on one row; the cards let it wrap to two */
+  /** the deal page fits the line on one row; the cards let it wrap */
   singleLine?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -22,13 +23,13 @@ export function DealPayoutLine({ payout, singleLine = false, style }: DealPayout
   return (
     <View style={[styles.row, style]}>
       <CoinAmount amount={payout.coin_amount} variant="fullBlack" size="smaller" rate={rate} />
-      <Text
-        style={styles.text}
-        numberOfLines={singleLine ? 1 : 2}
-        adjustsFontSizeToFit={singleLine}
-      >
-        {payoutText(t, payout)}
-      </Text>
+      {singleLine ? (
+        <FitText style={styles.text} lines={1}>
+          {payoutText(t, payout)}
+        </FitText>
+      ) : (
+        <Text style={styles.text}>{payoutText(t, payout)}</Text>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FitText } from '@/components/Common/FitText/FitText';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useUser } from '@/providers/User/UserProvider';
 import { appTheme } from '@/theme';
@@ -73,9 +74,9 @@ export function HonneyMoonBanner({ variant = 'yellow', style, onPress }: HonneyM
         />
       </View>
       <View style={styles.right}>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={styles.title} lines={1}>
           {title}
-        </Text>
+        </FitText>
         <View style={styles.pill}>
           <Text style={styles.countdown} testID="honeymoon-banner-countdown">
             {countdown}

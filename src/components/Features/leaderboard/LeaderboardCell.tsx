@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/components/Common/FitText/FitText';
 import { BackIcon } from '@/components/Common/Icons/BackIcon';
 import { useUser } from '@/providers/User/UserProvider';
 import { appTheme } from '@/theme';
@@ -53,7 +54,10 @@ export function LeaderboardCell({
           <Text style={[styles.name, !isMe && styles.otherName]} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={[styles.steps, { fontSize: StepsCountFontSizes[cellSize] }]}>{steps}</Text>
+          {/* the number never breaks: the line wraps between its words, else shrinks */}
+          <FitText style={[styles.steps, { fontSize: StepsCountFontSizes[cellSize] }]} lines={2}>
+            {steps}
+          </FitText>
         </View>
         {showRightRanking &&
           (hasMedal(item.position) ? (

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import coin from '@/assets/images/common/coin_small.png';
+import { FitText } from '@/components/Common/FitText/FitText';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { useOffers } from '@/providers/Offers/OffersProvider';
 import { useUser } from '@/providers/User/UserProvider';
@@ -39,9 +40,9 @@ function PricePill({ offer, locked }: { offer: Offer; locked: boolean }) {
     <View style={styles.pricePill}>
       {tag !== undefined && (
         <View style={styles.priceTag}>
-          <Text style={styles.priceTagText} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={styles.priceTagText} lines={1}>
             {formatNumber(tag)}
-          </Text>
+          </FitText>
         </View>
       )}
       <Text
@@ -156,9 +157,7 @@ export function OfferCard({ offer, level, style }: OfferCardProps) {
       </View>
       <View style={styles.body}>
         <View style={styles.texts}>
-          <Text style={[styles.title, locked && styles.titleLocked]} numberOfLines={2}>
-            {titleText}
-          </Text>
+          <Text style={[styles.title, locked && styles.titleLocked]}>{titleText}</Text>
           <StockLine offer={offer} checkedAt={checkedAt} />
         </View>
         {(locked || offer.quantityLeft !== 0) && (

@@ -86,16 +86,12 @@ export function RFRewards() {
             accessibilityRole="button"
             style={styles.infoRow}
           >
-            <Text style={styles.desc} numberOfLines={2}>
-              {t('referralv2.rewards.father.desc')}
-            </Text>
+            <Text style={styles.desc}>{t('referralv2.rewards.father.desc')}</Text>
             <InfoIcon size={12} color={appTheme.colors.grey[700]} />
           </Pressable>
         </RewardCell>
         <RewardCell amount={childrenReferralTransactionAmount}>
-          <Text style={styles.desc} numberOfLines={2}>
-            {t('referralv2.rewards.children.desc')}
-          </Text>
+          <Text style={styles.desc}>{t('referralv2.rewards.children.desc')}</Text>
         </RewardCell>
       </View>
     </View>

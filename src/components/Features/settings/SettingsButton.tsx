@@ -51,9 +51,7 @@ export function SettingsButton({
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       {leftIcon}
-      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[styles.label, labelStyle]}>{title}</Text>
       <View style={styles.chevron}>
         <ChevronRight />
       </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import sunshine from '@/assets/images/honeyMoon/sunshine_long.png';
+import { FitText } from '@/components/Common/FitText/FitText';
 import { ArrowIcon } from '@/components/Common/Icons/ArrowIcon';
 import { StyledText } from '@/components/Features/honeyMoon/StyledText';
 import { PopupContainer, pressUnlessDragged, usePopup } from '@/hooks/usePopup';
@@ -57,12 +58,11 @@ export function HonneyMoonPopup() {
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={styles.title} lines={1}>
             {title}
-          </Text>
-          <Text style={styles.desc} numberOfLines={2}>
-            {t('honeyMoon.popup.desc')}
-          </Text>
+          </FitText>
+          {/* wraps on as many lines as it needs: on narrow phones two cut its end */}
+          <Text style={styles.desc}>{t('honeyMoon.popup.desc')}</Text>
         </View>
         <ArrowIcon width={18} height={20} />
       </Pressable>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import walker from '@/assets/images/cashout/modal_walker.png';
@@ -28,13 +28,20 @@ type Props = NativeStackScreenProps<MainStackParamList, 'CashoutSuccessModal'>;
 export function CashoutSuccessModal({ route }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const { dismiss, ...modal } = useModal();
   const [requestDate] = useState(() => dayjs().format(REQUEST_DATE_FORMAT));
   const giftCard = route.params?.cardName !== undefined;
 
   return (
     <ModalContainer {...modal} onPressOutside={() => void dismiss()} containerStyle={styles.sheet}>
-      <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+      {/* on a short screen the picture gives way, so that the button stays on it */}
+      <View
+        style={[
+          styles.content,
+          { paddingBottom: insets.bottom + 24, maxHeight: height - insets.top },
+        ]}
+      >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <FallingCoins count={COIN_COUNT} speedFactor={COIN_SPEED} />
         </View>
@@ -72,5 +79,6 @@ const styles = StyleSheet.create({
     height: WALKER_SIZE,
     maxWidth: '100%',
     flexShrink: 1,
+    minHeight: 0,
   },
 });

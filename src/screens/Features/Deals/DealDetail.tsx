@@ -115,7 +115,11 @@ export function DealDetail({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="deal-detail">
       {deal ? (
-        <ScrollView contentContainerStyle={{ paddingBottom: BUTTON_BAR_ROOM + insets.bottom }}>
+        <ScrollView
+          // a keyboard scrolls it once it has the focus: its texts hold nothing focusable
+          focusable
+          contentContainerStyle={{ paddingBottom: BUTTON_BAR_ROOM + insets.bottom }}
+        >
           <DealContent deal={deal} />
         </ScrollView>
       ) : (

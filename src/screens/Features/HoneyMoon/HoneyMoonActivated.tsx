@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
+import { FitText } from '@/components/Common/FitText/FitText';
 import { SlideTitle } from '@/components/Common/ModalSlider/SlideTitle';
 import { maxAmountChallenge } from '@/components/Features/honeyMoon/maxAmountChallenge';
 import { RecommendedBoost } from '@/components/Features/honeyMoon/RecommendedBoost';
@@ -75,13 +76,13 @@ export function HoneyMoonActivated() {
     <View style={styles.screen}>
       <Sunshine size={width} color={colors.white} style={styles.sun} />
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: insets.top + 72 }]}>
-        <SlideTitle numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+        <SlideTitle fitLines={1} style={styles.title}>
           {t('honeyMoon.activated.title')}
         </SlideTitle>
         <View style={styles.subtitleRow}>
-          <Text style={styles.subtitle} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={styles.subtitle} lines={1}>
             {t('honeyMoon.activated.subtitle')}
-          </Text>
+          </FitText>
           <StyledText
             text={`x${boostLetteringRate(config?.coinsBoost)}`}
             colors={RATE_LAYERS}

@@ -18,6 +18,8 @@ export function PeriodScrollView({ refreshing, onRefresh, children }: PeriodScro
   const top = height + FILTER_BAR_HEIGHT;
   return (
     <ScrollView
+      // a keyboard scrolls it once it has the focus, also where its rows hold nothing focusable
+      focusable
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: top }]}
       refreshControl={

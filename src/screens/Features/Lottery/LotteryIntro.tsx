@@ -31,7 +31,11 @@ export function LotteryIntro() {
   return (
     <View style={styles.screen} testID="lottery-intro">
       <View style={styles.lightning} />
-      <ScrollView contentContainerStyle={[styles.column, { paddingTop: insets.top + 64 }]}>
+      <ScrollView
+        // a keyboard scrolls it once it has the focus: its texts hold nothing focusable
+        focusable
+        contentContainerStyle={[styles.column, { paddingTop: insets.top + 64 }]}
+      >
         <ScreenTitle style={styles.title}>{t('lottery.intro.title')}</ScreenTitle>
         <LotteryTitle />
         <Text style={styles.desc}>{t('lottery.intro.desc', { amount })}</Text>

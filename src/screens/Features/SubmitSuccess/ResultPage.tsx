@@ -6,6 +6,7 @@ import lightning from '@/assets/images/stepscarousel/lightning.png';
 import { Button, type ButtonProps } from '@/components/Common/Button/Button';
 import { CoinAmount } from '@/components/Common/CoinAmount/CoinAmount';
 import { FallingCoins } from '@/components/Common/FallingCoins/FallingCoins';
+import { useStoryFooterHeight } from '@/components/Common/ModalSlider/storyFooterHeight';
 import { appTheme } from '@/theme';
 import { formatNumber } from '@/utils/formatNumber';
 
@@ -25,8 +26,10 @@ interface ResultProps {
 export function ResultContent({ stepCount, coinAmount }: ResultProps) {
   const { t } = useTranslation();
   const coins = coinAmount > 0;
+  // centred in the room above the footer, whose height grows as its texts wrap on narrow phones
+  const footerHeight = useStoryFooterHeight();
   return (
-    <View style={styles.result}>
+    <View style={[styles.result, { paddingBottom: footerHeight }]}>
       <Text style={styles.line}>
         {t(coins ? 'successModalv2.coinDesc_1' : 'successModalv2.stepDesc_1')}
       </Text>
@@ -114,7 +117,7 @@ export function ResultFooter({ action, onCallToAction, onRewardedAd }: ResultFoo
 const { colors, fonts } = appTheme;
 
 const styles = StyleSheet.create({
-  result: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 160 },
+  result: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   line: {
     fontFamily: fonts.bold,
     fontSize: 20,

@@ -9,7 +9,12 @@ import { SMALL, WINDOW_WIDTH } from './presentationLayout';
 export function ScrollScreen({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        // a keyboard scrolls it once it has the focus: its texts hold nothing focusable
+        focusable
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         {children}
       </ScrollView>
     </View>
