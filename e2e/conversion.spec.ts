@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { screenshotPixels } from './screenshotPixels';
 import { shoot } from './signedInSession';
 import {
   balance,
@@ -206,22 +207,8 @@ async function coloursOfStrip(
   page: Page,
   strip: { x: number; y: number; width: number; height: number },
 ) {
-  const picture = (await page.screenshot({ clip: strip })).toString('base64');
-  return page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const colours = new Set<string>();
-    for (let at = 0; at < data.length; at += 4) colours.add(data.slice(at, at + 3).join(','));
-    return [...colours];
-  }, picture);
+  const pixels = await screenshotPixels(page, await page.screenshot({ clip: strip }));
+  return [...new Set(pixels.map((pixel) => pixel.join(',')))];
 }
 
 test("the success modal's second page shows nothing of the first page's picture at its edge", async ({

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { shownBalance } from './engagement';
 import { boostInvitation, expectAtRest, newUserOnHomeTab } from './homePopups';
 import { cutTexts, pastTheScreenSides } from './layout';
+import { screenshotPixels } from './screenshotPixels';
 import { expectTabInFront, tab } from './signedInSession';
 import {
   closeSuccessModal,
@@ -43,24 +44,9 @@ const inkLines = (element: Locator, text: string) =>
   }, text);
 
 /** How many pixels of a screenshot are dark, such as those of a black icon. */
-const darkPixels = (page: Page, png: Buffer) =>
-  page.evaluate(async (source) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${source}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const drawing = canvas.getContext('2d');
-    if (!drawing) return 0;
-    drawing.drawImage(picture, 0, 0);
-    const { data } = drawing.getImageData(0, 0, picture.width, picture.height);
-    let dark = 0;
-    for (let at = 0; at < data.length; at += 4) {
-      if (data[at] + data[at + 1] + data[at + 2] < 3 * 80) dark += 1;
-    }
-    return dark;
-  }, png.toString('base64'));
+const darkPixels = async (page: Page, png: Buffer) =>
+  (await screenshotPixels(page, png)).filter(([red, green, blue]) => red + green + blue < 3 * 80)
+    .length;
 
 /** Waits until the element stays where it is, the scroll that moves it over. */
 const expectStill = (page: Page, element: Locator) =>
