@@ -14,6 +14,25 @@ export const focusInDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
 
 /**
+ * Which of the front modal's shown controls has the focus, counted from its first; -1 when the
+ * focus is on none of them. Its place, not its markup, names a control: that changes as it is
+ * drawn focused or pressed.
+ */
+export const focusPlaceInDialog = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const dialog = focused?.closest('[role="dialog"]');
+    if (!dialog || !(focused instanceof HTMLElement)) return -1;
+    const controls = [...dialog.querySelectorAll<HTMLElement>('[tabindex]')].filter(
+      (control) =>
+        control.tabIndex >= 0 &&
+        control.checkVisibility({ visibilityProperty: true }) &&
+        !control.closest('[aria-hidden="true"]'),
+    );
+    return controls.indexOf(focused);
+  });
+
+/**
  * The element with the focus, and whether the user sees it: drawn, its centre in the window and
  * not under anything else.
  */

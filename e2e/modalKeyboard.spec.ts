@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { boostInvitation, expectAtRest } from './homePopups';
-import { focusInDialog, tabTo } from './keyboard';
+import { focusInDialog, focusPlaceInDialog, tabTo } from './keyboard';
 import {
   expectTabInFront,
   passPermissionSteps,
@@ -26,8 +26,8 @@ interface ModalCase {
   opener: (page: Page) => Locator;
   /** shows once the modal is open */
   shown: (page: Page) => Locator;
-  /** how many controls Tab reaches in it */
-  controls: number;
+  /** how many controls Tab reaches in it; left out where its content moves on by itself */
+  controls?: number;
 }
 
 const modals: ModalCase[] = [
@@ -62,9 +62,8 @@ const modals: ModalCase[] = [
     name: 'the boost story',
     reachOpener: (page) => tabTo(page, boostInvitation(page)),
     opener: boostInvitation,
-    // its first page: the button to the next
+    // its pages move on by themselves, each with its own controls
     shown: (page) => page.getByTestId('story'),
-    controls: 1,
   },
 ];
 
@@ -79,13 +78,15 @@ for (const modal of modals) {
     await expect.poll(() => focusInDialog(page), 'the modal takes the focus').toBe(true);
 
     // round its controls and back again, never onto the screen behind
-    const reached = new Set<string>();
+    const reached = new Set<number>();
     for (let press = 0; press < 12; press++) {
       await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
       expect(await focusInDialog(page), `Tab press ${press + 1} stays in the modal`).toBe(true);
-      reached.add(await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? ''));
+      reached.add(await focusPlaceInDialog(page));
     }
-    expect(reached.size, 'Tab goes round all the modal controls').toBe(modal.controls);
+    if (modal.controls !== undefined) {
+      expect(reached.size, 'Tab goes round all the modal controls').toBe(modal.controls);
+    }
 
     await page.keyboard.press('Escape');
     await expect(modal.shown(page)).toHaveCount(0);

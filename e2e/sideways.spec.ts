@@ -46,7 +46,7 @@ for (const card of centredCards) {
       await card.open(page);
       const understood = page.getByRole('button', { name: 'Understood' });
       await expect(understood).toBeAttached();
-      await wheelUntil(page, () => understood.evaluate(inView));
+      await wheelUntil(page, () => understood.evaluate(wholeInViewport));
       await expect(understood).toBeInViewport({ ratio: 1 });
       await understood.click();
       await expect(understood).toHaveCount(0);
@@ -77,8 +77,16 @@ test.describe('home, sideways', () => {
   });
 });
 
-/** Whether the element lies wholly inside the window. */
-function inView(element: Element) {
-  const { top, bottom } = element.getBoundingClientRect();
-  return top >= 0 && bottom <= window.innerHeight;
+/**
+ * Whether the element shows whole: inside the window and not clipped by the scroll view around it,
+ * as the viewport assertion judges it.
+ */
+function wholeInViewport(element: Element) {
+  return new Promise<boolean>((resolve) => {
+    const observer = new IntersectionObserver(([entry]) => {
+      observer.disconnect();
+      resolve(entry.intersectionRatio === 1);
+    });
+    observer.observe(element);
+  });
 }
