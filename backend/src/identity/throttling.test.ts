@@ -85,6 +85,21 @@ describe('throttling', () => {
     expect((await signIn('walker@example.com', 'secret-pass', '198.51.100.1')).status).toBe(200);
   }, 20_000);
 
+  it('takes back the counts of a sign-in that succeeds, so that signing in locks no one out', async () => {
+    const { backend, signIn } = setUp(3);
+    await backend.signUp('walker@example.com', 'secret-pass');
+    // more than the client's 3 failures and the address's 5
+    for (let visit = 0; visit < 6; visit++) {
+      expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(200);
+    }
+    for (const guess of [1, 2, 3]) {
+      expect(await codeOf(await signIn('walker@example.com', `guess-${guess}`))).toBe(
+        'auth/wrong-password',
+      );
+    }
+    expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(429);
+  });
+
   it("takes a run's own limit per client", async () => {
     const { backend, signIn } = setUp(3);
     await backend.signUp('walker@example.com', 'secret-pass');
@@ -127,7 +142,12 @@ describe('throttling', () => {
       expect((await signIn('walker-1@example.com', 'secret-pass')).status).toBe(200);
       expect((await signUp('one-more', '198.51.100.1')).status).toBe(200);
 
-      later(61);
+      // the window is an hour from the sign-ups counted
+      later(30);
+      expect((await signUp('half-an-hour-on')).status).toBe(429);
+      later(29);
+      expect((await signUp('a-minute-short')).status).toBe(429);
+      later(1);
       expect((await signUp('next-hour')).status).toBe(200);
     },
     20_000,

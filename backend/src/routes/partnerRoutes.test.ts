@@ -211,6 +211,37 @@ describe('a partner’s wall page', () => {
     expect(later).toContain('data-offer="mmwall-2"');
   });
 
+  it('forgets what it holds of a deleted account, keeping the completion ids credited', async () => {
+    const backend = setUp();
+    const [walker, other] = await Promise.all([
+      signedIn(backend),
+      signedIn(backend, 'other@example.com'),
+    ]);
+    const credited = [];
+    for (const { user, pageToken } of [walker, other]) {
+      const proven = await servedCompletion(backend, user.uid, 'mmwall-1', await pageToken());
+      const answer = await backend.postJSON('/partners/web/mmwall/completions', {
+        ...proven,
+        appId: PARTNER_APP_IDS.mmwall,
+      });
+      expect(answer.status).toBe(200);
+      credited.push(`mmwall:${proven.completionId}`);
+    }
+    const { store } = backend.services;
+    const heldOf = (uid: string) =>
+      [...store.partnerOfferCredits.keys(), ...store.openWallCompletions.keys()].filter(
+        (key) => key.split(':')[1] === uid,
+      );
+    // the offer credited and the two left open on the page
+    expect(heldOf(walker.user.uid)).toHaveLength(3);
+    const othersHeld = heldOf(other.user.uid);
+    expect((await walker.user.send('DELETE', `/users/${walker.user.uid}`)).status).toBe(200);
+
+    expect(heldOf(walker.user.uid)).toEqual([]);
+    expect(heldOf(other.user.uid)).toEqual(othersHeld);
+    expect(credited.filter((key) => store.partnerCompletions.has(key))).toEqual(credited);
+  });
+
   it('credits an offer to a user as often as it allows, each time from a new completion', async () => {
     const { backend, user, balance, pageToken } = await signedIn();
     const offer = backend.services.store.partnerCatalogue.mmwall.offers[0];

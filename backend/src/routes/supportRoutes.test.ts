@@ -113,6 +113,16 @@ describe('requests sent through the desk’s form', () => {
       },
     ],
     [
+      'with a proof used before another',
+      async (backend, user) => {
+        const first = await ownFormProof(backend, user);
+        const second = await ownFormProof(backend, user);
+        expect((await request(backend, first)).status).toBe(201);
+        expect((await request(backend, second)).status).toBe(201);
+        return first;
+      },
+    ],
+    [
       'with the proof of a session ended since',
       async (backend, user) => {
         const proof = await ownFormProof(backend, user);
