@@ -2,59 +2,7 @@ import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
 
 import { LookupBudget } from './lookupBudget';
-
-/** Keys followed at once, at most; past it the oldest are forgotten. */
-const MAX_KEYS = 20_000;
-
-/** Counts events per key over a sliding window, and tells when a key has had its fill. */
-export class SlidingLimit {
-  private readonly events = new Map<string, number[]>();
-
-  constructor(
-    readonly limit: number,
-    readonly windowMs: number,
-  ) {}
-
-  private recent(key: string, now: number): number[] {
-    const since = now - this.windowMs;
-    const times = (this.events.get(key) ?? []).filter((time) => time > since);
-    if (times.length === 0) this.events.delete(key);
-    else this.events.set(key, times);
-    return times;
-  }
-
-  isReached(key: string, now: number): boolean {
-    return this.recent(key, now).length >= this.limit;
-  }
-
-  record(key: string, now: number): void {
-    const times = this.recent(key, now);
-    this.events.delete(key);
-    this.events.set(key, [...times, now]);
-    if (this.events.size > MAX_KEYS) {
-      const oldest = this.events.keys().next().value;
-      if (oldest !== undefined) this.events.delete(oldest);
-    }
-  }
-
-  /**
-   * Counts an attempt before its outcome is known, so that attempts made at once are all counted;
-   * gives the way to take it back, or null when the key has had its fill.
-   */
-  attempt(key: string, now: number): (() => void) | null {
-    if (this.isReached(key, now)) return null;
-    this.record(key, now);
-    return () => {
-      const times = this.events.get(key);
-      const index = times?.lastIndexOf(now) ?? -1;
-      if (times && index >= 0) times.splice(index, 1);
-    };
-  }
-
-  forget(key: string): void {
-    this.events.delete(key);
-  }
-}
+import { SlidingLimit } from './slidingLimit';
 
 const MINUTE_MS = 60_000;
 
