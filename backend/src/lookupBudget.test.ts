@@ -30,12 +30,18 @@ describe('the look-up budget', () => {
       expect(budget.spend(`account-${account}`, phones(account * 100, 100), 0)).toBe(true);
     }
     expect(keptBytes(budget)).toBeLessThanOrEqual(maxBytes);
-    // the account counted longest ago went to make room, and starts a new day
-    expect(budget.spend('account-0', phones(1_000_000, ENTRIES), 1)).toBe(true);
-    expect(budget.spend('account-299', phones(1_000_000, ENTRIES), 1)).toBe(false);
+    // the set of the account counted longest ago went to make room: its entries cost again, and
+    // the day's count stays
+    const again = phones(0, 100);
+    expect(budget.spend('account-0', [...again, ...phones(1_000_000, 4_801)], 1)).toBe(false);
+    expect(budget.spend('account-0', [...again, ...phones(1_000_000, 4_800)], 1)).toBe(true);
+    // the latest account's set is kept, and what it saw is free
+    const seen = phones(29_900, 100);
+    expect(budget.spend('account-299', [...seen, ...phones(2_000_000, 4_900)], 1)).toBe(true);
+    expect(keptBytes(budget)).toBeLessThanOrEqual(maxBytes);
   });
 
-  it.each([
+  const spendings = [
     [
       'uploads',
       (budget: LookupBudget, key: string) => {
@@ -43,12 +49,54 @@ describe('the look-up budget', () => {
       },
     ],
     ['entries', (budget: LookupBudget, key: string) => budget.spend(key, phones(0, ENTRIES), 0)],
-  ])('counts the %s of each account apart', (_, spendAll) => {
+  ] as const;
+
+  it.each(spendings)('counts the %s of each account apart', (_, spendAll) => {
     const budget = new LookupBudget(UPLOADS, ENTRIES);
     spendAll(budget, 'walker');
     expect(budget.spend('walker', phones(ENTRIES, 1), 0)).toBe(false);
     expect(budget.spend('runner', phones(100_000, ENTRIES), 0)).toBe(true);
     expect(budget.spend('runner', phones(200_000, 1), 0)).toBe(false);
+  });
+
+  it.each(spendings)(
+    'keeps an account that spent its %s refused, however many accounts look up after it',
+    (_, spendAll) => {
+      const maxBytes = 512 * 1024;
+      const budget = new LookupBudget(UPLOADS, ENTRIES, maxBytes);
+      spendAll(budget, 'walker');
+      for (let account = 0; account < 300; account++) {
+        expect(budget.spend(`account-${account}`, phones(account * 100, 100), 1)).toBe(true);
+      }
+      expect(budget.spend('walker', phones(ENTRIES, 1), DAY_MS - 1)).toBe(false);
+      expect(keptBytes(budget)).toBeLessThanOrEqual(maxBytes);
+      expect(budget.spend('walker', phones(ENTRIES, 1), DAY_MS)).toBe(true);
+    },
+  );
+
+  it('keeps an account at its limit refused after 2,100 others look up a number, within 32 MB', () => {
+    const budget = new LookupBudget(UPLOADS, ENTRIES);
+    expect(budget.spend('walker', phones(0, ENTRIES), 0)).toBe(true);
+    for (let account = 0; account < 2_100; account++) {
+      expect(budget.spend(`account-${account}`, phones(account, 1), 1)).toBe(true);
+    }
+    expect(budget.spend('walker', phones(ENTRIES, 1), 2)).toBe(false);
+    expect(keptBytes(budget)).toBeLessThanOrEqual(32 * 1024 * 1024);
+  });
+
+  it('refuses accounts starting their day while the counts of running days fill its bound', () => {
+    const maxBytes = 64 * 1024;
+    const budget = new LookupBudget(UPLOADS, ENTRIES, maxBytes);
+    const accounts = Array.from({ length: 2_000 }, (_, account) => `account-${account}`);
+    const taken = accounts.filter((account, index) => budget.spend(account, phones(index, 1), 0));
+    // the first ones, each still counted
+    expect(taken).toEqual(accounts.slice(0, taken.length));
+    expect(taken.length).toBeLessThan(accounts.length);
+    expect(budget.spend('account-0', phones(0, ENTRIES), 1)).toBe(false);
+    expect(keptBytes(budget)).toBeLessThanOrEqual(maxBytes);
+    expect(budget.spend('account-1999', phones(0, 1), DAY_MS - 1)).toBe(false);
+    // the days past make room
+    expect(budget.spend('account-1999', phones(0, 1), DAY_MS)).toBe(true);
   });
 
   it('forgets the uploads and the entries seen a day after the first upload', () => {

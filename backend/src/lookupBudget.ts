@@ -5,24 +5,21 @@ const DAY_MS = 24 * 60 * 60_000;
  * full day's entries let a new one pass for seen about once in 300,000 tries.
  */
 const BITS_PER_ENTRY = 24;
-/** The kept state beside an account's set of entries: its key, its counts, the map's entry. */
-const RECORD_BYTES = 128;
-/** The kept state at most unless a run says otherwise: some 2,000 accounts counting at once. */
+/** The kept state of an account's counts for its day: its key, the counts, the map's entry. */
+const COUNTS_BYTES = 288;
+/** The kept state beside the bits of an account's set of entries: its array, the map's entry. */
+const SET_RECORD_BYTES = 384;
+/** The kept state at most unless a run says otherwise: the sets of some 2,000 accounts at once. */
 const DEFAULT_MAX_BYTES = 32 * 1024 * 1024;
 /** the hashes' seeds: fixed, as so few new entries pass for seen that picking them gains nothing */
 const SEEDS = [0x811c9dc5, 0x5bd1e995] as const;
 
-interface Spent {
-  /** when the account's day began: its first upload since the last day ended */
+/** What an account spent in its day, from its first upload since the last day ended. */
+interface Day {
   dayStart: number;
   uploads: number;
-  /** distinct entries looked up in the day, as far as `seen` tells them apart */
+  /** distinct entries looked up in the day, as far as its set of entries told them apart */
   entries: number;
-  /**
-   * The entries looked up in the day as a fixed-size hashed set (a Bloom filter): an entry it
-   * holds is never missed; now and then a new one passes for seen and costs nothing.
-   */
-  seen: Uint8Array;
 }
 
 /** 32-bit FNV-1a of the text from `seed`, with murmur3's final mix. */
@@ -37,15 +34,23 @@ function hash(text: string, seed: number): number {
 /**
  * Each account's budget of look-ups for a day from its first upload: a number of uploads and a
  * number of distinct entries. An entry sent again costs nothing more, as a phone book changes
- * slowly. An account costs a fixed few kilobytes whatever it sends, and the whole stays within
- * `maxBytes`: past it the account counted longest ago is forgotten.
+ * slowly: the entries seen in the day are kept as a fixed-size hashed set (a Bloom filter), in
+ * which an entry held is never missed and now and then a new one passes for seen.
+ *
+ * The whole stays within `maxBytes`. Room is made from the days past, then from the sets used
+ * longest ago: an account whose set went counts every entry it sends again, so that forgetting
+ * never gives back what was spent. While the counts of days still running fill it, an account
+ * starting its day is refused.
  */
 export class LookupBudget {
-  private readonly accounts = new Map<string, Spent>();
+  /** per account, its day's counts; the day begun longest ago first */
+  private readonly days = new Map<string, Day>();
+  /** per account, the entries seen in its day; the set used longest ago first */
+  private readonly seen = new Map<string, Uint8Array>();
   private readonly seenBits: number;
   /** the bits each entry sets */
   private readonly hashes: number;
-  private readonly maxAccounts: number;
+  private readonly setBytes: number;
 
   constructor(
     readonly uploadsPerDay: number,
@@ -54,25 +59,50 @@ export class LookupBudget {
   ) {
     this.seenBits = 2 ** Math.ceil(Math.log2(Math.max(8, entriesPerDay * BITS_PER_ENTRY)));
     this.hashes = Math.max(1, Math.round(Math.LN2 * (this.seenBits / Math.max(1, entriesPerDay))));
-    this.maxAccounts = Math.max(1, Math.floor(maxBytes / (this.seenBits / 8 + RECORD_BYTES)));
+    this.setBytes = this.seenBits / 8 + SET_RECORD_BYTES;
   }
 
-  private spentBy(key: string, now: number): Spent {
-    let spent = this.accounts.get(key);
-    if (!spent) spent = { dayStart: now, uploads: 0, entries: 0, seen: new Uint8Array(0) };
-    else if (now - spent.dayStart >= DAY_MS) {
-      spent.dayStart = now;
-      spent.uploads = 0;
-      spent.entries = 0;
-      spent.seen.fill(0);
+  private fits(bytes: number): boolean {
+    const kept = this.days.size * COUNTS_BYTES + this.seen.size * this.setBytes;
+    return kept + bytes <= this.maxBytes;
+  }
+
+  /** Makes room for `bytes` more, from the days past, then from the sets used longest ago. */
+  private makeRoom(bytes: number, now: number): boolean {
+    for (const [key, day] of this.days) {
+      // the days after it began later still
+      if (this.fits(bytes) || now - day.dayStart < DAY_MS) break;
+      this.days.delete(key);
+      this.seen.delete(key);
     }
-    this.accounts.delete(key);
-    this.accounts.set(key, spent);
-    if (this.accounts.size > this.maxAccounts) {
-      const oldest = this.accounts.keys().next().value;
-      if (oldest !== undefined) this.accounts.delete(oldest);
+    for (const key of this.seen.keys()) {
+      if (this.fits(bytes)) break;
+      this.seen.delete(key);
     }
-    return spent;
+    return this.fits(bytes);
+  }
+
+  /** The account's day, begun now if its last one ended; null when there is no room for it. */
+  private dayOf(key: string, now: number): Day | null {
+    const running = this.days.get(key);
+    if (running && now - running.dayStart < DAY_MS) return running;
+    // a new day: the entries seen cost again, so that the day's bound holds for them too
+    this.days.delete(key);
+    this.seen.delete(key);
+    if (!this.makeRoom(COUNTS_BYTES, now)) return null;
+    const day = { dayStart: now, uploads: 0, entries: 0 };
+    this.days.set(key, day);
+    return day;
+  }
+
+  /** The account's set of entries, a new one if it has none; null when there is no room for it. */
+  private seenBy(key: string, now: number): Uint8Array | null {
+    let seen = this.seen.get(key);
+    if (seen) this.seen.delete(key);
+    else if (this.makeRoom(this.setBytes, now)) seen = new Uint8Array(this.seenBits / 8);
+    else return null;
+    this.seen.set(key, seen);
+    return seen;
   }
 
   /** Adds the entry to the set by the bits it sets (double hashing); whether it was new to it. */
@@ -92,22 +122,30 @@ export class LookupBudget {
     return added;
   }
 
-  /** Spends one upload of these entries; false, spending nothing, when it would pass the budget. */
-  spend(key: string, entries: Iterable<string>, now: number): boolean {
-    const spent = this.spentBy(key, now);
-    if (spent.uploads >= this.uploadsPerDay) return false;
-    if (spent.seen.length === 0) spent.seen = new Uint8Array(this.seenBits / 8);
-    const before = spent.seen.slice();
+  /** The entries new to the set, added to it; past `room` of them, null, the set left as it was. */
+  private addWithin(seen: Uint8Array, entries: Iterable<string>, room: number): number | null {
+    const before = seen.slice();
     let fresh = 0;
     for (const entry of entries) {
-      if (this.add(spent.seen, entry)) fresh += 1;
-      if (spent.entries + fresh > this.entriesPerDay) {
-        spent.seen.set(before);
-        return false;
+      if (this.add(seen, entry)) fresh += 1;
+      if (fresh > room) {
+        seen.set(before);
+        return null;
       }
     }
-    spent.uploads += 1;
-    spent.entries += fresh;
+    return fresh;
+  }
+
+  /** Spends one upload of these entries; false, spending nothing, when it would pass the budget. */
+  spend(key: string, entries: Iterable<string>, now: number): boolean {
+    const day = this.dayOf(key, now);
+    if (!day || day.uploads >= this.uploadsPerDay) return false;
+    const room = this.entriesPerDay - day.entries;
+    const seen = this.seenBy(key, now);
+    const fresh = seen ? this.addWithin(seen, entries, room) : new Set(entries).size;
+    if (fresh === null || fresh > room) return false;
+    day.uploads += 1;
+    day.entries += fresh;
     return true;
   }
 }
