@@ -13,11 +13,16 @@ function setUp(signInFailuresPerClient?: number, signUpsPerClient?: number) {
     clock.now = new Date(clock.now.getTime() + minutes * 60_000);
   };
   /** A call to the sign-in service as it reaches the server from the client at `remoteAddress`. */
-  const fromClient = (path: string, body: object, remoteAddress = '203.0.113.7') =>
+  const fromClient = (
+    path: string,
+    body: object,
+    remoteAddress = '203.0.113.7',
+    headers: Record<string, string> = {},
+  ) =>
     backend.app.fetch(
       new Request(`http://backend.test/identity/${path}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', ...headers },
         body: JSON.stringify(body),
       }),
       { incoming: { socket: { remoteAddress } } },
@@ -105,6 +110,20 @@ describe('throttling', () => {
     await backend.signUp('walker@example.com', 'secret-pass');
     for (const address of [1, 2, 3]) await signIn(`someone-${address}@example.com`, 'secret-pass');
     expect((await signIn('walker@example.com', 'secret-pass')).status).toBe(429);
+  });
+
+  it('counts the peer’s address, whatever forwarding headers a caller sends', async () => {
+    const { backend, fromClient } = setUp(3);
+    await backend.signUp('walker@example.com', 'secret-pass');
+    const forged = (address: number) => ({
+      'X-Forwarded-For': `198.51.100.${address}`,
+      Forwarded: `for=198.51.100.${address}`,
+      'X-Real-IP': `198.51.100.${address}`,
+    });
+    const signIn = (email: string, address: number) =>
+      fromClient('signIn', { email, password: 'secret-pass' }, undefined, forged(address));
+    for (const address of [1, 2, 3]) await signIn(`someone-${address}@example.com`, address);
+    expect((await signIn('walker@example.com', 4)).status).toBe(429);
   });
 
   it.each([
