@@ -42,8 +42,9 @@ const [EMAIL_FIELD, USER_FIELD] = DESK_REQUEST_FIELDS;
 
 /**
  * The form opened by the app for its signed-in user (a page token of that user's session asked for
- * this form, the account's id and its own address in the fields) carries a proof of it, so that what is sent
- * through the form reaches that account's list in the app. The proof files one request.
+ * this form, the account's id and its own address in the fields) carries a proof of it, so that
+ * what is sent through the form reaches that account's list in the app. The proof files one
+ * request.
  */
 async function accountProof(services: Services, url: URL): Promise<string | null> {
   const user = services.store.users.get(url.searchParams.get(USER_FIELD.name) ?? '');
