@@ -282,3 +282,23 @@ test.describe('on a 320 × 568 phone', () => {
     await expectFieldInView(description);
   });
 });
+
+test.describe('on a phone of 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('"Edit my Profile" pressed after a scroll opens the form at its top, clear of the header', async ({
+    page,
+  }) => {
+    await signedIn(page, 'profile-small');
+    await openOwnProfile(page);
+    const edit = infos(page).getByRole('button', { name: 'Edit my Profile' });
+    await wheelToField(page, edit);
+    // on, until the button lies just under the header
+    await page.mouse.wheel(0, 150);
+    await expectFieldInView(edit);
+    await edit.click();
+
+    await expectFieldInView(page.getByRole('button', { name: 'Save' }).last());
+    await expectFieldInView(page.getByLabel('Username', { exact: true }));
+  });
+});

@@ -20,8 +20,14 @@ const { colors, fonts } = appTheme;
 const BOTTOM_SPACE = 24;
 const RETRY_WIDTH = 150;
 
+interface ProfileProps {
+  edit?: boolean;
+  /** the form opens at its top: the screen scrolls back to it */
+  onFormOpen?: () => void;
+}
+
 /** The own profile's tab: the photo over the profile, or over the edit form. */
-export function Profile({ edit }: { edit?: boolean }) {
+export function Profile({ edit, onFormOpen }: ProfileProps) {
   const { t } = useTranslation();
   const { user } = useUser();
   const [mode, setMode] = useState<'view' | 'edit'>(edit === true ? 'edit' : 'view');
@@ -56,7 +62,13 @@ export function Profile({ edit }: { edit?: boolean }) {
         <PFForm onSave={() => setMode('view')} />
       ) : (
         <View style={styles.pieces}>
-          <PFInfos user={user} onEdit={() => setMode('edit')} />
+          <PFInfos
+            user={user}
+            onEdit={() => {
+              setMode('edit');
+              onFormOpen?.();
+            }}
+          />
           {record && <PFHighlights user={record} />}
           <PFCrownLevel />
           <PFActivityLevel user={user} style={styles.activity} />
