@@ -503,3 +503,34 @@ test("the chat bars' Back and New message take a finger-sized square each", asyn
   await phone.context.close();
   await api.dispose();
 });
+
+test('a conversation opened by its page address never shows a route name while it loads', async ({
+  browser,
+}) => {
+  const { api, id, phone } = await signedInWithConversation(browser);
+  const { page } = phone;
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    const note = () =>
+      document
+        .querySelectorAll('[role="heading"], h1, h2, h3')
+        .forEach((heading) => seen.add(heading.textContent ?? ''));
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    Object.assign(window, { headingsSeen: seen });
+  });
+  await page.goto(`/app/conversations/${id}`);
+  // a start asks again for the notifications the user put off
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expect(messageBox(page)).toBeVisible({ timeout: 15_000 });
+  const seen = await page.evaluate(() => [
+    ...(window as unknown as { headingsSeen: Set<string> }).headingsSeen,
+  ]);
+  expect(seen).not.toContain('ListConversations');
+  expect(seen).not.toContain('Conversation');
+  await phone.context.close();
+  await api.dispose();
+});

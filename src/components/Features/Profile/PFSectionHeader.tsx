@@ -38,7 +38,9 @@ export function PFSectionHeader({ label, onPressInfo }: PFSectionHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // over the section below, which the info button's square reaches into on the web
   row: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

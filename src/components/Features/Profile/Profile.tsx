@@ -22,12 +22,12 @@ const RETRY_WIDTH = 150;
 
 interface ProfileProps {
   edit?: boolean;
-  /** the form opens at its top: the screen scrolls back to it */
-  onFormOpen?: () => void;
+  /** scrolls the screen back to its top, where the form opens and says a save failed */
+  scrollToTop?: () => void;
 }
 
 /** The own profile's tab: the photo over the profile, or over the edit form. */
-export function Profile({ edit, onFormOpen }: ProfileProps) {
+export function Profile({ edit, scrollToTop }: ProfileProps) {
   const { t } = useTranslation();
   const { user } = useUser();
   const [mode, setMode] = useState<'view' | 'edit'>(edit === true ? 'edit' : 'view');
@@ -59,14 +59,14 @@ export function Profile({ edit, onFormOpen }: ProfileProps) {
     <View style={[styles.tab, mode === 'edit' && styles.editBottom]}>
       <PFPhotoHeader edit={mode === 'edit'} />
       {mode === 'edit' ? (
-        <PFForm onSave={() => setMode('view')} />
+        <PFForm onSave={() => setMode('view')} onFailure={scrollToTop} />
       ) : (
         <View style={styles.pieces}>
           <PFInfos
             user={user}
             onEdit={() => {
               setMode('edit');
-              onFormOpen?.();
+              scrollToTop?.();
             }}
           />
           {record && <PFHighlights user={record} />}

@@ -60,7 +60,7 @@ export function Profile() {
         </View>
         <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           {controller.activeTab === 0 ? (
-            <ProfileTab edit={params?.edit} onFormOpen={scrollToTop} />
+            <ProfileTab edit={params?.edit} scrollToTop={scrollToTop} />
           ) : (
             <View style={styles.history}>
               <ProfileHistory />
