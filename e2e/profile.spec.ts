@@ -300,9 +300,9 @@ test.describe('on a phone of 320 × 568', () => {
     await expectFieldInView(edit);
     await edit.click();
 
-    // the form's first Save, above its fields
+    // the photo's button, then the form's first Save above its fields
+    await expectFieldInView(page.getByRole('button', { name: 'Update my profile picture' }));
     await expectFieldInView(page.getByRole('button', { name: 'Save' }).first());
-    await expectFieldInView(page.getByLabel('Username', { exact: true }));
   });
 });
 
