@@ -20,6 +20,7 @@ import {
   shoot,
   uniqueEmail,
 } from './signedInSession';
+import { missedPoints } from './tapSquare';
 
 const artifact = (name: string) => `e2e/.artifacts/chat-${name}.png`;
 
@@ -478,6 +479,58 @@ test("a message's menu opens under a finger held on the message, and lifting the
   await phone.page.touchscreen.tap(copyAt.x, copyAt.y);
   await expect(copy).toHaveCount(0);
   await expect.poll(clipboard).toBe('Meet at the park gate at 9');
+  await phone.context.close();
+  await api.dispose();
+});
+
+test("the chat bars' Back and New message take a finger-sized square each", async ({ browser }) => {
+  const { api, id, phone } = await signedInWithConversation(browser);
+  const { page } = phone;
+  await page.getByTestId('header-messages').click();
+  const bar = page.getByRole('heading', { name: 'Messages' }).locator('..');
+  for (const name of ['Back', 'New message']) {
+    const control = bar.getByRole('button', { name, exact: true });
+    await expect(control, name).toBeVisible();
+    expect(await missedPoints(page, control), `the list's ${name}: missed points`).toEqual([]);
+  }
+
+  await openLink(page, `tarvelo://conversations/${id}`);
+  const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+  await expect(messageBox(page)).toBeVisible({ timeout: 15_000 });
+  expect(await missedPoints(page, back), "the chat's Back: missed points").toEqual([]);
+  await back.click();
+  await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
+  await phone.context.close();
+  await api.dispose();
+});
+
+test('a conversation opened by its page address never shows a route name while it loads', async ({
+  browser,
+}) => {
+  const { api, id, phone } = await signedInWithConversation(browser);
+  const { page } = phone;
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    const note = () =>
+      document
+        .querySelectorAll('[role="heading"], h1, h2, h3')
+        .forEach((heading) => seen.add(heading.textContent ?? ''));
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    Object.assign(window, { headingsSeen: seen });
+  });
+  await page.goto(`/app/conversations/${id}`);
+  // a start asks again for the notifications the user put off
+  await page.getByRole('button', { name: 'Later' }).click();
+  await expect(messageBox(page)).toBeVisible({ timeout: 15_000 });
+  const seen = await page.evaluate(() => [
+    ...(window as unknown as { headingsSeen: Set<string> }).headingsSeen,
+  ]);
+  expect(seen).not.toContain('ListConversations');
+  expect(seen).not.toContain('Conversation');
   await phone.context.close();
   await api.dispose();
 });

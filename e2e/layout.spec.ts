@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { shownBalance } from './engagement';
+import { openRoute, shownBalance } from './engagement';
 import { boostInvitation, expectAtRest, newUserOnHomeTab } from './homePopups';
 import { cutTexts, pastTheScreenSides } from './layout';
 import { screenshotPixels } from './screenshotPixels';
@@ -141,6 +141,8 @@ test('home: the challenge cards fit the screen, first to last; the deal names sh
   expect(first && first.x + first.width, 'the right edge of the first card').toBeLessThanOrEqual(
     width,
   );
+  // 328 wide wherever it fits beside the strip's inset of 24
+  expect(first?.width, 'the width of a card').toBe(width >= 352 ? 328 : width - 24);
   expect(await pastTheScreenSides(page)).toEqual([]);
 
   const stripBox = await strip.boundingBox();
@@ -235,4 +237,41 @@ test('the back chevron keeps its own ground while the deal’s page scrolls unde
   const moved = await title.boundingBox();
   expect(moved?.y, 'the title, scrolled up to the bar').toBeLessThan(ground.y + ground.height);
   expect(await page.screenshot({ clip }), 'what shows around the chevron').toEqual(atRest);
+});
+
+test('each page of the boost story draws its picture under its text, not over it', async ({
+  page,
+}) => {
+  await newUserOnHomeTab(page, 'layout-boost-story');
+  await openRoute(page, 'HoneyMoonIntro');
+  const story = page.getByTestId('story');
+  const headings = [
+    'Earn more with Tarvelo',
+    'Walk every day',
+    'Invite your friends',
+    'Answer surveys',
+    'Play games',
+  ];
+  for (const [at, heading] of headings.entries()) {
+    if (at > 0)
+      await story
+        .getByRole('button', { name: /^(Next|Let's go!)$/ })
+        .first()
+        .click();
+    await expect(story.getByRole('heading', { name: heading })).toBeInViewport({ ratio: 1 });
+    // the picture on screen, and the text just above its room
+    const overlap = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid="story-illustration"]')].find(
+        (picture) => {
+          const { left, right } = picture.getBoundingClientRect();
+          return left >= 0 && right <= window.innerWidth;
+        },
+      );
+      const text = shown?.parentElement?.previousElementSibling;
+      if (!shown || !text) return null;
+      return text.getBoundingClientRect().bottom - shown.getBoundingClientRect().top;
+    });
+    expect(overlap, `${heading}: the text's foot below the picture's top`).not.toBeNull();
+    expect(overlap ?? 0, heading).toBeLessThanOrEqual(0);
+  }
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
@@ -281,4 +283,77 @@ test.describe('on a 320 × 568 phone', () => {
     await page.keyboard.type('Walks by the river');
     await expectFieldInView(description);
   });
+});
+
+test.describe('on a phone of 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('"Edit my Profile" pressed after a scroll opens the form at its top, clear of the header', async ({
+    page,
+  }) => {
+    await signedIn(page, 'profile-small');
+    await openOwnProfile(page);
+    const edit = infos(page).getByRole('button', { name: 'Edit my Profile' });
+    await wheelToField(page, edit);
+    // on, until the button lies just under the header
+    await page.mouse.wheel(0, 150);
+    await expectFieldInView(edit);
+    await edit.click();
+
+    // the photo's button, then the form's first Save above its fields
+    await expectFieldInView(page.getByRole('button', { name: 'Update my profile picture' }));
+    await expectFieldInView(page.getByRole('button', { name: 'Save' }).first());
+  });
+});
+
+test('a file that is no readable picture, picked for the photo, is said to be unreadable', async ({
+  page,
+}) => {
+  await signedIn(page, 'profile-broken-photo');
+  await openOwnProfile(page);
+  await infos(page).getByRole('button', { name: 'Edit my Profile' }).click();
+  const photo = readFileSync('e2e/fixtures/walk-photo.png');
+  const broken = [
+    {
+      name: 'noise.jpg',
+      buffer: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97) % 256)),
+    },
+    { name: 'cut-off.png', buffer: photo.subarray(0, 300) },
+    { name: 'notes.jpg', buffer: Buffer.from('a shopping list, not a picture') },
+  ];
+  const message = page.getByRole('alert').filter({ hasText: 'is not a picture that can be read' });
+  for (const { name, buffer } of broken) {
+    await page.getByRole('button', { name: 'Update my profile picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from my library' }).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
+    await expect(message, name).toBeVisible();
+    await expect(page.getByTestId('cropper-frame')).toBeHidden();
+  }
+});
+
+test('a save made offline says so where the user is, keeps the edit, and goes through once back online', async ({
+  page,
+}) => {
+  await signedIn(page, 'profile-offline-save');
+  await openOwnProfile(page);
+  await infos(page).getByRole('button', { name: 'Edit my Profile' }).click();
+  const city = page.getByLabel('City', { exact: true });
+  await city.fill('Lyon');
+  const lastSave = page.getByRole('button', { name: 'Save' }).last();
+  await wheelToField(page, lastSave);
+
+  await page.evaluate(() => window.__tarveloDevice?.network.set({ isConnected: false }));
+  await lastSave.click();
+  await expectFieldInView(page.getByText('Error. Please try again in a few minutes.'));
+  await expect(city).toHaveValue('Lyon');
+
+  await page.evaluate(() => window.__tarveloDevice?.network.set({ isConnected: true }));
+  await page.getByRole('button', { name: 'Save' }).first().click();
+  await expect(infos(page).getByRole('button', { name: 'Edit my Profile' })).toBeVisible();
+  await page.reload();
+  await expectTabInFront(page, 'Home');
+  await openOwnProfile(page);
+  await infos(page).getByRole('button', { name: 'Edit my Profile' }).click();
+  await expect(page.getByLabel('City', { exact: true })).toHaveValue('Lyon');
 });

@@ -1,39 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { openRoute } from './engagement';
 import { newUserOnHomeTab } from './homePopups';
 import { tab } from './signedInSession';
-
-/** The least side of a box a finger hits reliably. */
-const TAP_SIZE = 44;
-
-/** Points on the edge of the square of `TAP_SIZE` about the element's centre, 1 px inside it. */
-async function squareAbout(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const reach = TAP_SIZE / 2 - 1;
-  return [-1, 0, 1].flatMap((dx) =>
-    [-1, 0, 1]
-      .filter((dy) => dx !== 0 || dy !== 0)
-      .map((dy) => ({ x: x + dx * reach, y: y + dy * reach })),
-  );
-}
-
-/** The points of the square where a tap would miss the control. */
-async function missedPoints(page: Page, target: Locator) {
-  const points = await squareAbout(target);
-  const handle = await target.elementHandle();
-  return page.evaluate(
-    ([element, all]) =>
-      all.filter(({ x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        return !hit || !element?.contains(hit);
-      }),
-    [handle, points] as const,
-  );
-}
+import { missedPoints, squareAbout } from './tapSquare';
 
 test('the check box takes a tap anywhere in a finger-sized square about it, and the space bar ticks it', async ({
   page,
@@ -97,4 +67,23 @@ test('the header shortcuts, the share pill, the tabs and the contacts Later take
   const later = page.getByRole('button', { name: 'Later' });
   await expect(later).toBeVisible();
   expect(await missedPoints(page, later), 'the contacts Later: missed points').toEqual([]);
+});
+
+test("the deals' See all and the profile's info buttons take a finger-sized square each", async ({
+  page,
+}) => {
+  await newUserOnHomeTab(page, 'small-taps');
+  await tab(page, 'Get more coins').click();
+  const seeAll = page.getByTestId('deals-list').getByRole('button', { name: 'See all Beauty' });
+  await expect(seeAll).toBeVisible();
+  expect(await missedPoints(page, seeAll), 'See all: missed points').toEqual([]);
+
+  await tab(page, 'Home').click();
+  await page.getByTestId('user-picture').locator('visible=true').first().click();
+  for (const name of ['Activity level', 'Level']) {
+    const info = page.getByRole('button', { name, exact: true });
+    await info.scrollIntoViewIfNeeded();
+    await expect(info, name).toBeVisible();
+    expect(await missedPoints(page, info), `${name}: missed points`).toEqual([]);
+  }
 });

@@ -21,7 +21,8 @@ import type { TabParamList } from './TabStack';
 /** How a route of the signed-in stack is shown. */
 export const presentations = {
   card: {},
-  cardWithHeader: { headerShown: true },
+  // the screen draws its own header; while its group loads, none shows the route's name
+  cardWithHeader: { headerShown: true, header: () => null },
   fullScreenModal: { presentation: 'fullScreenModal' },
   transparentModal: { presentation: 'transparentModal' },
   // these routes animate themselves: most draw the bottom sheet, one the story slider

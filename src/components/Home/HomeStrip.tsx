@@ -6,6 +6,8 @@ import { revealFocusedCard } from '@/utils/revealFocusedCard';
 const SHOWN = 5;
 /** The gap after each card; the strip snaps every card width plus it. */
 export const STRIP_GAP = 8;
+/** The space before the first card. */
+export const STRIP_START_INSET = 24;
 
 export interface HomeStripProps<Item> {
   items: readonly Item[];
@@ -43,5 +45,5 @@ export function HomeStrip<Item>({
 
 const styles = StyleSheet.create({
   strip: { marginBottom: 32, flexGrow: 0 },
-  content: { paddingLeft: 24, paddingRight: 16 },
+  content: { paddingLeft: STRIP_START_INSET, paddingRight: 16 },
 });

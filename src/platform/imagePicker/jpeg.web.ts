@@ -1,3 +1,5 @@
+import { unreadable } from './pickerSteps';
+
 /** A canvas's picture as a JPEG. */
 export function canvasJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
@@ -11,7 +13,8 @@ export function canvasJpeg(canvas: HTMLCanvasElement, quality: number): Promise<
 
 /** Any picture the browser can open, written again as a JPEG of the given quality. */
 export async function toJpeg(picture: Blob, quality: number) {
-  const bitmap = await createImageBitmap(picture);
+  // noise, a cut-off file or text named as a picture: nothing the browser can draw
+  const bitmap = await createImageBitmap(picture).catch(() => Promise.reject(unreadable()));
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;

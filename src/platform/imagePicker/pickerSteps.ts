@@ -23,6 +23,9 @@ export const requireCamera = () =>
 export const cancelled = () =>
   new ImagePickerError(ImagePickerErrorCode.CANCELLED, 'User cancelled image selection');
 
+export const unreadable = () =>
+  new ImagePickerError(ImagePickerErrorCode.UNREADABLE, 'The picture could not be read');
+
 /** Saves a JPEG as a new file of the picker's cache folder. */
 export function saveJpeg(picture: Blob, width: number, height: number): PickedImage {
   const path = files.saveToCache('ImagePicker', `${randomUuid()}.jpg`, picture);

@@ -36,6 +36,8 @@ export const ImagePickerErrorCode = {
   CANCELLED: 'E_PICKER_CANCELLED',
   NO_LIBRARY_PERMISSION: 'E_NO_LIBRARY_PERMISSION',
   NO_CAMERA_PERMISSION: 'E_NO_CAMERA_PERMISSION',
+  /** the file picked is no picture the phone can open */
+  UNREADABLE: 'E_PICTURE_UNREADABLE',
 } as const;
 export type ImagePickerErrorCode = (typeof ImagePickerErrorCode)[keyof typeof ImagePickerErrorCode];
 

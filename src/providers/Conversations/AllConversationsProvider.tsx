@@ -21,7 +21,8 @@ export interface AllConversationsValue {
   loadingConversations: boolean;
   totalUnreadCount: number;
   getConversation(id: string): ChatConversation | undefined;
-  getConversations(): Promise<void>;
+  /** answers whether the backend gave the list */
+  getConversations(): Promise<boolean>;
   createConversation(recipient: string): Promise<string>;
   markAsRead(conversationId: string): void;
   optimisticLastMessageUpdate(conversationId: string, message: ChatMessage): void;

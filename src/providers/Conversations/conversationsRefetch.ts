@@ -1,10 +1,10 @@
-let current: (() => Promise<void>) | undefined;
+let current: (() => Promise<unknown>) | undefined;
 
 /**
  * The conversations store is mounted inside the friends store, which cannot read it: it hands its
  * list reload over here while it is mounted.
  */
-export function provideConversationsRefetch(refetch: () => Promise<void>): () => void {
+export function provideConversationsRefetch(refetch: () => Promise<unknown>): () => void {
   current = refetch;
   return () => {
     if (current === refetch) current = undefined;
@@ -12,4 +12,6 @@ export function provideConversationsRefetch(refetch: () => Promise<void>): () =>
 }
 
 /** Reloads the conversation list, when the conversations store is mounted. */
-export const refetchConversations = (): Promise<void> => current?.() ?? Promise.resolve();
+export const refetchConversations = async (): Promise<void> => {
+  await current?.();
+};

@@ -39,7 +39,7 @@ interface Dependencies {
     markAsRead(id: string): void;
     disableGlobalSync(): void;
     enableGlobalSync(): void;
-    getConversations(): Promise<void>;
+    getConversations(): Promise<unknown>;
     optimisticLastMessageUpdate(id: string, message: ChatMessage): void;
   };
   notifications: {

@@ -208,8 +208,11 @@ describe('the global sync', () => {
     expect(chat.conversation('c1')?.unreadMessagesCount).toBe(1);
   });
 
-  it('shows an empty list after a failed load', async () => {
+  it('shows an empty list after a failed load, and tells the caller it failed', async () => {
     const chat = setUp(['c1']);
+    chat.api.list.mockRejectedValueOnce(new Error('offline'));
+    expect(await chat.store.getConversations()).toBe(false);
+    expect(await chat.store.getConversations()).toBe(true);
     chat.api.list.mockRejectedValueOnce(new Error('offline'));
     await chat.store.getConversations();
     expect(chat.store.getState()).toEqual(

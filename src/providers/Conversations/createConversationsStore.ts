@@ -140,18 +140,23 @@ export function createConversationsStore({ documents, api, account, reportEvent 
     runStages(before);
   }
 
-  async function getConversations() {
+  /** Loads the account's list; answers whether the backend gave it. */
+  async function getConversations(): Promise<boolean> {
     const user = account();
-    if (!user) return;
+    if (!user) return false;
     dispatch({ type: 'LOAD' });
     let list: Awaited<ReturnType<ConversationsApi['list']>> = [];
+    let loaded = true;
     try {
       list = await api.list(user);
     } catch {
       // a failed load shows as an empty list
+      loaded = false;
     }
     // an answer that lands after a sign-out or a change of account is not this account's
-    if (account()?.uid === user.uid) dispatch({ type: 'LOADED', list });
+    if (account()?.uid !== user.uid) return false;
+    dispatch({ type: 'LOADED', list });
+    return loaded;
   }
 
   function reset() {

@@ -5,12 +5,12 @@ import { appTheme } from '@/theme';
 
 import { CheckIcon } from '../Icons/CheckIcon';
 import { spaceKeyPress } from './spaceKeyPress';
-import { tapArea } from './tapArea';
+import { fingerRow, tapArea } from './tapArea';
 
 const { colors, fonts } = appTheme;
 
 const BOX_SIZE = 16;
-// a 44 px square about the box
+// on the web, a 44 px square about the box
 const TAP_BEYOND = 14;
 
 type CheckboxLabel =
@@ -55,12 +55,7 @@ export function Checkbox({ label, accessibilityLabel, checked, onPress, style }:
 
 const styles = StyleSheet.create({
   // boxes in a column stand a finger's square apart
-  row: {
-    width: '100%',
-    minHeight: BOX_SIZE + 2 * TAP_BEYOND,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: { width: '100%', ...fingerRow, flexDirection: 'row', alignItems: 'center' },
   // over the start of the label, which its square reaches into
   tap: { ...tapArea(TAP_BEYOND, TAP_BEYOND), zIndex: 1 },
   box: {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fingerSizedBox } from '@/components/Common/Button/tapArea';
 import { InfoIcon } from '@/components/Common/Icons/InfoIcon';
 import { appTheme } from '@/theme';
 
@@ -27,6 +28,7 @@ export function PFSectionHeader({ label, onPressInfo }: PFSectionHeaderProps) {
           hitSlop={INFO_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={label}
+          style={styles.info}
         >
           <InfoIcon size={INFO_SIZE} color={colors.grey[700]} />
         </Pressable>
@@ -36,7 +38,9 @@ export function PFSectionHeader({ label, onPressInfo }: PFSectionHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // over the section below, which the info button's square reaches into on the web
   row: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -44,5 +48,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
+  info: fingerSizedBox({ width: INFO_SIZE, height: INFO_SIZE }),
   label: { fontFamily: fonts.blackItalic, fontSize: 14, color: colors.grey[700] },
 });

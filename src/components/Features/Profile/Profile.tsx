@@ -20,8 +20,14 @@ const { colors, fonts } = appTheme;
 const BOTTOM_SPACE = 24;
 const RETRY_WIDTH = 150;
 
+interface ProfileProps {
+  edit?: boolean;
+  /** scrolls the screen back to its top, where the form opens and says a save failed */
+  scrollToTop?: () => void;
+}
+
 /** The own profile's tab: the photo over the profile, or over the edit form. */
-export function Profile({ edit }: { edit?: boolean }) {
+export function Profile({ edit, scrollToTop }: ProfileProps) {
   const { t } = useTranslation();
   const { user } = useUser();
   const [mode, setMode] = useState<'view' | 'edit'>(edit === true ? 'edit' : 'view');
@@ -53,10 +59,16 @@ export function Profile({ edit }: { edit?: boolean }) {
     <View style={[styles.tab, mode === 'edit' && styles.editBottom]}>
       <PFPhotoHeader edit={mode === 'edit'} />
       {mode === 'edit' ? (
-        <PFForm onSave={() => setMode('view')} />
+        <PFForm onSave={() => setMode('view')} onFailure={scrollToTop} />
       ) : (
         <View style={styles.pieces}>
-          <PFInfos user={user} onEdit={() => setMode('edit')} />
+          <PFInfos
+            user={user}
+            onEdit={() => {
+              setMode('edit');
+              scrollToTop?.();
+            }}
+          />
           {record && <PFHighlights user={record} />}
           <PFCrownLevel />
           <PFActivityLevel user={user} style={styles.activity} />

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Common/Button/BackButton';
@@ -12,11 +12,6 @@ import { appTheme } from '@/theme';
 const { colors, fonts } = appTheme;
 const BACK_BUTTON_ROOM = 72;
 const BOTTOM_SPACE = 24;
-/**
- * Below this window height (a small phone with its keyboard up, a phone turned sideways) the
- * submit bar would leave too little of the form in view: it follows the fields instead.
- */
-const DOCKED_BAR_MIN_WINDOW_HEIGHT = 480;
 
 interface CashoutFormLayoutProps {
   title: string;
@@ -36,7 +31,8 @@ interface CashoutFormLayoutProps {
 
 /**
  * A cash-out form's page: back button, title, fields, error box and the submit bar, docked under
- * the fields' scroll view (nothing scrolls under it), or after the fields on a short window.
+ * the fields' scroll view at every window height, so that nothing scrolls under it and the
+ * focused field is kept in view above it.
  */
 export function CashoutFormLayout({
   title,
@@ -52,16 +48,6 @@ export function CashoutFormLayout({
   testID,
 }: CashoutFormLayoutProps) {
   const insets = useSafeAreaInsets();
-  const docked = useWindowDimensions().height >= DOCKED_BAR_MIN_WINDOW_HEIGHT;
-  const submitBar = (
-    <SubmitButton
-      inline
-      title={submitTitle}
-      onSubmit={onSubmit}
-      isDisabled={!canSubmit || loading}
-      isLoading={loading}
-    />
-  );
   return (
     <View style={styles.page} testID={testID}>
       <FormScrollView
@@ -69,7 +55,7 @@ export function CashoutFormLayout({
         topCover={insets.top + BACK_BUTTON_ROOM}
         contentContainerStyle={{
           paddingTop: insets.top + BACK_BUTTON_ROOM,
-          paddingBottom: docked ? BOTTOM_SPACE : insets.bottom,
+          paddingBottom: BOTTOM_SPACE,
         }}
       >
         <View style={styles.content}>
@@ -78,9 +64,14 @@ export function CashoutFormLayout({
           {children}
           {error !== undefined && <FormErrorBox message={error} />}
         </View>
-        {!docked && submitBar}
       </FormScrollView>
-      {docked && submitBar}
+      <SubmitButton
+        inline
+        title={submitTitle}
+        onSubmit={onSubmit}
+        isDisabled={!canSubmit || loading}
+        isLoading={loading}
+      />
       <BackButton onPress={onBack} />
     </View>
   );

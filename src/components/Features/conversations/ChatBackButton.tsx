@@ -1,8 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { fingerSizedBox } from '@/components/Common/Button/tapArea';
 import { BackIcon } from '@/components/Common/Icons/BackIcon';
 import { appTheme } from '@/theme';
+
+/** The box of a control at a side of the chat screens' bars. */
+export const CHAT_BAR_CONTROL = { width: 32, height: 40 };
 
 /** The back arrow at the left of the chat screens' bars; `style` places it in place of the default box. */
 export function ChatBackButton({
@@ -27,5 +31,9 @@ export function ChatBackButton({
 }
 
 const styles = StyleSheet.create({
-  back: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    width: CHAT_BAR_CONTROL.width,
+    height: CHAT_BAR_CONTROL.height,
+    ...fingerSizedBox(CHAT_BAR_CONTROL),
+  },
 });

@@ -1,6 +1,8 @@
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fingerSizedBox } from '@/components/Common/Button/tapArea';
+import { BACK_ICON_SIZE } from '@/components/Common/Icons/BackIcon';
 import { appTheme } from '@/theme';
 
 import { ChatBackButton } from './ChatBackButton';
@@ -52,7 +54,7 @@ export const headerStyles = StyleSheet.create({
     backgroundColor: appTheme.colors.white,
     paddingHorizontal: 16,
   },
-  back: { position: 'absolute', left: 16, bottom: 16 },
+  back: { position: 'absolute', left: 16, bottom: 16, ...fingerSizedBox(BACK_ICON_SIZE) },
 });
 
 const styles = StyleSheet.create({

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { fingerSizedBox } from '@/components/Common/Button/tapArea';
 import { appTheme } from '@/theme';
 
-import { ChatBackButton } from './ChatBackButton';
+import { CHAT_BAR_CONTROL, ChatBackButton } from './ChatBackButton';
 
 /** The conversation list's bar: back at the left, the title, a new message at the right. */
 export function ListConversationsHeader({
@@ -50,7 +51,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: appTheme.colors.white,
   },
-  side: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
+  side: {
+    width: CHAT_BAR_CONTROL.width,
+    height: CHAT_BAR_CONTROL.height,
+    ...fingerSizedBox(CHAT_BAR_CONTROL),
+  },
   title: {
     fontFamily: appTheme.fonts.bold,
     fontSize: 18,

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet, View } from 'react-native';
 
+import { fingerSizedBox } from '@/components/Common/Button/tapArea';
 import { appTheme } from '@/theme';
 
 import { useHeaderControlTabIndex } from './HeaderCovered';
 
-/** The least side of the control, for a finger. */
-const TAP_SIZE = 44;
-/** The 32 px the header's row gives the control, which overflows it above and below. */
+/** The inner space around the icon. */
+const ICON_PADDING = 8;
+/** The 32 px the header's row gives the control: a 16 px icon and its inner space. */
 const ROW_HEIGHT = 32;
 const DOT_SIZE = 10;
-/** by the icon's top right corner */
-const DOT_OFFSET = 5 + (TAP_SIZE - ROW_HEIGHT) / 2;
+/** in from the control's top right corner */
+const DOT_OFFSET = 5;
 const DOT_RING = 2;
 
 /** A long press taken by this does nothing: it neither navigates nor counts as a press. */
@@ -51,25 +52,23 @@ export function HeaderControl({
       onPress={onPress}
       onLongPress={onLongPress}
       hitSlop={hitSlop}
-      style={styles.control}
+      style={styles.tap}
       tabIndex={tabIndex}
     >
-      {children}
-      {marked && (
-        <View testID={`${testID}-dot`} style={[styles.dot, { borderColor: markRingColor }]} />
-      )}
+      <View style={styles.control}>
+        {children}
+        {marked && (
+          <View testID={`${testID}-dot`} style={[styles.dot, { borderColor: markRingColor }]} />
+        )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  control: {
-    minWidth: TAP_SIZE,
-    minHeight: TAP_SIZE,
-    marginVertical: (ROW_HEIGHT - TAP_SIZE) / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // on the web, where `hitSlop` reaches nothing, a finger's square about the control
+  tap: fingerSizedBox({ height: ROW_HEIGHT }),
+  control: { padding: ICON_PADDING, alignItems: 'center', justifyContent: 'center' },
   dot: {
     position: 'absolute',
     top: DOT_OFFSET,

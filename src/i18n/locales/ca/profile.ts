@@ -13,6 +13,8 @@ export const profileTexts = {
   'profile.form.hideMyStats.desc':
     'Les teves estadístiques són visibles per a tothom al teu perfil.',
   'profile.photo.updateLabel': 'Canviar la meva foto de perfil',
+  'profile.photo.unreadable':
+    'Aquest fitxer no és una imatge que es pugui llegir. Tria’n una altra.',
   'profile.infos.isFollowingLabel': 'Et segueix',
   'profile.infos.following_one': '<bold>{{count}}</bold> subscripció',
   'profile.infos.following_other': '<bold>{{count}}</bold> subscripcions',

@@ -12,6 +12,7 @@ export const profileTexts = {
     'Deine Statistiken sind auf deinem Profil für alle unsichtbar.',
   'profile.form.hideMyStats.desc': 'Deine Statistiken sind auf deinem Profil für alle sichtbar.',
   'profile.photo.updateLabel': 'Profilbild ändern',
+  'profile.photo.unreadable': 'Diese Datei ist kein lesbares Bild. Wähle ein anderes.',
   'profile.infos.isFollowingLabel': 'Folgt dir',
   'profile.infos.following_one': '<bold>{{count}}</bold> Abonnement',
   'profile.infos.following_other': '<bold>{{count}}</bold> Abonnements',

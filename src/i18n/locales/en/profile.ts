@@ -10,6 +10,7 @@ export const profileTexts = {
     'Your statistics are invisible to everyone on your profile.',
   'profile.form.hideMyStats.desc': 'Your statistics are visible to everyone on your profile.',
   'profile.photo.updateLabel': 'Update my profile picture',
+  'profile.photo.unreadable': 'This file is not a picture that can be read. Choose another one.',
   'profile.infos.isFollowingLabel': 'Follows you',
   'profile.infos.following_one': '<bold>{{count}}</bold> Subscription',
   'profile.infos.following_other': '<bold>{{count}}</bold> Subscriptions',

@@ -12,6 +12,7 @@ export const profileTexts = {
     'Tus estadísticas son invisibles para todos en tu perfil.',
   'profile.form.hideMyStats.desc': 'Tus estadísticas son visibles para todos en tu perfil.',
   'profile.photo.updateLabel': 'Cambiar mi foto de perfil',
+  'profile.photo.unreadable': 'Este archivo no es una imagen que se pueda leer. Elige otra.',
   'profile.infos.isFollowingLabel': 'Te sigue',
   'profile.infos.following_one': '<bold>{{count}}</bold> suscripción',
   'profile.infos.following_other': '<bold>{{count}}</bold> suscripciones',

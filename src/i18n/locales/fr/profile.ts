@@ -13,6 +13,7 @@ export const profileTexts = {
   'profile.form.hideMyStats.desc':
     'Tes statistiques sont visibles par tout le monde sur ton profil.',
   'profile.photo.updateLabel': 'Changer ma photo de profil',
+  'profile.photo.unreadable': "Ce fichier n'est pas une image lisible. Choisis-en une autre.",
   'profile.infos.isFollowingLabel': 'Te suit',
   'profile.infos.following_one': '<bold>{{count}}</bold> abonnement',
   'profile.infos.following_other': '<bold>{{count}}</bold> abonnements',

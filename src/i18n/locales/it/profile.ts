@@ -12,6 +12,7 @@ export const profileTexts = {
     'Le tue statistiche sono invisibili a tutti sul tuo profilo.',
   'profile.form.hideMyStats.desc': 'Le tue statistiche sono visibili a tutti sul tuo profilo.',
   'profile.photo.updateLabel': 'Cambia la mia foto profilo',
+  'profile.photo.unreadable': "Questo file non è un'immagine leggibile. Scegline un'altra.",
   'profile.infos.isFollowingLabel': 'Ti segue',
   'profile.infos.following_one': '<bold>{{count}}</bold> abbonamento',
   'profile.infos.following_other': '<bold>{{count}}</bold> abbonamenti',

@@ -12,6 +12,7 @@ export const profileTexts = {
     'Je statistieken zijn op je profiel voor niemand zichtbaar.',
   'profile.form.hideMyStats.desc': 'Je statistieken zijn op je profiel voor iedereen zichtbaar.',
   'profile.photo.updateLabel': 'Mijn profielfoto wijzigen',
+  'profile.photo.unreadable': 'Dit bestand is geen leesbare afbeelding. Kies een andere.',
   'profile.infos.isFollowingLabel': 'Volgt jou',
   'profile.infos.following_one': '<bold>{{count}}</bold> abonnement',
   'profile.infos.following_other': '<bold>{{count}}</bold> abonnementen',

@@ -12,6 +12,7 @@ export const profileTexts = {
     'As tuas estatísticas estão invisíveis para todos no teu perfil.',
   'profile.form.hideMyStats.desc': 'As tuas estatísticas estão visíveis para todos no teu perfil.',
   'profile.photo.updateLabel': 'Mudar a minha foto de perfil',
+  'profile.photo.unreadable': 'Este ficheiro não é uma imagem legível. Escolhe outra.',
   'profile.infos.isFollowingLabel': 'Segue-te',
   'profile.infos.following_one': '<bold>{{count}}</bold> subscrição',
   'profile.infos.following_other': '<bold>{{count}}</bold> subscrições',

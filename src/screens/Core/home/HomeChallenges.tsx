@@ -1,19 +1,17 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Card } from '@/components/Features/challenges/Card';
-import { HomeStrip, STRIP_GAP } from '@/components/Home/HomeStrip';
+import { HomeStrip, STRIP_GAP, STRIP_START_INSET } from '@/components/Home/HomeStrip';
 import { useChallenges } from '@/providers/Challenges/ChallengesProvider';
 
 const CARD_WIDTH = 328;
-/** The strip's start inset, the gap and the next card's edge, which show beside a card. */
-const BESIDE_CARD = 62;
 
 /** The first five challenges, in the store's order, as a strip that snaps card by card. */
 export function HomeChallenges() {
   const { challenges = [] } = useChallenges();
   const { width } = useWindowDimensions();
-  // narrower phones narrow the card, so that it shows whole and the next one still peeks in
-  const cardWidth = Math.min(CARD_WIDTH, width - BESIDE_CARD);
+  // a phone too narrow for the whole card narrows it to what the window leaves beside the inset
+  const cardWidth = Math.min(CARD_WIDTH, width - STRIP_START_INSET);
   return (
     <HomeStrip
       testID="home-challenges"

@@ -28,14 +28,16 @@ export function Conversation({ navigation, route }: Props) {
   const [held, setHeld] = useState<ChatConversation | undefined>(() => getConversation?.(id));
   const [ready, setReady] = useState(() => held?.isSynced ?? false);
   // an id the list lacks may be a conversation another member opened since it loaded
-  const [reloaded, setReloaded] = useState(() => held !== undefined);
+  const [reload, setReload] = useState<'pending' | 'loaded' | 'failed'>(() =>
+    held !== undefined ? 'loaded' : 'pending',
+  );
 
   useEffect(() => {
-    if (reloaded) return;
+    if (reload !== 'pending') return;
     let mounted = true;
     void Promise.resolve(getConversations?.())
-      .catch(() => undefined)
-      .finally(() => mounted && setReloaded(true));
+      .catch(() => false)
+      .then((loaded) => mounted && setReload(loaded === true ? 'loaded' : 'failed'));
     return () => {
       mounted = false;
     };
@@ -52,8 +54,11 @@ export function Conversation({ navigation, route }: Props) {
     if (ready) return;
     // an id is taken only once it is found in the user's own list
     const found = conversations.find((conversation) => conversation.id === id);
-    if (!found && !reloaded) return;
-    // an empty list after the reload lacks it as surely as a list of others
+    // an empty list after the reload lacks it as surely as a list of others; a reload that
+    // failed says nothing, and the screen waits, its back control working, for a list that has
+    // come in since
+    const lacking = reload === 'loaded' || (reload === 'failed' && conversations.length > 0);
+    if (!found && !lacking) return;
     if (!found) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.replace('ListConversations');
@@ -61,7 +66,7 @@ export function Conversation({ navigation, route }: Props) {
     }
     setHeld(found);
     setReady(found?.isSynced ?? false);
-  }, [conversations, id, navigation, ready, reloaded]);
+  }, [conversations, id, navigation, ready, reload]);
 
   useLayoutEffect(() => {
     if (!user) return;

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { tapArea } from '@/components/Common/Button/tapArea';
 import { EmptyList } from '@/components/Common/EmptyList/EmptyList';
 import { DealBanner } from '@/components/Features/deals/DealBanner';
 import { DealCard } from '@/components/Features/deals/DealCard';
@@ -31,6 +32,8 @@ import { dealCardWidth, dealsViewProperties } from './dealsView';
 
 const { colors, fonts } = appTheme;
 
+const SEE_ALL_HIT_SLOP = 8;
+
 function Section({ category, cardWidth }: { category: DealCategory; cardWidth: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
@@ -43,8 +46,9 @@ function Section({ category, cardWidth }: { category: DealCategory; cardWidth: n
         <Pressable
           role="button"
           accessibilityLabel={`${t('common.button.seeAll')} ${category.title}`}
-          hitSlop={8}
+          hitSlop={SEE_ALL_HIT_SLOP}
           onPress={() => navigation.navigate('ListDealsByTag', { tag: category.title })}
+          style={styles.seeAllTap}
         >
           <Text style={styles.seeAll}>{t('common.button.seeAll')}</Text>
         </Pressable>
@@ -146,6 +150,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   sectionTitle: { fontFamily: fonts.title, fontSize: 22, color: colors.black, flexShrink: 1 },
+  // 44 px tall about the 18 px text
+  seeAllTap: tapArea(SEE_ALL_HIT_SLOP, 13),
   seeAll: {
     fontFamily: fonts.bold,
     fontSize: 14,

@@ -8,6 +8,7 @@ import { Button } from '@/components/Common/Button/Button';
 import { ModalSlider, type ModalSliderHandle } from '@/components/Common/ModalSlider/ModalSlider';
 import { Slide } from '@/components/Common/ModalSlider/Slide';
 import { SlideTitle } from '@/components/Common/ModalSlider/SlideTitle';
+import { FittedIllustration } from '@/components/Features/honeyMoon/FittedIllustration';
 import { GiftMark } from '@/components/Features/honeyMoon/GiftMark';
 import {
   CoinsStack,
@@ -34,6 +35,9 @@ const AUTO_SCROLL_SECONDS = 4;
 const LAST_SLIDE = 5;
 // the story's footer (its button and the space below it) lies over the slides' bottom
 const FOOTER_ROOM = 80;
+/** How high the pictures rest in the room under the text; the slide-to-convert one higher. */
+const LIFT = 0.1;
+const HIGHER_LIFT = 0.2;
 
 interface StorySlide {
   color: string;
@@ -105,7 +109,9 @@ export function HoneyMoonIntro() {
             content={
               <View style={styles.content}>
                 <UnderlineDesc i18nKey={`honeyMoon.${key}.desc`} />
-                <View style={[styles.illustration, at === 1 && styles.higher]}>{illustration}</View>
+                <FittedIllustration lift={at === 1 ? HIGHER_LIFT : LIFT}>
+                  {illustration}
+                </FittedIllustration>
               </View>
             }
             footer={next(t(at === 0 ? 'honeyMoon.slide1.button' : 'common.button.next'))}
@@ -146,8 +152,6 @@ export function HoneyMoonIntro() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, gap: 16, paddingTop: 16, marginBottom: FOOTER_ROOM },
-  illustration: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
-  higher: { bottom: '20%' },
   surprise: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   bigSun: { position: 'absolute' },
   ratePill: {

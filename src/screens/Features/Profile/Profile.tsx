@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurBackground } from '@/components/Common/Blur/BlurBackground';
@@ -33,6 +33,8 @@ export function Profile() {
   const { reportView } = useAnalytics();
   const controller = useTabs([t('profiletab.tabs.profile'), t('profiletab.tabs.history')]);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
 
   useFocusEffect(useCallback(() => reportView('profile'), [reportView]));
 
@@ -40,6 +42,7 @@ export function Profile() {
     <View style={styles.screen}>
       {controller.activeTab === 0 && <View pointerEvents="none" style={styles.groundBelow} />}
       <FormScrollView
+        scrollRef={scrollRef}
         stickyHeaderIndices={[0]}
         topCover={headerHeight}
         bounces
@@ -57,7 +60,7 @@ export function Profile() {
         </View>
         <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
           {controller.activeTab === 0 ? (
-            <ProfileTab edit={params?.edit} />
+            <ProfileTab edit={params?.edit} scrollToTop={scrollToTop} />
           ) : (
             <View style={styles.history}>
               <ProfileHistory />

@@ -37,8 +37,14 @@ const validation: FormValidation<ProfileFormValues> = {
   dateOfBirth: { validate: profileRules.dateOfBirth },
 };
 
+interface PFFormProps {
+  onSave(): void;
+  /** a save failed: its message shows at the form's top, the edits stay in the fields */
+  onFailure?(): void;
+}
+
 /** The own profile's edit form: names, username, city, gender, description, birth date, stats. */
-export function PFForm({ onSave }: { onSave(): void }) {
+export function PFForm({ onSave, onFailure }: PFFormProps) {
   const { t } = useTranslation();
   const { user, updateUser } = useUser();
   const { reportView, reportEvent } = useAnalytics();
@@ -67,6 +73,7 @@ export function PFForm({ onSave }: { onSave(): void }) {
     } catch {
       setFailed(true);
       setSaving(false);
+      onFailure?.();
     }
   };
   const submit = () => void handleSubmit(save)();

@@ -10,7 +10,7 @@ import { appTheme } from '@/theme';
 import { withAlpha } from '@/utils/color';
 
 import { largePictureOf } from './photoSource';
-import { type PhotoChoice, usePhotoChange } from './usePhotoChange';
+import { type PhotoChoice, type PhotoProblem, usePhotoChange } from './usePhotoChange';
 
 const { colors, fonts } = appTheme;
 
@@ -42,12 +42,17 @@ function EditOverlay({ onOpen }: { onOpen(choice: PhotoChoice): void }) {
   );
 }
 
+const PROBLEM_TEXTS = {
+  upload: 'common.error.upload',
+  unreadable: 'profile.photo.unreadable',
+} as const satisfies Record<PhotoProblem, string>;
+
 /** The own profile's square photo; in edit mode it offers to take or pick a new one. */
 export function PFPhotoHeader({ edit }: { edit: boolean }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { user } = useUser();
-  const { picked, failed, onOpen } = usePhotoChange();
+  const { picked, problem, onOpen } = usePhotoChange();
   const picture = picked ? { uri: files.displayUri(picked) } : largePictureOf(user);
 
   return (
@@ -62,9 +67,9 @@ export function PFPhotoHeader({ edit }: { edit: boolean }) {
         />
       )}
       {edit && <EditOverlay onOpen={(choice) => void onOpen(choice)} />}
-      {failed && (
+      {problem !== undefined && (
         <Text accessibilityRole="alert" style={styles.error}>
-          {t('common.error.upload')}
+          {t(PROBLEM_TEXTS[problem])}
         </Text>
       )}
     </View>

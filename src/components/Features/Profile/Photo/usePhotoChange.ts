@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { imagePicker } from '@/platform/imagePicker';
+import { ImagePickerError, ImagePickerErrorCode, imagePicker } from '@/platform/imagePicker';
 import { useUserOperations } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 import { wait } from '@/utils/wait';
@@ -13,6 +13,12 @@ const JPEG_QUALITY = 0.8;
 
 export type PhotoChoice = 'camera' | 'library';
 
+/** What went wrong with the last photo: its upload, or a file that is no readable picture. */
+export type PhotoProblem = 'upload' | 'unreadable';
+
+const isUnreadable = (error: unknown) =>
+  error instanceof ImagePickerError && error.code === ImagePickerErrorCode.UNREADABLE;
+
 /**
  * Takes or picks a photo, crops it square and uploads it, one upload at a time. While it
  * uploads, the cropped file is what the square shows; a refused upload leaves the old photo.
@@ -22,17 +28,16 @@ export function usePhotoChange() {
   const { uploadProfilePicture, fetchUser } = useUserOperations();
   const { reportEvent } = useAnalytics();
   const [picked, setPicked] = useState<string>();
-  const [failed, setFailed] = useState(false);
+  const [problem, setProblem] = useState<PhotoProblem>();
   const uploading = useRef(false);
 
   const submitPhoto = async (path: string) => {
     if (uploading.current || !uploadProfilePicture || !fetchUser) return;
     uploading.current = true;
-    setFailed(false);
     setPicked(path);
     try {
       if (!(await uploadProfilePicture(path))) {
-        setFailed(true);
+        setProblem('upload');
         return;
       }
       await fetchUser();
@@ -45,6 +50,7 @@ export function usePhotoChange() {
 
   const onOpen = async (choice: PhotoChoice) => {
     if (uploading.current) return;
+    setProblem(undefined);
     await wait(SHEET_GONE_MS);
     const options = {
       mediaType: 'photo',
@@ -68,10 +74,11 @@ export function usePhotoChange() {
         cropperChooseText: t('photoPicker.selectLabel'),
       });
       await submitPhoto(cropped.path);
-    } catch {
+    } catch (error) {
       // a cancel, a refused permission or a failed refresh changes nothing
+      if (isUnreadable(error)) setProblem('unreadable');
     }
   };
 
-  return { picked, failed, onOpen };
+  return { picked, problem, onOpen };
 }

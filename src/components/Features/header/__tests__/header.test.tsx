@@ -91,6 +91,20 @@ describe('the header row', () => {
     expect(screen.getByText('route:Settings')).toBeTruthy();
   });
 
+  // the web build widens the boxes instead, where `hitSlop` reaches nothing
+  it.each([
+    ['header-settings', 'reaching 16 px beyond', 16],
+    ['header-messages', 'reaching no further', undefined],
+  ])('on a phone, %s is its icon with 8 px about it, %s', async (id, _reach, hitSlop) => {
+    mockFlags.set('messenger_enabled', true);
+    await render();
+    const control = screen.getByTestId(id);
+    expect(control.props.hitSlop).toBe(hitSlop);
+    expect(StyleSheet.flatten(control.props.style)).not.toHaveProperty('minWidth');
+    const iconBox = StyleSheet.flatten(control.props.children[0]?.props.style);
+    expect(iconBox).toMatchObject({ padding: 8 });
+  });
+
   it.each(['press', 'longPress'])('opens the profile on a %s of the avatar', async (event) => {
     await render();
     await fireEvent(screen.getByTestId('user-picture'), event);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type * as React from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
@@ -12,8 +12,13 @@ import { Conversation } from '../Conversation';
 const mockList = {
   conversations: [] as ChatConversation[],
   afterReload: [] as ChatConversation[],
+  reloadFails: false,
   reloads: 0,
   listeners: new Set<() => void>(),
+  show(list: ChatConversation[]) {
+    this.conversations = list;
+    this.listeners.forEach((notify) => notify());
+  },
 };
 jest.mock('@/providers/Conversations/AllConversationsProvider', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
@@ -27,10 +32,11 @@ jest.mock('@/providers/Conversations/AllConversationsProvider', () => {
       return {
         conversations,
         getConversation: (id: string) => conversations.find((one) => one.id === id),
+        // as the store does, a failed load shows as an empty list
         getConversations: async () => {
           mockList.reloads += 1;
-          mockList.conversations = mockList.afterReload;
-          mockList.listeners.forEach((notify) => notify());
+          mockList.show(mockList.reloadFails ? [] : mockList.afterReload);
+          return !mockList.reloadFails;
         },
       };
     },
@@ -58,10 +64,11 @@ const conversation = (id: string): ChatConversation => ({
   lastMessage: undefined,
 });
 
-async function openLink(listed: string[], afterReload: string[]) {
+async function openLink(listed: string[], afterReload: string[], { reloadFails = false } = {}) {
   mockList.conversations = listed.map(conversation);
   mockList.afterReload = afterReload.map(conversation);
   mockList.reloads = 0;
+  mockList.reloadFails = reloadFails;
   return renderInStack({
     // the route takes its navigation and route as the stack gives them
     screens: { Conversation: Conversation as unknown as ComponentType },
@@ -97,5 +104,21 @@ describe('a conversation link', () => {
     const view = await openLink(listed, afterReload);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Opener'));
     expect(mockList.reloads).toBe(1);
+  });
+
+  describe('whose reload fails (offline)', () => {
+    it.each<[string, string[], string]>([
+      ['opens it once a list holding it comes in', ['c-old', 'c-new'], 'Conversation'],
+      ['leaves once a list of others comes in', ['c-old'], 'Opener'],
+    ])('waits, then %s', async (_, later, routeAfter) => {
+      const view = await openLink(['c-old'], [], { reloadFails: true });
+      expect(await screen.findByText('waiting')).toBeTruthy();
+      expect(mockList.reloads).toBe(1);
+      expect(view.currentRoute()?.name).toBe('Conversation');
+
+      await act(async () => mockList.show(later.map(conversation)));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe(routeAfter));
+      if (routeAfter === 'Conversation') expect(screen.getByText('chat open')).toBeTruthy();
+    });
   });
 });
