@@ -12,7 +12,7 @@ export const challengesTexts = {
     'Voltooi {{count}} actieve challenges om de challenges hieronder te ontgrendelen.',
   'challenges.explanation.completed': 'Je voltooide challenges, gefeliciteerd!',
   'challenges.button.social': 'Volg ons',
-  'challenges.button.claim': '{{amount}} Coins ophalen',
+  'challenges.button.claim': '{{amount}} munten ophalen',
   'challenges.label.pending': 'Challenge bezig',
   'challenges.progress': 'Voortgang van de challenge',
   'challenges.label.claimed': 'Challenge voltooid',
