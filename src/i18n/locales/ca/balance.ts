@@ -35,7 +35,7 @@ export const balanceTexts = {
   'balance.transactions.AMBASSADOR_REWARD': "Recompensa d'ambaixador",
   'balance.transactions.PROFILE-COMPLETED': 'Recompensa per perfil complet',
   'balance.transactions.OFFERWALL': 'Recompensa de joc',
-  'balance.tabs.recent': 'Recent',
+  'balance.tabs.recent': 'Recents',
   'balance.tabs.inProgress': 'En espera',
   'balance.deals.inProgress.title': 'Compra a {{brand}}',
   'balance.deals.inProgress.desc': 'En curs...',

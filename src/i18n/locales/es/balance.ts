@@ -35,7 +35,7 @@ export const balanceTexts = {
   'balance.transactions.AMBASSADOR_REWARD': 'Recompensa de embajador',
   'balance.transactions.PROFILE-COMPLETED': 'Recompensa por perfil completo',
   'balance.transactions.OFFERWALL': 'Recompensa de juego',
-  'balance.tabs.recent': 'Reciente',
+  'balance.tabs.recent': 'Recientes',
   'balance.tabs.inProgress': 'En espera',
   'balance.deals.inProgress.title': 'Compra en {{brand}}',
   'balance.deals.inProgress.desc': 'En curso...',

@@ -24,7 +24,7 @@ export const friendsTexts = {
   'friends.invite.share.title': 'Partage ton code',
   'friends.invite.share.desc': 'Gagne {{amount}} pièces pour chaque ami parrainé',
   'friends.invite.suggestions.label': 'Suggestions',
-  'friends.invite.suggestions.desc': 'Déjà sur tarvelo',
+  'friends.invite.suggestions.desc': 'Déjà sur Tarvelo',
   'friends.invite.suggestions.button': 'Ajouter',
   'friends.invite.suggestions.buttonDone': 'Ajouté',
   'friends.invite.contacts.label': 'Invite tes contacts',
@@ -33,6 +33,6 @@ export const friendsTexts = {
   'friends.invite.social.label': 'Depuis d’autres applis',
   'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Tes contacts',
-  'friends.invite.search.userResult': 'Déjà sur tarvelo',
+  'friends.invite.search.userResult': 'Déjà sur Tarvelo',
   'friends.invite.search.label': 'Rechercher par pseudo',
 } satisfies LocalizedTexts<typeof english, 'fr'>;

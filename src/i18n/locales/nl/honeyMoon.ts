@@ -8,7 +8,7 @@ export const honeyMoonTexts = {
   'honeyMoon.slide1.button': 'Aan de slag!',
   'honeyMoon.slide2.title': 'Wandel elke dag',
   'honeyMoon.slide2.desc':
-    'Vergeet niet <u>je stappen te bevestigen</u> voor middernacht, elke dag. Elke stap telt en levert je geld op!\n\nEn ga de <u>challenges</u> aan!',
+    'Vergeet niet <u>je stappen te bevestigen</u> voor middernacht, elke dag. Elke stap telt en levert je geld op!\n\nEn ga de <u>uitdagingen</u> aan!',
   'honeyMoon.slide3.title': 'Nodig je vrienden uit',
   'honeyMoon.slide3.desc': 'Elke <u>vriend</u> die je in de app toevoegt, levert je geld op!',
   'honeyMoon.slide4.title': 'Beantwoord enquêtes',
@@ -25,7 +25,7 @@ export const honeyMoonTexts = {
   'honeyMoon.activated.label': 'Waar je het meest verdient',
   'honeyMoon.activated.offerwall': 'Minigames',
   'honeyMoon.activated.survey': 'Enquêtes',
-  'honeyMoon.activated.challenges': 'Challenges',
+  'honeyMoon.activated.challenges': 'Uitdagingen',
   'honeyMoon.popup.title': 'Verdien flink wat geld!',
   'honeyMoon.popup.desc': 'We leggen je alles uit, met een verrassing aan het eind!',
   'honeyMoon.popup.coins': 'Munten',
@@ -38,5 +38,5 @@ export const honeyMoonTexts = {
   'honeyMoon.slide3.image.button': 'Toevoegen',
   'honeyMoon.slide5.image.desc1': 'Speel games, verdien munten.',
   'honeyMoon.slide5.image.desc2': 'Speel en verzamel!',
-  'honeyMoon.transaction.label': 'Gebooste verdiensten x{{rate}}',
+  'honeyMoon.transaction.label': 'Verdiensten met boost x{{rate}}',
 } satisfies LocalizedTexts<typeof english, 'nl'>;
