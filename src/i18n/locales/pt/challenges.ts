@@ -7,13 +7,13 @@ export const challengesTexts = {
   'challenges.explanation.progress_other':
     'Completa mais {{count}} desafios para desbloqueares novos.',
   'challenges.explanation.progress_many':
-    'Completa mais {{count}} desafios para desbloquear novos.',
+    'Completa mais {{count}} desafios para desbloqueares novos.',
   'challenges.explanation.locked_one':
     'Completa {{count}} desafio ativo para desbloqueares os desafios abaixo.',
   'challenges.explanation.locked_other':
     'Completa {{count}} desafios ativos para desbloqueares os desafios abaixo.',
   'challenges.explanation.locked_many':
-    'Completa {{count}} desafios ativos para desbloquear os desafios abaixo.',
+    'Completa {{count}} desafios ativos para desbloqueares os desafios abaixo.',
   'challenges.explanation.completed': 'Os teus desafios concluídos, parabéns!',
   'challenges.button.social': 'Segue-nos',
   'challenges.button.claim': 'Receber {{amount}} moedas',
