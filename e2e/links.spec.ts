@@ -180,6 +180,60 @@ test('a link or a notification that starts the app plays the ad or shares once t
     .toEqual([expect.objectContaining({ kind: 'story', social: 'instagramstories' })]);
 });
 
+/** Links are handled in turn: once a later one has opened the balance, an earlier one is done. */
+async function laterLinkOpened(page: Page) {
+  await openLink(page, 'tarvelo://balance');
+  await expect(page.getByText('My Earnings')).toBeVisible();
+}
+
+/** The rewarded ad plays; closed, it is gone, and links handed over after it play no other. */
+async function adPlaysOnce(page: Page) {
+  await expect(page.getByTestId('ad-screen-rewarded')).toBeVisible();
+  await page.getByTestId('ad-close').click();
+  await expect(page.getByTestId('ad-screen-rewarded')).toHaveCount(0);
+  await laterLinkOpened(page);
+  await expect(page.getByTestId('ad-screen-rewarded')).toHaveCount(0);
+}
+
+test('web links to watch-ad and share act once, at a cold start and while the app runs', async ({
+  page,
+}) => {
+  await page.route('https://images.tarvelo.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
+  const story = [expect.objectContaining({ kind: 'story', social: 'instagramstories' })];
+  await page.goto('/');
+  await passPermissionSteps(page);
+  await signUpByEmail(page, uniqueEmail('web-link-walker'));
+  await expectTabInFront(page, 'Home');
+  await swipeAwayBoostInvitation(page);
+
+  await openLink(page, 'https://tarvelo.com/app/watch-ad');
+  await adPlaysOnce(page);
+
+  await coldStart(page, { link: 'https://www.tarvelo.com/app/watch-ad' });
+  await expectTabInFront(page, 'Home');
+  await adPlaysOnce(page);
+
+  await coldStart(page, {});
+  await expectTabInFront(page, 'Home');
+  await openLink(
+    page,
+    'https://www.tarvelo.com/app//share?url=https://images.tarvelo.com/walk.png',
+  );
+  await expect.poll(() => shares(page)).toEqual(story);
+  await laterLinkOpened(page);
+  expect(await shares(page)).toEqual(story);
+
+  await coldStart(page, {
+    link: 'https://tarvelo.com/app/share?url=https://images.tarvelo.com/walk.png',
+  });
+  await expectTabInFront(page, 'Home');
+  await expect.poll(() => shares(page)).toEqual(story);
+  await laterLinkOpened(page);
+  expect(await shares(page)).toEqual(story);
+});
+
 /** Opens the settings from the header of the extra-money tab. */
 async function openSettings(page: Page) {
   await tab(page, 'Get more coins').click();

@@ -1,12 +1,12 @@
-import { APP_LINK_PREFIXES } from '@/platform/linking';
+import { APP_LINK_PREFIXES, pathAfterPrefix } from '@/platform/linking';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
 /** The app's own link scheme, "tarvelo://". */
 const APP_SCHEME_PREFIX = APP_LINK_PREFIXES[0];
 
-/** The two links that open no screen: the store acts on them itself. */
-const WATCH_AD_LINK = `${APP_SCHEME_PREFIX}watch-ad`;
-const SHARE_LINK = `${APP_SCHEME_PREFIX}share`;
+/** The paths of the two links that open no screen: the store acts on them itself. */
+const WATCH_AD_PATH = 'watch-ad';
+const SHARE_PATH = 'share';
 
 type LinkAction = { kind: 'watchAd' } | { kind: 'share'; address: string } | { kind: 'none' };
 
@@ -14,13 +14,21 @@ type LinkAction = { kind: 'watchAd' } | { kind: 'share'; address: string } | { k
 export const linkBase = (url: string): string => url.split('?')[0];
 
 /**
+ * The path of an app link as the path table reads it, without slashes at either end:
+ * "tarvelo://watch-ad", "tarvelo:///watch-ad" and "https://<domain>/app//watch-ad/" all name
+ * "watch-ad". Undefined for a link that is not the app's.
+ */
+const appLinkPath = (url: string): string | undefined =>
+  pathAfterPrefix(APP_LINK_PREFIXES, linkBase(url))?.replace(/^\/|\/$/g, '');
+
+/**
  * What the store itself does for a link: show an ad, share the picture at the address of a
  * share link's query ("?url=<address>"), or nothing (routes are the link configuration's).
  */
 export function linkAction(url: string): LinkAction {
-  const base = linkBase(url);
-  if (base === WATCH_AD_LINK) return { kind: 'watchAd' };
-  if (base !== SHARE_LINK) return { kind: 'none' };
+  const path = appLinkPath(url);
+  if (path === WATCH_AD_PATH) return { kind: 'watchAd' };
+  if (path !== SHARE_PATH) return { kind: 'none' };
   const query = url.split('?')[1];
   const address = query?.replace('url=', '');
   return address ? { kind: 'share', address } : { kind: 'none' };

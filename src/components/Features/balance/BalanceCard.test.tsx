@@ -21,4 +21,14 @@ describe('BalanceCard', () => {
     expect(balanceStill).not.toEqual(kitStill);
     expect(still.props.source).toEqual(balanceStill);
   });
+
+  it("writes the money value's decimals with the mark of the locale that groups the coins", async () => {
+    simulatedDevice.set({ locale: { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' } });
+    await render(
+      <BalanceCard coinAccount={{ balance: 2000, convertedBalance: 1000 }} currency="EUR" />,
+    );
+
+    expect(screen.getByText('2.000 Coins')).toBeVisible();
+    expect(screen.getByText('or €1,000')).toBeVisible();
+  });
 });

@@ -22,7 +22,8 @@ interface BalanceCardProps {
 /** The user's coins and their money value, under falling coins. */
 export function BalanceCard({ coinAccount, currency }: BalanceCardProps) {
   const { t } = useTranslation();
-  const coins = (coinAccount?.balance ?? 0).toLocaleString(getDeviceLocale().languageTag);
+  const locale = getDeviceLocale().languageTag;
+  const coins = (coinAccount?.balance ?? 0).toLocaleString(locale);
   return (
     <View style={styles.card}>
       <FallingCoins
@@ -36,7 +37,7 @@ export function BalanceCard({ coinAccount, currency }: BalanceCardProps) {
       <Text style={styles.converted}>
         {t('balance.account.converted', {
           currency: currencySymbol(currency),
-          amount: convertedAmountText(coinAccount?.convertedBalance),
+          amount: convertedAmountText(coinAccount?.convertedBalance, locale),
         })}
       </Text>
     </View>

@@ -90,8 +90,25 @@ describe('the money line', () => {
     [5, '0.005'],
     [123_456, '123.456'],
     [undefined, '0.000'],
-  ])('writes %s thousandths as %s', (stored, text) => {
-    expect(convertedAmountText(stored)).toBe(text);
+  ])('writes %s thousandths as %s in English', (stored, text) => {
+    expect(convertedAmountText(stored, 'en-US')).toBe(text);
+  });
+
+  // the coin figure above groups thousands with a point in six of these; the decimals never do
+  it.each([
+    ['en', '0.950', '1.000', '1234.567'],
+    ['fr', '0,950', '1,000', '1234,567'],
+    ['es', '0,950', '1,000', '1234,567'],
+    ['ca', '0,950', '1,000', '1234,567'],
+    ['nl', '0,950', '1,000', '1234,567'],
+    ['it', '0,950', '1,000', '1234,567'],
+    ['de', '0,950', '1,000', '1234,567'],
+    ['pt', '0,950', '1,000', '1234,567'],
+    ['de-CH', '0.950', '1.000', '1234.567'],
+  ])('writes 950, 1000 and 1234567 thousandths in %s as %s, %s and %s', (locale, ...texts) => {
+    expect([950, 1000, 1_234_567].map((stored) => convertedAmountText(stored, locale))).toEqual(
+      texts,
+    );
   });
 
   it('has no symbol without a currency', () => {

@@ -46,9 +46,18 @@ export function formatCurrency(amount: number, currency: string): string {
   }
 }
 
-/** The balance's money value: thousandths of the unit, always with three decimals and a point. */
-export const convertedAmountText = (convertedBalance: number | undefined) =>
-  ((convertedBalance ?? 0) / 1000).toFixed(3);
+/**
+ * The balance's money value: thousandths of the unit, always with three decimals, ungrouped. The
+ * decimal mark is the locale's own, since the coin figure above groups thousands by that locale:
+ * a point would read as a thousands mark in German ("1.000" for one unit).
+ */
+export function convertedAmountText(convertedBalance: number | undefined, locale: string): string {
+  return new Intl.NumberFormat(locale, {
+    minimumFractionDigits: 3,
+    maximumFractionDigits: 3,
+    useGrouping: false,
+  }).format((convertedBalance ?? 0) / 1000);
+}
 
 /** The types whose rows carry their own title; every other type reads "Reward". */
 const TITLED_TYPES = [

@@ -28,9 +28,12 @@ interface CalendarFormats {
 }
 
 const isWeekend = (day: Dayjs) => day.day() === 0 || day.day() === 6;
-// one o'clock takes the singular article: "a la 1:05", "a las 2:05"
+// one o'clock takes the singular article: "a la 1:05", "a las 2:05"; so in Portuguese, "à 01:05"
 const spanishAt = (day: Dayjs) => (day.hour() === 1 ? '[a la]' : '[a las]');
 const catalanAt = (day: Dayjs) => (day.hour() === 1 ? '[a la]' : '[a les]');
+const portugueseAt = (day: Dayjs) => (day.hour() === 1 ? '[à]' : '[às]');
+// and the Italian article elides before "una": "all'01:05", "alle 02:05"
+const italianAt = (day: Dayjs) => (day.hour() === 1 ? "[all']" : '[alle] ');
 // the date library writes Catalan weekdays with a capital, which the language does not
 const catalanWeekday = (day: Dayjs) => `[${day.format('dddd').toLowerCase()}]`;
 
@@ -69,13 +72,13 @@ const FORMATS: Record<TranslationLang, CalendarFormats> = {
     sameElse: 'L',
   },
   it: {
-    sameDay: '[Oggi alle] LT',
-    nextDay: '[Domani alle] LT',
-    nextWeek: 'dddd [alle] LT',
-    lastDay: '[Ieri alle] LT',
+    sameDay: (day) => `[Oggi] ${italianAt(day)}LT`,
+    nextDay: (day) => `[Domani] ${italianAt(day)}LT`,
+    nextWeek: (day) => `dddd ${italianAt(day)}LT`,
+    lastDay: (day) => `[Ieri] ${italianAt(day)}LT`,
     // "domenica" is feminine, the other weekdays masculine
     lastWeek: (day) =>
-      day.day() === 0 ? '[la scorsa] dddd [alle] LT' : '[lo scorso] dddd [alle] LT',
+      `${day.day() === 0 ? '[la scorsa]' : '[lo scorso]'} dddd ${italianAt(day)}LT`,
     sameElse: 'L',
   },
   de: {
@@ -95,12 +98,12 @@ const FORMATS: Record<TranslationLang, CalendarFormats> = {
     sameElse: 'L',
   },
   pt: {
-    sameDay: '[Hoje às] LT',
-    nextDay: '[Amanhã às] LT',
-    nextWeek: 'dddd [às] LT',
-    lastDay: '[Ontem às] LT',
+    sameDay: (day) => `[Hoje] ${portugueseAt(day)} LT`,
+    nextDay: (day) => `[Amanhã] ${portugueseAt(day)} LT`,
+    nextWeek: (day) => `dddd ${portugueseAt(day)} LT`,
+    lastDay: (day) => `[Ontem] ${portugueseAt(day)} LT`,
     // "sábado" and "domingo" are masculine, the weekdays ("segunda-feira" …) feminine
-    lastWeek: (day) => (isWeekend(day) ? '[Último] dddd [às] LT' : '[Última] dddd [às] LT'),
+    lastWeek: (day) => `${isWeekend(day) ? '[Último]' : '[Última]'} dddd ${portugueseAt(day)} LT`,
     sameElse: 'L',
   },
 };

@@ -3,7 +3,7 @@ import type { balanceTexts as english } from '../en/balance';
 
 export const balanceTexts = {
   'balance.account.label': 'Els meus guanys',
-  'balance.account.balance': '{{amount}} Coins',
+  'balance.account.balance': '{{amount}} monedes',
   'balance.account.converted': 'o {{currency}}{{amount}}',
   'balance.cashouts.label': 'Les teves retirades',
   'balance.cashouts.date': 'Retirada del {{date}}',
@@ -35,12 +35,12 @@ export const balanceTexts = {
   'balance.transactions.AMBASSADOR_REWARD': "Recompensa d'ambaixador",
   'balance.transactions.PROFILE-COMPLETED': 'Recompensa per perfil complet',
   'balance.transactions.OFFERWALL': 'Recompensa de joc',
-  'balance.tabs.recent': 'Recent',
+  'balance.tabs.recent': 'Recents',
   'balance.tabs.inProgress': 'En espera',
   'balance.deals.inProgress.title': 'Compra a {{brand}}',
   'balance.deals.inProgress.desc': 'En curs...',
   'balance.deals.inProgress.empty':
-    'No tens compres pendents, descobreix les nostres ofertes per guanyar més coins!',
+    'No tens compres pendents, descobreix les nostres ofertes per guanyar més monedes!',
   'balance.deals.inProgress.button': 'Descobrir les nostres ofertes',
   'balance.giftCard.date': 'Targeta regal {{name}} del {{date}}',
   'balance.transactions.MAP-FIXED-TRANSACTION': 'Recompensa de mapa',

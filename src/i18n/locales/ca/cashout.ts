@@ -29,7 +29,7 @@ export const cashoutTexts = {
   'cashout.form.infos.1':
     'Les teves dades estan segures, aquest formulari és <bold>100% segur</bold> i està <bold>xifrat</bold>.',
   'cashout.form.infos.2': 'Els empleats de Tarvelo mai tenen accés a les teves dades bancàries.',
-  'cashout.form.submit.label': 'Som-hi !',
+  'cashout.form.submit.label': 'Som-hi!',
   'cashout.successModal.title': 'Genial! La teva transferència arribarà en 15 dies feiners',
   'cashout.successModal.description': 'Sol·licitud feta el {{date}}',
   'cashout.paypalForm.desc': 'Introdueix el teu correu de <bold>PayPal</bold> al camp de sota.',

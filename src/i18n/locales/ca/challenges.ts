@@ -16,7 +16,7 @@ export const challengesTexts = {
     'Completa {{count}} reptes actius per desbloquejar els reptes de sota.',
   'challenges.explanation.completed': 'Els teus reptes completats, enhorabona!',
   'challenges.button.social': 'Segueix-nos',
-  'challenges.button.claim': 'Recuperar {{amount}} Coins',
+  'challenges.button.claim': 'Recollir {{amount}} monedes',
   'challenges.label.pending': 'Repte en curs',
   'challenges.progress': 'Progrés del repte',
   'challenges.label.claimed': 'Repte completat',

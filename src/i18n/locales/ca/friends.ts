@@ -25,7 +25,7 @@ export const friendsTexts = {
   'friends.invite.share.title': 'Comparteix el teu codi',
   'friends.invite.share.desc': 'Guanya {{amount}} monedes per cada amic convidat',
   'friends.invite.suggestions.label': 'Suggeriments',
-  'friends.invite.suggestions.desc': 'Ja és a tarvelo',
+  'friends.invite.suggestions.desc': 'Ja és a Tarvelo',
   'friends.invite.suggestions.button': 'Afegir',
   'friends.invite.suggestions.buttonDone': 'Afegit',
   'friends.invite.contacts.label': 'Convida els teus contactes',
@@ -34,6 +34,6 @@ export const friendsTexts = {
   'friends.invite.social.label': 'Des d’altres apps',
   'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Els teus contactes',
-  'friends.invite.search.userResult': 'Ja a tarvelo',
-  'friends.invite.search.label': 'Cerca per pseudònim',
+  'friends.invite.search.userResult': 'Ja a Tarvelo',
+  'friends.invite.search.label': "Cerca per nom d'usuari",
 } satisfies LocalizedTexts<typeof english, 'ca'>;

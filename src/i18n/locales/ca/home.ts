@@ -140,5 +140,5 @@ export const homeTexts = {
   'countrySelectionv2.warning': "Compte, no t'equivoquis: més endavant no podràs canviar de país!",
   'countrySelectionv2.info.title': 'Ho sabies?',
   'countrySelectionv2.info.desc':
-    "Els usuaris més actius guanyen diversos <u>centenars de dòlars</u> a l'any amb Tarvelo!",
+    "Els usuaris més actius guanyen diversos <u>centenars d'euros</u> a l'any amb Tarvelo!",
 } satisfies LocalizedTexts<typeof english, 'ca'>;

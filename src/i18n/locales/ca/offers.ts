@@ -30,7 +30,7 @@ export const offersTexts = {
   'offers.confirmation.pool.desc':
     'Introdueix la quantitat que vols donar a <bold>{{name}}</bold>.',
   'offers.confirmation.pool.terms':
-    'En donar, acceptes que el teu pseudònim aparegui entre els donants.',
+    "En donar, acceptes que el teu nom d'usuari aparegui entre els donants.",
   'offers.confirmation.pool.button': 'Donar ',
   'offers.confirmation.purchase.title': 'Confirmar la meva compra',
   'offers.confirmation.purchase.button': 'Comprar per',

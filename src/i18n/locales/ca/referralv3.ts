@@ -7,10 +7,10 @@ export const referralv3Texts = {
   'referralv3.nbChildren_one': 'Referit',
   'referralv3.nbChildren_other': 'Referits',
   'referralv3.nbChildren_many': 'Referits',
-  'referralv3.earnings.label': 'Coins obtinguts',
-  'referralv3.earnings.coins': 'Coins',
+  'referralv3.earnings.label': 'Monedes obtingudes',
+  'referralv3.earnings.coins': 'Monedes',
   'referralv3.info.title': 'Com funciona?',
   'referralv3.info.desc':
-    'En convidar un amic, rebrà immediatament {{ childrenAmount }} coins. Tu rebràs els teus {{ parentAmount }} coins quan hagi acumulat {{minAmount}} coins a l’aplicació, cosa que ens assegura la seva autenticitat.',
+    'En convidar un amic, rebrà immediatament {{childrenAmount}} monedes. Tu rebràs les teves {{parentAmount}} monedes quan n’hagi acumulat {{minAmount}} a l’aplicació, cosa que ens assegura la seva autenticitat.',
   'referralv3.list.title': 'Els meus referits',
 } satisfies LocalizedTexts<typeof english, 'ca'>;

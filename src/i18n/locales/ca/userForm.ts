@@ -3,7 +3,7 @@ import type { userFormTexts as english } from '../en/userForm';
 
 export const userFormTexts = {
   'userForm.pseudo.title': "Quin és el teu nom d'usuari?",
-  'userForm.pseudo.desc': "Tria un nom d'usuari que s'assembli a tu",
+  'userForm.pseudo.desc': "Tria un nom d'usuari que et representi",
   'userForm.name.title': 'Com et dius?',
   'userForm.phone.title': 'Quin és el teu número de telèfon?',
   'userForm.phone.desc':

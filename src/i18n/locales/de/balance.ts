@@ -3,7 +3,7 @@ import type { balanceTexts as english } from '../en/balance';
 
 export const balanceTexts = {
   'balance.account.label': 'Meine Einnahmen',
-  'balance.account.balance': '{{amount}} Coins',
+  'balance.account.balance': '{{amount}} Münzen',
   'balance.account.converted': 'oder {{currency}}{{amount}}',
   'balance.cashouts.label': 'Deine Auszahlungen',
   'balance.cashouts.date': 'Auszahlung vom {{date}}',
@@ -41,7 +41,7 @@ export const balanceTexts = {
   'balance.deals.inProgress.title': 'Kauf bei {{brand}}',
   'balance.deals.inProgress.desc': 'In Bearbeitung...',
   'balance.deals.inProgress.empty':
-    'Du hast keine ausstehenden Käufe, entdecke unsere Deals, um mehr Coins zu gewinnen!',
+    'Du hast keine ausstehenden Käufe, entdecke unsere Deals, um mehr Münzen zu verdienen!',
   'balance.deals.inProgress.button': 'Unsere Deals entdecken',
   'balance.giftCard.date': 'Geschenkkarte {{name}} vom {{date}}',
   'balance.transactions.MAP-FIXED-TRANSACTION': 'Karten-Belohnung',

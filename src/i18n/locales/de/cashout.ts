@@ -30,7 +30,7 @@ export const cashoutTexts = {
   'cashout.form.infos.1':
     'Deine Daten sind sicher, dieses Formular ist <bold>100% sicher</bold> und <bold>verschlüsselt</bold>.',
   'cashout.form.infos.2': 'Mitarbeitende von Tarvelo haben nie Zugriff auf deine Bankdaten.',
-  'cashout.form.submit.label': 'Los geht’s !',
+  'cashout.form.submit.label': "Los geht's!",
   'cashout.successModal.title': 'Super! Deine Überweisung kommt innerhalb von 15 Werktagen an',
   'cashout.successModal.description': 'Anfrage vom {{date}}',
   'cashout.paypalForm.desc': 'Gib unten deine <bold>PayPal</bold>-E-Mail-Adresse ein.',

@@ -12,7 +12,7 @@ export const challengesTexts = {
     'Schließe {{count}} aktive Challenges ab, um die Challenges unten freizuschalten.',
   'challenges.explanation.completed': 'Deine abgeschlossenen Challenges, Glückwunsch!',
   'challenges.button.social': 'Folge uns',
-  'challenges.button.claim': '{{amount}} Coins abholen',
+  'challenges.button.claim': '{{amount}} Münzen abholen',
   'challenges.label.pending': 'Challenge läuft',
   'challenges.progress': 'Fortschritt der Challenge',
   'challenges.label.claimed': 'Challenge geschafft',

@@ -61,7 +61,7 @@ export const dealsTexts = {
   'deals.all.label': 'Alle Angebote',
   'deals.detail.tutorial': 'So verdienst du deine Münzen',
   'deals.detail.conditions': 'Bedingungen',
-  'deals.detail.button': 'Auf {{name}} kaufen',
+  'deals.detail.button': 'Bei {{name}} kaufen',
   'deals.detail.percentageFee': 'pro ausgegebenem {{symbol}}',
   'deals.detail.fixedFee': 'pro {{conversion_name}}',
   'deals.deviceOption.title': 'Auf welchem Gerät möchtest du einkaufen?',

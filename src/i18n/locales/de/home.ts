@@ -139,5 +139,5 @@ export const homeTexts = {
     'Achtung, vertu dich nicht: Du kannst das Land später nicht mehr ändern!',
   'countrySelectionv2.info.title': 'Schon gewusst?',
   'countrySelectionv2.info.desc':
-    'Die aktivsten Nutzer verdienen mit Tarvelo mehrere <u>hundert Dollar</u> pro Jahr!',
+    'Die aktivsten Nutzer verdienen mit Tarvelo mehrere <u>hundert Euro</u> pro Jahr!',
 } satisfies LocalizedTexts<typeof english, 'de'>;

@@ -30,7 +30,7 @@ export const offersTexts = {
   'offers.confirmation.pool.desc':
     'Gib den Betrag ein, den du <bold>{{name}}</bold> spenden möchtest.',
   'offers.confirmation.pool.terms':
-    'Mit deiner Spende erscheint dein Pseudonym unter den Spendern.',
+    'Mit deiner Spende erscheint dein Benutzername unter den Spendern.',
   'offers.confirmation.pool.button': 'Spenden ',
   'offers.confirmation.purchase.title': 'Meinen Kauf bestätigen',
   'offers.confirmation.purchase.button': 'Kaufen für',
@@ -62,7 +62,7 @@ export const offersTexts = {
   'offer.card.countdown.days': 'T',
   'offer.card.countdown.hours': 'Std',
   'offer.card.countdown.minutes': 'Min',
-  'offer.card.giftCard.title': 'Ein {{name}}-Geschenkgutschein über {{amount}} {{currency}}',
+  'offer.card.giftCard.title': 'Eine {{name}}-Geschenkkarte über {{amount}} {{currency}}',
   'organisation.list.empty':
     'Im Moment gibt es keine Vereine, komm später wieder, um deine Münzen auszugeben!',
 } satisfies LocalizedTexts<typeof english, 'de'>;

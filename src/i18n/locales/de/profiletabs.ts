@@ -12,7 +12,7 @@ export const profiletabsTexts = {
   'profiletabs.profile.rankings.rank': '{{name}} ist eingestuft',
   'profiletabs.profile.highlights.section': 'Highlights',
   'profiletabs.profile.highlights.total_distance.title': 'Insgesamt ist {{name}} gelaufen',
-  'profiletabs.profile.highlights.total_distance.steps': 'Also {{steps}} Schritte',
+  'profiletabs.profile.highlights.total_distance.steps': 'Das sind {{steps}} Schritte',
   'profiletabs.profile.highlights.average_steps.title': 'Im Schnitt läuft {{name}}',
   'profiletabs.profile.highlights.average_steps.unit': 'Schritte pro Tag',
   'profiletabs.profile.highlights.total_coins.title': 'Verdiente Münzen',

@@ -3,7 +3,7 @@ import type { balanceTexts as english } from '../en/balance';
 
 export const balanceTexts = {
   'balance.account.label': 'Mis ganancias',
-  'balance.account.balance': '{{amount}} Coins',
+  'balance.account.balance': '{{amount}} monedas',
   'balance.account.converted': 'o {{currency}}{{amount}}',
   'balance.cashouts.label': 'Tus retiros',
   'balance.cashouts.date': 'Retiro del {{date}}',
@@ -35,12 +35,12 @@ export const balanceTexts = {
   'balance.transactions.AMBASSADOR_REWARD': 'Recompensa de embajador',
   'balance.transactions.PROFILE-COMPLETED': 'Recompensa por perfil completo',
   'balance.transactions.OFFERWALL': 'Recompensa de juego',
-  'balance.tabs.recent': 'Reciente',
+  'balance.tabs.recent': 'Recientes',
   'balance.tabs.inProgress': 'En espera',
   'balance.deals.inProgress.title': 'Compra en {{brand}}',
   'balance.deals.inProgress.desc': 'En curso...',
   'balance.deals.inProgress.empty':
-    'No tienes compras pendientes, ¡descubre nuestras ofertas para ganar más coins!',
+    'No tienes compras pendientes, ¡descubre nuestras ofertas para ganar más monedas!',
   'balance.deals.inProgress.button': 'Descubrir nuestras ofertas',
   'balance.giftCard.date': 'Tarjeta regalo {{name}} del {{date}}',
   'balance.transactions.MAP-FIXED-TRANSACTION': 'Recompensa de mapa',

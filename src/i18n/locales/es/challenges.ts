@@ -16,7 +16,7 @@ export const challengesTexts = {
     'Completa {{count}} retos activos para desbloquear los retos de abajo.',
   'challenges.explanation.completed': '¡Tus retos completados, enhorabuena!',
   'challenges.button.social': 'Síguenos',
-  'challenges.button.claim': 'Recuperar {{amount}} Coins',
+  'challenges.button.claim': 'Recoger {{amount}} monedas',
   'challenges.label.pending': 'Reto en curso',
   'challenges.progress': 'Progreso del reto',
   'challenges.label.claimed': 'Reto completado',

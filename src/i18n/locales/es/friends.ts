@@ -25,7 +25,7 @@ export const friendsTexts = {
   'friends.invite.share.title': 'Comparte tu código',
   'friends.invite.share.desc': 'Gana {{amount}} monedas por cada amigo invitado',
   'friends.invite.suggestions.label': 'Sugerencias',
-  'friends.invite.suggestions.desc': 'Ya está en tarvelo',
+  'friends.invite.suggestions.desc': 'Ya está en Tarvelo',
   'friends.invite.suggestions.button': 'Añadir',
   'friends.invite.suggestions.buttonDone': 'Añadido',
   'friends.invite.contacts.label': 'Invita a tus contactos',
@@ -34,6 +34,6 @@ export const friendsTexts = {
   'friends.invite.social.label': 'Desde otras apps',
   'friends.invite.social.message': 'SMS',
   'friends.invite.search.contactResult': 'Tus contactos',
-  'friends.invite.search.userResult': 'Ya en tarvelo',
-  'friends.invite.search.label': 'Buscar por seudónimo',
+  'friends.invite.search.userResult': 'Ya en Tarvelo',
+  'friends.invite.search.label': 'Buscar por nombre de usuario',
 } satisfies LocalizedTexts<typeof english, 'es'>;

@@ -139,5 +139,5 @@ export const homeTexts = {
     '¡Atención, no te equivoques: no podrás cambiar de país más adelante!',
   'countrySelectionv2.info.title': '¿Sabías que...?',
   'countrySelectionv2.info.desc':
-    '¡Los usuarios más activos ganan varios <u>cientos de dólares</u> al año con Tarvelo!',
+    '¡Los usuarios más activos ganan varios <u>cientos de euros</u> al año con Tarvelo!',
 } satisfies LocalizedTexts<typeof english, 'es'>;

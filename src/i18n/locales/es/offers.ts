@@ -30,7 +30,7 @@ export const offersTexts = {
   'offers.confirmation.pool.desc':
     'Introduce la cantidad que quieres donar a <bold>{{name}}</bold>.',
   'offers.confirmation.pool.terms':
-    'Al donar, aceptas que tu seudónimo aparezca entre los donantes.',
+    'Al donar, aceptas que tu nombre de usuario aparezca entre los donantes.',
   'offers.confirmation.pool.button': 'Donar ',
   'offers.confirmation.purchase.title': 'Confirmar mi compra',
   'offers.confirmation.purchase.button': 'Comprar por',

@@ -3,7 +3,7 @@ import type { userFormTexts as english } from '../en/userForm';
 
 export const userFormTexts = {
   'userForm.pseudo.title': '¿Cuál es tu nombre de usuario?',
-  'userForm.pseudo.desc': 'Elige un nombre de usuario que se parezca a ti',
+  'userForm.pseudo.desc': 'Elige un nombre de usuario que te represente',
   'userForm.name.title': '¿Cómo te llamas?',
   'userForm.phone.title': '¿Cuál es tu número de teléfono?',
   'userForm.phone.desc':

@@ -3,7 +3,7 @@ import type { balanceTexts as english } from '../en/balance';
 
 export const balanceTexts = {
   'balance.account.label': 'Mes gains',
-  'balance.account.balance': '{{amount}} Coins',
+  'balance.account.balance': '{{amount}} pièces',
   'balance.account.converted': 'soit {{currency}}{{amount}}',
   'balance.cashouts.label': 'Tes retraits',
   'balance.cashouts.date': 'Retrait du {{date}}',
@@ -39,7 +39,7 @@ export const balanceTexts = {
   'balance.deals.inProgress.title': 'Achat chez {{brand}}',
   'balance.deals.inProgress.desc': 'En cours...',
   'balance.deals.inProgress.empty':
-    "Tu n'as aucun achat en attente, découvre nos bons plans pour gagner plus de coins !",
+    "Tu n'as aucun achat en attente, découvre nos bons plans pour gagner plus de pièces !",
   'balance.deals.inProgress.button': 'Découvrir nos bons plans',
   'balance.giftCard.date': 'Carte cadeau {{name}} du {{date}}',
   'balance.transactions.MAP-FIXED-TRANSACTION': 'Récompense de carte',

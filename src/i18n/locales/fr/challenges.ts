@@ -16,7 +16,7 @@ export const challengesTexts = {
     'Termine {{count}} défis en cours pour débloquer les défis ci-dessous.',
   'challenges.explanation.completed': 'Tes défis réussis, bravo !',
   'challenges.button.social': 'Suis-nous',
-  'challenges.button.claim': 'Récupérer {{amount}} Coins',
+  'challenges.button.claim': 'Récupérer {{amount}} pièces',
   'challenges.label.pending': 'Défi en cours',
   'challenges.progress': 'Progression du défi',
   'challenges.label.claimed': 'Défi réussi',

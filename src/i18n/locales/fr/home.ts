@@ -140,5 +140,5 @@ export const homeTexts = {
     'Attention, ne te trompe pas : tu ne pourras plus changer de pays par la suite !',
   'countrySelectionv2.info.title': 'Le savais-tu ?',
   'countrySelectionv2.info.desc':
-    'Les utilisateurs les plus actifs gagnent plusieurs <u>centaines de dollars</u> par an avec Tarvelo !',
+    "Les utilisateurs les plus actifs gagnent plusieurs <u>centaines d'euros</u> par an avec Tarvelo !",
 } satisfies LocalizedTexts<typeof english, 'fr'>;

@@ -3,7 +3,7 @@ import type { balanceTexts as english } from '../en/balance';
 
 export const balanceTexts = {
   'balance.account.label': 'I miei guadagni',
-  'balance.account.balance': '{{amount}} Coins',
+  'balance.account.balance': '{{amount}} monete',
   'balance.account.converted': 'ovvero {{currency}}{{amount}}',
   'balance.cashouts.label': 'I tuoi prelievi',
   'balance.cashouts.date': 'Prelievo del {{date}}',
@@ -40,7 +40,7 @@ export const balanceTexts = {
   'balance.deals.inProgress.title': 'Acquisto da {{brand}}',
   'balance.deals.inProgress.desc': 'In corso...',
   'balance.deals.inProgress.empty':
-    'Non hai acquisti in attesa, scopri le nostre offerte per vincere più coins!',
+    'Non hai acquisti in attesa, scopri le nostre offerte per guadagnare più monete!',
   'balance.deals.inProgress.button': 'Scopri le nostre offerte',
   'balance.giftCard.date': 'Carta regalo {{name}} del {{date}}',
   'balance.transactions.MAP-FIXED-TRANSACTION': 'Premio mappa',

@@ -29,7 +29,7 @@ export const cashoutTexts = {
   'cashout.form.infos.1':
     'I tuoi dati sono al sicuro, questo modulo è <bold>100% sicuro</bold> e <bold>crittografato</bold>.',
   'cashout.form.infos.2': 'I dipendenti di Tarvelo non hanno mai accesso ai tuoi dati bancari.',
-  'cashout.form.submit.label': 'Andiamo !',
+  'cashout.form.submit.label': 'Andiamo!',
   'cashout.successModal.title': 'Fantastico! Il tuo bonifico arriverà entro 15 giorni lavorativi',
   'cashout.successModal.description': 'Richiesta fatta il {{date}}',
   'cashout.paypalForm.desc':

@@ -15,7 +15,7 @@ export const challengesTexts = {
     'Completa {{count}} sfide attive per sbloccare le sfide qui sotto.',
   'challenges.explanation.completed': 'Le tue sfide completate, complimenti!',
   'challenges.button.social': 'Seguici',
-  'challenges.button.claim': 'Ritira {{amount}} Coins',
+  'challenges.button.claim': 'Ritira {{amount}} monete',
   'challenges.label.pending': 'Sfida in corso',
   'challenges.progress': 'Progresso della sfida',
   'challenges.label.claimed': 'Sfida completata',

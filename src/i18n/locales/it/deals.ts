@@ -43,7 +43,7 @@ export const dealsTexts = {
   'ambassadorRequests.tiktok.slides.intro.headline': 'E vinci',
   'ambassadorRequests.tiktok.slides.content.title': 'FAI UN TIKTOK SU TARVELO',
   'ambassadorRequests.tiktok.slides.rules.title': 'DEVI',
-  'ambassadorRequests.tiktok.slides.rules.1.label': 'Avere un account TikTok spagnolo',
+  'ambassadorRequests.tiktok.slides.rules.1.label': 'Avere un account TikTok italiano',
   'ambassadorRequests.tiktok.slides.rules.2.label': 'Preparare la scena',
   'ambassadorRequests.tiktok.slides.rules.3.label': "Attirare l'attenzione",
   'ambassadorRequests.tiktok.slides.rules.4.label': 'Taggare @tarveloapp',

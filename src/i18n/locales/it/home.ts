@@ -24,7 +24,7 @@ export const homeTexts = {
   'home.featured.profile.title': 'Completa il tuo profilo ',
   'home.featured.referral.title': 'Invita i tuoi amici!',
   'home.featured.survey.title': 'Rispondi ai sondaggi',
-  'home.featured.ambassador.title': 'Diventa ambassador',
+  'home.featured.ambassador.title': 'Diventa ambasciatore',
   'home.featured.ambassador.desc.available': 'Parla di noi\nSu TikTok',
   'home.featured.ambassador.desc.review': 'Verifica in corso...',
   'home.featured.ambassador.desc.rejected': 'Il tuo TikTok è stato rifiutato',
@@ -40,7 +40,7 @@ export const homeTexts = {
   'home.adstory.slide1.desc': 'Ce lo avete chiesto,\nE noi lo abbiamo fatto.',
   'home.adstory.slide2.title': 'Oltre alle 3 pubblicità al giorno',
   'home.adstory.slide2.desc':
-    'Ora puoi:\nGuardare una pubblicità ogni 1000 passi,\nPer vincere più monete!',
+    'Ora puoi:\nGuardare una pubblicità ogni 1000 passi,\nPer guadagnare più monete!',
   'home.adstory.slide3.title': 'a pubblicità',
   'home.adstory.slide3.desc': 'Puoi guardarne 3 al giorno,\n+ una ogni 1000 passi.',
   'home.adstory.slide4.title': 'Esempio...',
@@ -139,5 +139,5 @@ export const homeTexts = {
   'countrySelectionv2.warning': 'Attenzione, non sbagliare: non potrai cambiare paese in seguito!',
   'countrySelectionv2.info.title': 'Lo sapevi?',
   'countrySelectionv2.info.desc':
-    "Gli utenti più attivi guadagnano diverse <u>centinaia di dollari</u> all'anno con Tarvelo!",
+    "Gli utenti più attivi guadagnano diverse <u>centinaia di euro</u> all'anno con Tarvelo!",
 } satisfies LocalizedTexts<typeof english, 'it'>;

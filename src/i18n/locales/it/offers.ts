@@ -30,7 +30,7 @@ export const offersTexts = {
   'offers.confirmation.pool.title': 'Dona le tue monete!',
   'offers.confirmation.pool.desc': 'Inserisci la quantità che vuoi donare a <bold>{{name}}</bold>.',
   'offers.confirmation.pool.terms':
-    'Donando, accetti che il tuo pseudonimo compaia tra i donatori.',
+    'Donando, accetti che il tuo nome utente compaia tra i donatori.',
   'offers.confirmation.pool.button': 'Dona ',
   'offers.confirmation.purchase.title': 'Conferma il mio acquisto',
   'offers.confirmation.purchase.button': 'Acquista per',

@@ -18,7 +18,7 @@ export const offerwallsTexts = {
   'offerwall.list.app_samurai.title': 'App Samurai',
   'offerwall.list.app_samurai.mission': 'Scarica e gioca ai giochi per guadagnare monete',
   'offerwall.empty.desc':
-    'Al momento non ci sono giochi disponibili, ma torna più tardi per vincere altre monete!',
+    'Al momento non ci sono giochi disponibili, ma torna più tardi per guadagnare altre monete!',
   'surveys.title': 'Sondaggi',
   'surveys.card.coins': 'Fino a {{amount}}',
   'survey.empty.desc': 'Non dimenticare di tornare di tanto in tanto, aggiungiamo spesso sondaggi',

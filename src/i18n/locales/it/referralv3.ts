@@ -7,10 +7,10 @@ export const referralv3Texts = {
   'referralv3.nbChildren_one': 'Invitato',
   'referralv3.nbChildren_other': 'Invitati',
   'referralv3.nbChildren_many': 'Invitati',
-  'referralv3.earnings.label': 'Coin ottenuti',
-  'referralv3.earnings.coins': 'Coin',
+  'referralv3.earnings.label': 'Monete ottenute',
+  'referralv3.earnings.coins': 'Monete',
   'referralv3.info.title': 'Come funziona?',
   'referralv3.info.desc':
-    'Invitando un amico, riceverà subito {{childrenAmount}} coin. Tu riceverai i tuoi {{parentAmount}} coin quando avrà accumulato {{minAmount}} coin nell’applicazione, il che ci garantisce la sua autenticità.',
+    'Invitando un amico, riceverà subito {{childrenAmount}} monete. Tu riceverai le tue {{parentAmount}} monete quando ne avrà accumulate {{minAmount}} nell’applicazione, il che ci garantisce la sua autenticità.',
   'referralv3.list.title': 'I miei invitati',
 } satisfies LocalizedTexts<typeof english, 'it'>;

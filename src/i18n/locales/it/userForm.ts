@@ -3,7 +3,7 @@ import type { userFormTexts as english } from '../en/userForm';
 
 export const userFormTexts = {
   'userForm.pseudo.title': 'Qual è il tuo nome utente?',
-  'userForm.pseudo.desc': 'Scegli un nome utente che ti somigli',
+  'userForm.pseudo.desc': 'Scegli un nome utente che ti rappresenti',
   'userForm.name.title': 'Come ti chiami?',
   'userForm.phone.title': 'Qual è il tuo numero di telefono?',
   'userForm.phone.desc':

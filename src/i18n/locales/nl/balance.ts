@@ -3,7 +3,7 @@ import type { balanceTexts as english } from '../en/balance';
 
 export const balanceTexts = {
   'balance.account.label': 'Mijn verdiensten',
-  'balance.account.balance': '{{amount}} Coins',
+  'balance.account.balance': '{{amount}} munten',
   'balance.account.converted': 'of {{currency}}{{amount}}',
   'balance.cashouts.label': 'Jouw opnames',
   'balance.cashouts.date': 'Opname van {{date}}',
@@ -41,7 +41,7 @@ export const balanceTexts = {
   'balance.deals.inProgress.title': 'Aankoop bij {{brand}}',
   'balance.deals.inProgress.desc': 'Bezig...',
   'balance.deals.inProgress.empty':
-    'Je hebt geen openstaande aankopen, ontdek onze deals om meer coins te winnen!',
+    'Je hebt geen openstaande aankopen, ontdek onze deals om meer munten te verdienen!',
   'balance.deals.inProgress.button': 'Ontdek onze deals',
   'balance.giftCard.date': 'Cadeaukaart {{name}} van {{date}}',
   'balance.transactions.MAP-FIXED-TRANSACTION': 'Kaartbeloning',

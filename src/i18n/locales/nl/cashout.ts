@@ -30,7 +30,7 @@ export const cashoutTexts = {
   'cashout.form.infos.1':
     'Je gegevens zijn veilig, dit formulier is <bold>100% beveiligd</bold> en <bold>versleuteld</bold>.',
   'cashout.form.infos.2': 'Medewerkers van Tarvelo hebben nooit toegang tot je bankgegevens.',
-  'cashout.form.submit.label': 'Daar gaan we !',
+  'cashout.form.submit.label': 'Daar gaan we!',
   'cashout.successModal.title': 'Top! Je overboeking komt binnen 15 werkdagen aan',
   'cashout.successModal.description': 'Aanvraag gedaan op {{date}}',
   'cashout.paypalForm.desc': 'Vul hieronder je <bold>PayPal</bold>-e-mailadres in.',

@@ -3,19 +3,19 @@ import type { challengesTexts as english } from '../en/challenges';
 
 export const challengesTexts = {
   'challenges.explanation.progress_one':
-    'Voltooi nog {{count}} challenge om nieuwe te ontgrendelen.',
+    'Voltooi nog {{count}} uitdaging om nieuwe te ontgrendelen.',
   'challenges.explanation.progress_other':
-    'Voltooi nog {{count}} challenges om nieuwe te ontgrendelen.',
+    'Voltooi nog {{count}} uitdagingen om nieuwe te ontgrendelen.',
   'challenges.explanation.locked_one':
-    'Voltooi {{count}} actieve challenge om de challenges hieronder te ontgrendelen.',
+    'Voltooi {{count}} actieve uitdaging om de uitdagingen hieronder te ontgrendelen.',
   'challenges.explanation.locked_other':
-    'Voltooi {{count}} actieve challenges om de challenges hieronder te ontgrendelen.',
-  'challenges.explanation.completed': 'Je voltooide challenges, gefeliciteerd!',
+    'Voltooi {{count}} actieve uitdagingen om de uitdagingen hieronder te ontgrendelen.',
+  'challenges.explanation.completed': 'Je voltooide uitdagingen, gefeliciteerd!',
   'challenges.button.social': 'Volg ons',
-  'challenges.button.claim': '{{amount}} Coins ophalen',
-  'challenges.label.pending': 'Challenge bezig',
-  'challenges.progress': 'Voortgang van de challenge',
-  'challenges.label.claimed': 'Challenge voltooid',
+  'challenges.button.claim': '{{amount}} munten ophalen',
+  'challenges.label.pending': 'Uitdaging bezig',
+  'challenges.progress': 'Voortgang van de uitdaging',
+  'challenges.label.claimed': 'Uitdaging voltooid',
   'challenges.timeInterval[20,22].title': 'Etenstijd',
   'challenges.timeInterval[20,22].desc': 'Zet je stappen om tussen 20 en 22 uur ',
   'challenges.stepsDaysStrike[7].title': 777,
@@ -42,7 +42,7 @@ export const challengesTexts = {
   'challenges.stepsExact[7777].desc': 'Zet precies 7.777 stappen om',
   'challenges.stepsAbove[10000].title': 'Meer dan 10K',
   'challenges.stepsAbove[10000].desc': 'Zet meer dan 10.000 stappen',
-  'challenges.title': 'Challenges',
-  'challenges.empty.completed': 'Voltooide challenges verschijnen hier',
-  'challenges.empty.other': 'Geen challenges meer!\nWe werken al aan nieuwe',
+  'challenges.title': 'Uitdagingen',
+  'challenges.empty.completed': 'Voltooide uitdagingen verschijnen hier',
+  'challenges.empty.other': 'Geen uitdagingen meer!\nWe werken al aan nieuwe',
 } satisfies LocalizedTexts<typeof english, 'nl'>;

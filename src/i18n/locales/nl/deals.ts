@@ -36,7 +36,7 @@ export const dealsTexts = {
   'ambassadorRequests.tiktok.form.sparkAdsCode.help.link':
     'https://help.tarvelo.com/hc/en-us/articles/8810863643037-How-to-create-a-Spark-Ads-code-',
   'ambassadorRequests.tiktok.form.boost.label': '\nMag Tarvelo je video promoten?',
-  'ambassadorRequests.tiktok.form.submit.label': "Let's go!",
+  'ambassadorRequests.tiktok.form.submit.label': 'Aan de slag!',
   'ambassadorRequests.tiktok.form.title':
     'Vul hier de gegevens van je TikTok in zodra de video online staat!',
   'ambassadorRequests.tiktok.slides.intro.title': 'WORD TARVELO-AMBASSADEUR OP TIKTOK',
@@ -98,5 +98,5 @@ export const dealsTexts = {
   'extension.tutorial.item3':
     'Bevestig hem met je eigen uitnodigingscode en installeer de Tarvelo-extensie in je browser.',
   'extension.tutorial.item4': 'Koppel de extensie aan je Tarvelo-account.',
-  'extension.tutorial.button': "Let's go!",
+  'extension.tutorial.button': 'Aan de slag!',
 } satisfies LocalizedTexts<typeof english, 'nl'>;

@@ -135,5 +135,5 @@ export const homeTexts = {
   'countrySelectionv2.warning': 'Let op, vergis je niet: je kunt je land later niet meer wijzigen!',
   'countrySelectionv2.info.title': 'Wist je dat?',
   'countrySelectionv2.info.desc':
-    'De actiefste gebruikers verdienen met Tarvelo elk jaar <u>honderden dollars</u>!',
+    "De actiefste gebruikers verdienen met Tarvelo elk jaar <u>honderden euro's</u>!",
 } satisfies LocalizedTexts<typeof english, 'nl'>;

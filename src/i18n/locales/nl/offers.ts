@@ -29,7 +29,7 @@ export const offersTexts = {
   'offers.confirmation.pool.title': 'Geef je munten!',
   'offers.confirmation.pool.desc': 'Vul het bedrag in dat je aan <bold>{{name}}</bold> wilt geven.',
   'offers.confirmation.pool.terms':
-    'Door te geven ga je ermee akkoord dat je pseudoniem tussen de donateurs staat.',
+    'Door te geven ga je ermee akkoord dat je gebruikersnaam tussen de donateurs staat.',
   'offers.confirmation.pool.button': 'Geven ',
   'offers.confirmation.purchase.title': 'Mijn aankoop bevestigen',
   'offers.confirmation.purchase.button': 'Kopen voor',
@@ -58,7 +58,7 @@ export const offersTexts = {
     'Bevestig dat je een donatie wilt doen aan <bold>{{name}}</bold>',
   'offer.card.amountLeft': 'Resterend aantal: <b>{{amount}}</b>',
   'offer.card.amountLeft.empty': 'Beschikbaar over {{date}}.',
-  'offer.card.cashout.title': 'Een overschrijving van {{currency}}{{amount}}',
+  'offer.card.cashout.title': 'Een overboeking van {{currency}}{{amount}}',
   'offer.card.countdown.days': 'd',
   'offer.card.countdown.hours': 'u',
   'offer.card.countdown.minutes': 'min',

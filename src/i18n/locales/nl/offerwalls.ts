@@ -18,7 +18,7 @@ export const offerwallsTexts = {
   'offerwall.list.app_samurai.title': 'App Samurai',
   'offerwall.list.app_samurai.mission': 'Download en speel games om munten te verdienen',
   'offerwall.empty.desc':
-    'Er zijn op dit moment geen games beschikbaar, maar kom later terug om meer munten te winnen!',
+    'Er zijn op dit moment geen games beschikbaar, maar kom later terug om meer munten te verdienen!',
   'surveys.title': 'Enquêtes',
   'surveys.card.coins': 'Tot {{amount}}',
   'survey.empty.desc': 'Vergeet niet af en toe terug te komen, we voegen vaak enquêtes toe',

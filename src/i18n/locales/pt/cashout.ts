@@ -26,22 +26,23 @@ export const cashoutTexts = {
   'cashout.form.iban.label': 'IBAN',
   'cashout.form.iban.error.invalid': 'IBAN inválido',
   'cashout.form.bic.label': 'BIC',
-  'cashout.form.id_documents.label': 'Cartão de identificação (frente/verso)',
+  'cashout.form.id_documents.label': 'Documento de identificação (frente e verso)',
   'cashout.form.infos.1':
     'Os teus dados estão seguros, este formulário é <bold>100% seguro</bold> e <bold>encriptado</bold>.',
   'cashout.form.infos.2': 'Os funcionários da Tarvelo nunca têm acesso aos teus dados bancários.',
-  'cashout.form.submit.label': 'Vamos !',
-  'cashout.successModal.title': 'Ótimo! A tua transferência chegará em 15 dias úteis',
+  'cashout.form.submit.label': 'Vamos!',
+  'cashout.successModal.title': 'Ótimo! A tua transferência chega dentro de 15 dias úteis',
   'cashout.successModal.description': 'Pedido feito a {{date}}',
   'cashout.paypalForm.desc': 'Introduz o teu e-mail <bold>PayPal</bold> no campo abaixo.',
   'cashout.paypalForm.email.label': 'E-mail PayPal',
-  'cashout.paypalForm.noAccount': 'Ainda não tens conta PayPal?\n <u>Cria uma conta</u>.',
+  'cashout.paypalForm.noAccount': 'Ainda não tens conta PayPal?\n <u>Cria uma</u>.',
   'cashout.form.error.duplicatedIban': 'Não podes receber transferências com este IBAN.',
   'cashout.giftCard.title':
-    'Confirmação da tua compra de um cartão-presente {{name}} no valor de {{amount}} {{currency}}!',
-  'cashout.giftCard.desc': 'Vais receber o teu cartão-presente no teu endereço de e-mail.',
+    'Confirmação da tua compra de um cartão-oferta {{name}} no valor de {{amount}} {{currency}}!',
+  'cashout.giftCard.desc': 'Vais receber o teu cartão-oferta no teu endereço de e-mail.',
   'cashout.giftCard.info':
-    'Este é um endereço de e-mail confidencial: vais receber o cartão-presente no e-mail associado à tua conta Apple.',
+    'Este é um endereço de e-mail privado: vais receber o cartão-oferta no e-mail associado à tua conta Apple.',
   'cashout.giftCard.email.label': 'E-mail',
-  'cashout.giftCard.successModal.title': 'Ótimo! O teu cartão-presente chegará em 15 dias úteis.',
+  'cashout.giftCard.successModal.title':
+    'Ótimo! O teu cartão-oferta chega dentro de 15 dias úteis.',
 } satisfies LocalizedTexts<typeof english, 'pt'>;

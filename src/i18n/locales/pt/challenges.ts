@@ -2,20 +2,21 @@ import type { LocalizedTexts } from '../../types';
 import type { challengesTexts as english } from '../en/challenges';
 
 export const challengesTexts = {
-  'challenges.explanation.progress_one': 'Completa mais {{count}} desafio para desbloquear novos.',
+  'challenges.explanation.progress_one':
+    'Completa mais {{count}} desafio para desbloqueares novos.',
   'challenges.explanation.progress_other':
-    'Completa mais {{count}} desafios para desbloquear novos.',
+    'Completa mais {{count}} desafios para desbloqueares novos.',
   'challenges.explanation.progress_many':
-    'Completa mais {{count}} desafios para desbloquear novos.',
+    'Completa mais {{count}} desafios para desbloqueares novos.',
   'challenges.explanation.locked_one':
-    'Completa {{count}} desafio ativo para desbloquear os desafios abaixo.',
+    'Completa {{count}} desafio ativo para desbloqueares os desafios abaixo.',
   'challenges.explanation.locked_other':
-    'Completa {{count}} desafios ativos para desbloquear os desafios abaixo.',
+    'Completa {{count}} desafios ativos para desbloqueares os desafios abaixo.',
   'challenges.explanation.locked_many':
-    'Completa {{count}} desafios ativos para desbloquear os desafios abaixo.',
+    'Completa {{count}} desafios ativos para desbloqueares os desafios abaixo.',
   'challenges.explanation.completed': 'Os teus desafios concluídos, parabéns!',
   'challenges.button.social': 'Segue-nos',
-  'challenges.button.claim': 'Receber {{amount}} Coins',
+  'challenges.button.claim': 'Receber {{amount}} moedas',
   'challenges.label.pending': 'Desafio em curso',
   'challenges.progress': 'Progresso do desafio',
   'challenges.label.claimed': 'Desafio concluído',
@@ -24,7 +25,7 @@ export const challengesTexts = {
   'challenges.stepsDaysStrike[7].title': 777,
   'challenges.stepsDaysStrike[7].desc': 'Converte os teus passos 7 dias seguidos',
   'challenges.stepsAbove[20000].title': 'Vinte K',
-  'challenges.stepsAbove[20000].desc': 'Converte 20k passos num dia',
+  'challenges.stepsAbove[20000].desc': 'Converte 20.000 passos num dia',
   'challenges.timeBefore[7].title': 'Caminhada (muito) cedo ',
   'challenges.timeBefore[7].desc': 'Valida os teus passos antes das 7h',
   'challenges.watch[1].title': 'Traz as pipocas',
@@ -47,5 +48,5 @@ export const challengesTexts = {
   'challenges.stepsAbove[10000].desc': 'Dá mais de 10.000 passos',
   'challenges.title': 'Desafios',
   'challenges.empty.completed': 'Os desafios concluídos aparecerão aqui',
-  'challenges.empty.other': 'Não há mais desafios!\nJá estamos a trabalhar para adicionar novos',
+  'challenges.empty.other': 'Não há mais desafios!\nJá estamos a preparar novos',
 } satisfies LocalizedTexts<typeof english, 'pt'>;

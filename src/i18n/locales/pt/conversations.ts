@@ -5,18 +5,18 @@ export const conversationsTexts = {
   'conversations.list.item.noMessages': 'Sem mensagens',
   'conversations.list.header.title': 'Mensagens',
   'conversations.list.empty.title':
-    'Sem conversas. Crie uma conversa com os seus amigos a partir do perfil deles.',
+    'Sem conversas. Começa uma conversa com os teus amigos a partir do perfil deles.',
   'conversations.chat.unreadMessagesPill.label': '{{count}} novas mensagens',
   'conversations.chat.scrollToBottom.label': 'Últimas mensagens',
   'conversations.chat.input.send.label': 'Enviar',
-  'conversations.chat.input.placeholder': 'Escreva uma mensagem',
+  'conversations.chat.input.placeholder': 'Escreve uma mensagem',
   'conversations.chat.message.status.sending': 'A enviar',
   'conversations.chat.message.status.sent': 'Enviada',
   'conversations.chat.message.status.seen': 'Vista',
   'conversations.chat.message.menu.copy': 'Copiar texto',
   'conversations.create.title': 'Nova mensagem',
-  'conversations.create.empty.title': 'Ainda não adicionou nenhum amigo.',
+  'conversations.create.empty.title': 'Ainda não adicionaste nenhum amigo.',
   'conversations.create.empty.desc':
-    'Adicione os seus amigos para aproveitar todas as funcionalidades do Tarvelo.',
+    'Adiciona os teus amigos para aproveitares todas as funcionalidades da Tarvelo.',
   'conversations.create.button': 'Enviar uma mensagem',
 } satisfies LocalizedTexts<typeof english, 'pt'>;

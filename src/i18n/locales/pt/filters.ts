@@ -2,7 +2,7 @@ import type { LocalizedTexts } from '../../types';
 import type { filtersTexts as english } from '../en/filters';
 
 export const filtersTexts = {
-  'filters.active': 'Em andamento',
+  'filters.active': 'Em curso',
   'filters.completed': 'Concluídos',
   'filters.locked': 'Em breve',
   'filters.today': 'Hoje',

@@ -10,7 +10,7 @@ export const lotteryTexts = {
   'lottery.intro.tutorial_3': 'O vencedor será anunciado no dia seguinte às 18h.',
   'lottery.intro.tutorial_4':
     'Sempre que participas, ganhas um bilhete extra para a próxima lotaria.',
-  'lottery.intro.button': 'Eu participo!',
+  'lottery.intro.button': 'Quero participar!',
   'lottery.share.button': 'Partilhar a story',
   'lottery.success.title': 'Muito bem!',
   'lottery.success.desc':

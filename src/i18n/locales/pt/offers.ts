@@ -20,7 +20,7 @@ export const offersTexts = {
   'offers.detail.about': 'Sobre esta operação',
   'offers.detail.donors_other': '{{count}} doadores',
   'offers.detail.donors_one': '{{count}} doador',
-  'offers.detail.donors_many': '{{count}} de doadores',
+  'offers.detail.donors_many': '{{count}} doadores',
   'offers.detail.pool.button': 'Participar',
   'offers.detail.purchase.button': 'Comprar',
   'offers.detail.collected': 'doado',
@@ -30,7 +30,7 @@ export const offersTexts = {
   'offers.confirmation.pool.title': 'Doa as tuas moedas!',
   'offers.confirmation.pool.desc': 'Indica o montante que queres doar a <bold>{{name}}</bold>.',
   'offers.confirmation.pool.terms':
-    'Ao doar, aceitas que o teu pseudónimo apareça entre os doadores.',
+    'Ao doares, aceitas que o teu nome de utilizador apareça entre os doadores.',
   'offers.confirmation.pool.button': 'Doar ',
   'offers.confirmation.purchase.title': 'Confirmar a minha compra',
   'offers.confirmation.purchase.button': 'Comprar por',
@@ -57,14 +57,15 @@ export const offersTexts = {
     'Esta oferta não está disponível de momento, volta mais tarde.',
   'offers.confirmation.purchase.desc':
     'Confirmas a compra de <bold>{{name}}</bold>? Vais receber uma confirmação por e-mail.',
-  'offers.confirmation.pool.desc2': 'Confirma que queres fazer um donativo a <bold>{{name}}</bold>',
+  'offers.confirmation.pool.desc2':
+    'Confirma que queres fazer um donativo a <bold>{{name}}</bold>.',
   'offer.card.amountLeft': 'Quantidade restante: <b>{{amount}}</b>',
   'offer.card.amountLeft.empty': 'Disponível dentro de {{date}}.',
   'offer.card.cashout.title': 'Uma transferência de {{amount}} {{currency}}',
   'offer.card.countdown.days': 'd',
   'offer.card.countdown.hours': 'h',
   'offer.card.countdown.minutes': 'min',
-  'offer.card.giftCard.title': 'Um cartão-presente {{name}} de {{amount}} {{currency}}',
+  'offer.card.giftCard.title': 'Um cartão-oferta {{name}} de {{amount}} {{currency}}',
   'organisation.list.empty':
     'Não há associações de momento, volta mais tarde para gastar as tuas moedas!',
 } satisfies LocalizedTexts<typeof english, 'pt'>;

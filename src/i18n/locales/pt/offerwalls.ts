@@ -22,7 +22,7 @@ export const offerwallsTexts = {
   'surveys.title': 'Inquéritos',
   'surveys.card.coins': 'Até {{amount}}',
   'survey.empty.desc':
-    'Não te esqueças de voltar de vez em quando, adicionamos inquéritos com frequência',
+    'Não te esqueças de voltar de vez em quando: adicionamos inquéritos com frequência',
   'nativeAd.label': 'Anúncio',
   'offerwallv2.title1': 'Joga',
   'offerwallv2.title2': 'jogos',
@@ -31,7 +31,7 @@ export const offerwallsTexts = {
   'offerwallv2.other.label': 'Todos os jogos',
   'offerwallv2.total.label': 'Total ganho',
   'offerwallv2.weekly.label': 'Últimos 7 dias',
-  'surveyv2.title1': 'Responde',
+  'surveyv2.title1': 'Responde a',
   'surveyv2.title2': 'inquéritos',
   'surveyv2.title3': 'e ganha',
   'surveyv2.highlight.label': 'Inquérito do dia',

@@ -3,14 +3,14 @@ import type { referralv3Texts as english } from '../en/referralv3';
 
 export const referralv3Texts = {
   'referralv3.desc': 'A app que transforma os teus passos em dinheiro!',
-  'referralv3.nbChildren.label': 'Indicações patrocinadas',
-  'referralv3.nbChildren_one': 'Indicação',
-  'referralv3.nbChildren_other': 'Indicações',
-  'referralv3.nbChildren_many': 'Indicações',
-  'referralv3.earnings.label': 'Coins obtidos',
-  'referralv3.earnings.coins': 'Coins',
+  'referralv3.nbChildren.label': 'Amigos convidados',
+  'referralv3.nbChildren_one': 'Convidado',
+  'referralv3.nbChildren_other': 'Convidados',
+  'referralv3.nbChildren_many': 'Convidados',
+  'referralv3.earnings.label': 'Moedas ganhas',
+  'referralv3.earnings.coins': 'Moedas',
   'referralv3.info.title': 'Como funciona?',
   'referralv3.info.desc':
-    'Ao convidares um amigo, ele recebe imediatamente {{childrenAmount}} coins. Tu recebes os teus {{parentAmount}} coins quando ele acumular {{minAmount}} coins na aplicação, o que nos garante a sua autenticidade.',
-  'referralv3.list.title': 'As minhas indicações',
+    'Quando convidas um amigo, ele recebe logo {{childrenAmount}} moedas. Tu recebes as tuas {{parentAmount}} moedas quando ele juntar {{minAmount}} moedas na app: assim sabemos que é uma pessoa real.',
+  'referralv3.list.title': 'Os meus convidados',
 } satisfies LocalizedTexts<typeof english, 'pt'>;

@@ -11,7 +11,7 @@ export const shareTexts = {
   'share.metrics.co2.label': 'CO2 poupado\nhoje',
   'share.metrics.co2.unit': 'g',
   'share.metrics.balance.label': 'O meu saldo',
-  'share.referral.label': 'O meu código de indicação',
+  'share.referral.label': 'O meu código de convite',
   'share.button.addPhoto': 'Adicionar uma foto',
   'share.watermarkLabel': '{{pseudo}} da',
   'share.button.switchCamera': 'Mudar de câmara',

@@ -134,9 +134,13 @@ describe('DeeplinkProvider', () => {
       await settle();
     },
   };
+  const WEB_WATCH_AD = 'https://tarvelo.com/app/watch-ad';
+  const WEB_SHARE = 'https://www.tarvelo.com/app/share?url=https://images.tarvelo.com/walk.png';
   const kinds = [
     ['watch-ad', WATCH_AD, adShown],
     ['share', SHARE, shared],
+    ['web watch-ad', WEB_WATCH_AD, adShown],
+    ['web share', WEB_SHARE, shared],
   ] as const;
   it.each(
     kinds.flatMap(([kind, link, acted]) =>
@@ -159,6 +163,21 @@ describe('DeeplinkProvider', () => {
       expect(acted()).toBe(1);
     },
   );
+
+  it.each([
+    ['watch-ad', WEB_WATCH_AD, adShown],
+    ['watch-ad', 'https://www.tarvelo.com/app//watch-ad', adShown],
+    ['share', WEB_SHARE, shared],
+    ['share', 'https://tarvelo.com/app/share?url=https://images.tarvelo.com/walk.png', shared],
+  ])('acts once on the web %s link %s handed over while links are live', async (_, link, acted) => {
+    simulatedShare.set({ installedPackages: [] });
+    await mountStore();
+    await act(() => store.setReady?.(true));
+    await act(() => openLink(link));
+    await settle();
+    expect(acted()).toBe(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('acts on a watch-ad link of a notification tapped once links are live', async () => {
     await mountStore();

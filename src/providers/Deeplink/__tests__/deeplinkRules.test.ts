@@ -38,6 +38,24 @@ describe('link rules', () => {
     ['tarvelo://share?url=', { kind: 'none' }],
     ['tarvelo://balance', { kind: 'none' }],
     ['tarvelo://watch-ads', { kind: 'none' }],
+    // the path as the link configuration reads it: any prefix, slashes in front or doubled
+    ['tarvelo:///watch-ad', { kind: 'watchAd' }],
+    ['tarvelo://watch-ad/', { kind: 'watchAd' }],
+    ['https://tarvelo.com/app/watch-ad', { kind: 'watchAd' }],
+    ['https://www.tarvelo.com/app//watch-ad?from=mail', { kind: 'watchAd' }],
+    [
+      'tarvelo:///share?url=https://images.tarvelo.com/a.png',
+      { kind: 'share', address: 'https://images.tarvelo.com/a.png' },
+    ],
+    [
+      'https://tarvelo.com/app//share?url=https://images.tarvelo.com/a.png',
+      { kind: 'share', address: 'https://images.tarvelo.com/a.png' },
+    ],
+    ['https://www.tarvelo.com/app/share', { kind: 'none' }],
+    ['tarvelo://deal/watch-ad', { kind: 'none' }],
+    ['https://tarvelo.com/apps/watch-ad', { kind: 'none' }],
+    ['https://example.org/app/watch-ad', { kind: 'none' }],
+    ['https://example.org/tarvelo://watch-ad', { kind: 'none' }],
   ])('%p asks the store for %p', (link, action) => {
     expect(linkAction(link)).toEqual(action);
   });

@@ -46,7 +46,7 @@ describe('the relative day in each language', () => {
       'it',
       'Lo scorso lunedì alle 09:41',
       'La scorsa domenica alle 09:41',
-      'Ieri alle 01:05',
+      "Ieri all'01:05",
       'Oggi alle 13:05',
       '26/05/2026',
     ],
@@ -70,7 +70,7 @@ describe('the relative day in each language', () => {
       'pt',
       'Última segunda-feira às 09:41',
       'Último domingo às 09:41',
-      'Ontem às 01:05',
+      'Ontem à 01:05',
       'Hoje às 13:05',
       '26/05/2026',
     ],
@@ -82,6 +82,56 @@ describe('the relative day in each language', () => {
       expect(formatRelativeDay(YESTERDAY_AT_ONE, BASE, language)).toBe(yesterdayAtOne);
       expect(formatRelativeDay(TODAY_AT_ONE_PM, BASE, language)).toBe(todayAtOnePm);
       expect(formatRelativeDay(A_WEEK_BEFORE, BASE, language)).toBe(furtherOff);
+    },
+  );
+});
+
+describe('the article before the hour', () => {
+  // today, tomorrow, next Friday and last Monday at one o'clock, then today just past midnight
+  const times = [
+    '2026-06-03T01:05:00',
+    '2026-06-04T01:05:00',
+    '2026-06-05T01:05:00',
+    '2026-06-01T01:05:00',
+    '2026-06-03T00:05:00',
+  ];
+  it.each([
+    [
+      'it',
+      "Oggi all'01:05",
+      "Domani all'01:05",
+      "Venerdì all'01:05",
+      "Lo scorso lunedì all'01:05",
+      'Oggi alle 00:05',
+    ],
+    [
+      'pt',
+      'Hoje à 01:05',
+      'Amanhã à 01:05',
+      'Sexta-feira à 01:05',
+      'Última segunda-feira à 01:05',
+      'Hoje às 00:05',
+    ],
+    [
+      'es',
+      'Hoy a la 1:05',
+      'Mañana a la 1:05',
+      'Viernes a la 1:05',
+      'El lunes pasado a la 1:05',
+      'Hoy a las 0:05',
+    ],
+    [
+      'ca',
+      'Avui a la 1:05',
+      'Demà a la 1:05',
+      'Divendres a la 1:05',
+      'El dilluns passat a la 1:05',
+      'Avui a les 0:05',
+    ],
+  ] as const)(
+    'in %s follows one o’clock: %j, %j, %j, %j; and midnight: %j',
+    (language, ...texts) => {
+      expect(times.map((time) => formatRelativeDay(new Date(time), BASE, language))).toEqual(texts);
     },
   );
 });
