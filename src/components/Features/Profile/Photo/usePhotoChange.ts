@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { imagePicker,ImagePickerError, ImagePickerErrorCode } from '@/platform/imagePicker';
+import { imagePicker, ImagePickerError, ImagePickerErrorCode } from '@/platform/imagePicker';
 import { useUserOperations } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics';
 import { wait } from '@/utils/wait';
