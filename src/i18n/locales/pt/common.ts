@@ -39,6 +39,7 @@ export const commonTexts = {
   'common.button.understood': 'Entendi',
   'common.button.share': 'Compartilhar',
   'common.button.retry': 'Tentar novamente',
+  'common.button.reload': 'Recarregar',
   'common.button.ok': 'ok',
   'common.error.pseudo': 'Parece que você não pode usar este apelido ...',
   'common.error.default': 'Erro. Tente novamente em alguns minutos.',
@@ -104,6 +105,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Conexão de internet lenta ou inexistente',
   'connectivity.noInternet.desc':
     'Parece que sua conexão de internet não está muito boa, volte mais tarde para validar seus passos',
+  'connectivity.newBuild.desc': 'Recarrega a página para continuares a usar o Tarvelo',
   'list.empty.title': 'Não há nada para ver aqui...',
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',
