@@ -4,7 +4,7 @@
  * latency and the server's resident memory at rest, at its peak and after the load.
  */
 import { type ChildProcess, fork } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import autocannon from 'autocannon';
@@ -14,12 +14,18 @@ const REQUESTS = 1000;
 const SAMPLE_EVERY_MS = 100;
 const REST_MS = 1000;
 
-/** The address of the first script the page loads. */
-async function firstChunk(root: string): Promise<string> {
+/** The first chunk: the largest script the page loads, the app itself beside the runtime. */
+async function firstChunk(root: string): Promise<{ path: string; bytes: number }> {
   const page = await readFile(join(root, 'index.html'), 'utf8');
-  const source = /<script[^>]*\ssrc="([^"]+)"/.exec(page)?.[1];
-  if (!source) throw new Error(`no script in ${root}/index.html`);
-  return source;
+  const scripts = await Promise.all(
+    [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map(async ([, path]) => ({
+      path: `/${path}`,
+      bytes: (await stat(join(root, path))).size,
+    })),
+  );
+  const [largest] = scripts.sort((a, b) => b.bytes - a.bytes);
+  if (!largest) throw new Error(`no script in ${root}/index.html`);
+  return largest;
 }
 
 /** The server's resident memory, in bytes, as it reports it next. */
@@ -30,11 +36,11 @@ function residentMemory(server: ChildProcess): Promise<number> {
   });
 }
 
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(0)} MB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /** Serves `root` on `port` in a process of its own and measures it under the load above. */
 export async function firstChunkUnderLoad(root: string, port: number): Promise<void> {
-  const path = await firstChunk(root);
+  const chunk = await firstChunk(root);
   const server = fork(join(__dirname, 'bench-first-chunk-server.ts'), [root, String(port)], {
     execArgv: ['--import', 'tsx'],
   });
@@ -47,7 +53,7 @@ export async function firstChunkUnderLoad(root: string, port: number): Promise<v
       void residentMemory(server).then((rss) => (peak = Math.max(peak, rss)));
     }, SAMPLE_EVERY_MS);
     const result = await autocannon({
-      url: `http://127.0.0.1:${port}${path}`,
+      url: `http://127.0.0.1:${port}${chunk.path}`,
       headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' },
       connections: CONNECTIONS,
       amount: REQUESTS,
@@ -56,7 +62,9 @@ export async function firstChunkUnderLoad(root: string, port: number): Promise<v
     await new Promise((resolve) => setTimeout(resolve, REST_MS));
     const after = await residentMemory(server);
     const seconds = result.duration;
-    console.log(`\nthe first chunk, ${CONNECTIONS} connections at once, ${REQUESTS} requests`);
+    console.log(
+      `\nthe first chunk (${mb(chunk.bytes)}), ${CONNECTIONS} connections at once, ${REQUESTS} requests`,
+    );
     console.log(
       `  throughput  ${(result.requests.total / seconds).toFixed(0)} requests/s (${result.requests.total} in ${seconds.toFixed(1)} s)`,
     );
