@@ -27,39 +27,30 @@ type ScreenLoadFailedProps =
 
 function FailureText({ reason }: { reason: ScreenLoadFailedProps['reason'] }) {
   const { t } = useTranslation();
-  switch (reason) {
-    case 'offline':
-      return (
-        <View style={styles.body}>
-          <Image source={noConnectivity} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('connectivity.noInternet.title')}
-          </Text>
-          <Text style={styles.desc}>{t('connectivity.noInternet.desc')}</Text>
-        </View>
-      );
-    case 'newBuild':
-      return (
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('inapp.forceupdate.title')}
-          </Text>
-          <Text style={styles.desc}>{t('connectivity.newBuild.desc')}</Text>
-        </View>
-      );
-    case 'fault':
-      return (
-        <View style={styles.body}>
-          <Text accessibilityRole="alert" style={styles.title}>
-            {t('common.error.default')}
-          </Text>
-        </View>
-      );
-    default: {
-      const unknown: never = reason;
-      return unknown;
-    }
+  if (reason === 'fault') {
+    return (
+      <View style={styles.body}>
+        <Text accessibilityRole="alert" style={styles.title}>
+          {t('common.error.default')}
+        </Text>
+      </View>
+    );
   }
+  const [title, desc] =
+    reason === 'offline'
+      ? [t('connectivity.noInternet.title'), t('connectivity.noInternet.desc')]
+      : [t('inapp.forceupdate.title'), t('connectivity.newBuild.desc')];
+  return (
+    <View style={styles.body}>
+      {reason === 'offline' && (
+        <Image source={noConnectivity} style={styles.picture} accessibilityIgnoresInvertColors />
+      )}
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.desc}>{desc}</Text>
+    </View>
+  );
 }
 
 /**
