@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoAccessibilityViolations } from './accessibility';
 import { newUserOnHomeTab } from './homePopups';
 import { expectTabInFront, tab } from './signedInSession';
 
@@ -19,6 +20,7 @@ test('a tab whose chunk a new build removed offers to reload the page, and the p
   await expect(reload).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('New version available')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expectNoAccessibilityViolations(page, 'the new version message');
 
   await page.unroute(CHUNKS);
   const documentStart = () => page.evaluate(() => performance.timeOrigin);
