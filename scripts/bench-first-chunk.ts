@@ -5,9 +5,8 @@
  */
 import { type ChildProcess, fork } from 'node:child_process';
 import { readFile, stat } from 'node:fs/promises';
+import { Agent, get } from 'node:http';
 import { join } from 'node:path';
-
-import autocannon from 'autocannon';
 
 const CONNECTIONS = 50;
 const REQUESTS = 1000;
@@ -36,6 +35,60 @@ function residentMemory(server: ChildProcess): Promise<number> {
   });
 }
 
+interface Answers {
+  seconds: number;
+  /** each answer's time, the fastest first */
+  latenciesMs: number[];
+  failures: number;
+}
+
+const BROWSER_ENCODINGS = { 'Accept-Encoding': 'gzip, deflate, br, zstd' };
+
+/**
+ * Asks for `url` over `CONNECTIONS` kept-alive connections, each sending its next request once
+ * the last answer is in, `REQUESTS` in all. Node's own client: autocannon reads bodies of this
+ * size more slowly than the server sends them, and would measure itself.
+ */
+async function askAtOnce(url: string): Promise<Answers> {
+  const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const latenciesMs: number[] = [];
+  let failures = 0;
+  let sent = 0;
+  const askOnce = () =>
+    new Promise<void>((done) => {
+      const start = performance.now();
+      const failed = () => {
+        failures++;
+        done();
+      };
+      get(url, { agent, headers: BROWSER_ENCODINGS }, (answer) => {
+        answer.resume().on('error', failed);
+        answer.on('end', () => {
+          if (answer.statusCode === 200) latenciesMs.push(performance.now() - start);
+          else failures++;
+          done();
+        });
+      }).on('error', failed);
+    });
+  const connection = async () => {
+    while (sent < REQUESTS) {
+      sent++;
+      await askOnce();
+    }
+  };
+  const began = performance.now();
+  await Promise.all(Array.from({ length: CONNECTIONS }, connection));
+  agent.destroy();
+  return {
+    seconds: (performance.now() - began) / 1000,
+    latenciesMs: latenciesMs.sort((a, b) => a - b),
+    failures,
+  };
+}
+
+const percentile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
+
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /** Serves `root` on `port` in a process of its own and measures it under the load above. */
@@ -52,24 +105,21 @@ export async function firstChunkUnderLoad(root: string, port: number): Promise<v
     const sampler = setInterval(() => {
       void residentMemory(server).then((rss) => (peak = Math.max(peak, rss)));
     }, SAMPLE_EVERY_MS);
-    const result = await autocannon({
-      url: `http://127.0.0.1:${port}${chunk.path}`,
-      headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' },
-      connections: CONNECTIONS,
-      amount: REQUESTS,
-    });
+    const { seconds, latenciesMs, failures } = await askAtOnce(
+      `http://127.0.0.1:${port}${chunk.path}`,
+    );
     clearInterval(sampler);
     await new Promise((resolve) => setTimeout(resolve, REST_MS));
     const after = await residentMemory(server);
-    const seconds = result.duration;
     console.log(
       `\nthe first chunk (${mb(chunk.bytes)}), ${CONNECTIONS} connections at once, ${REQUESTS} requests`,
     );
     console.log(
-      `  throughput  ${(result.requests.total / seconds).toFixed(0)} requests/s (${result.requests.total} in ${seconds.toFixed(1)} s)`,
+      `  throughput  ${(latenciesMs.length / seconds).toFixed(0)} answers/s (${latenciesMs.length} in ${seconds.toFixed(1)} s)`,
     );
-    console.log(`  latency     p50 ${result.latency.p50} ms, p99 ${result.latency.p99} ms`);
-    console.log(`  errors      ${result.errors} connection, ${result.non2xx} non-2xx`);
+    const ms = (share: number) => `${percentile(latenciesMs, share).toFixed(0)} ms`;
+    console.log(`  latency     p50 ${ms(0.5)}, p99 ${ms(0.99)}`);
+    console.log(`  failures    ${failures}`);
     console.log(`  memory      at rest ${mb(atRest)}, peak ${mb(peak)}, after ${mb(after)}`);
   } finally {
     server.kill();
