@@ -92,11 +92,15 @@ test('a tab that could not load offline keeps its address and loads by itself on
     ).toBeLessThanOrEqual(barBox.y);
   }
 
+  // the page that went offline is the one that recovers, not a reload of it
+  const documentStart = () => page.evaluate(() => performance.timeOrigin);
+  const offlineDocument = await documentStart();
   await context.setOffline(false);
   const innerTabs = page.getByTestId('top-tab-bar').filter({ visible: true }).getByRole('tab');
   // the tab in front loads with no press at all
   await expect(retry).toHaveCount(0);
   await expect(innerTabs.nth(1)).toBeVisible();
+  expect(await documentStart(), 'the same page, never reloaded').toBe(offlineDocument);
   // and so did the ones behind it
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
   for (const { name } of tabs.slice(0, 2)) {

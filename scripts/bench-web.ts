@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { startBackend } from '../backend/src/server';
+import { firstChunkUnderLoad } from './bench-first-chunk';
 import { exportDemoWeb } from './exportDemoWeb';
 import { serveStatic } from './serveStatic';
 
@@ -301,6 +302,7 @@ async function main() {
     server.close();
     await backend.close();
   }
+  await firstChunkUnderLoad(OUTPUT_DIR, webPort);
 }
 
 void main().then(

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders, type Server } from 'node:http';
@@ -5,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import zlib, { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic } from './serveStatic';
 
@@ -66,6 +67,12 @@ const decoders: Record<string, (body: Buffer) => Buffer> = {
   none: (body) => body,
 };
 
+/** Counts the compressors made; zlib's own functions stay read-only until made writable. */
+function compressorsMade(name: 'createBrotliCompress' | 'createGzip') {
+  Object.defineProperty(zlib, name, { writable: true });
+  return jest.spyOn(zlib, name);
+}
+
 const stillServing = async () => expect((await fetch(`${site}/app.js`)).status).toBe(200);
 
 /** A file stream that fails on opening, or after its first bytes. */
@@ -99,6 +106,48 @@ describe('the static web server', () => {
     expect(await (await fetch(`${site}/..%2f..%2fetc%2fpasswd`)).text()).toContain(
       '<title>app</title>',
     );
+  });
+
+  it.each([
+    ['a script chunk of another build', `/_expo/static/js/web/index-${'f'.repeat(32)}.js`],
+    ['an asset of another build', `/assets/logo.${'f'.repeat(32)}.png`],
+  ])('answers a missing file of the build, %s, with 404', async (_, path) => {
+    const answer = await rawGet(path);
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+  });
+
+  it('compresses a file once for each encoding, however many ask at once, and again once changed', async () => {
+    const path = `/_expo/static/js/web/group-${HASH}.js`;
+    const text = (version: number) => `${bundle}\nexport const version = ${version};`;
+    writeFileSync(join(root, path), text(1));
+    const compressions = {
+      br: compressorsMade('createBrotliCompress'),
+      gzip: compressorsMade('createGzip'),
+    };
+    const received = async (encoding: 'br' | 'gzip') => {
+      const answer = await rawGet(path, { 'Accept-Encoding': encoding });
+      expect(answer.headers).toMatchObject({
+        'content-encoding': encoding,
+        'content-length': String(answer.body.length),
+        'cache-control': 'public, max-age=31536000, immutable',
+        vary: 'Accept-Encoding',
+      });
+      return decoders[encoding](answer.body).toString();
+    };
+
+    const atOnce = await Promise.all(Array.from({ length: 10 }, () => received('br')));
+    expect(new Set(atOnce)).toEqual(new Set([text(1)]));
+    expect(await received('br')).toBe(text(1));
+    expect(await received('gzip')).toBe(text(1));
+    expect(await received('gzip')).toBe(text(1));
+    expect([compressions.br.mock.calls.length, compressions.gzip.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+
+    writeFileSync(join(root, path), text(22));
+    expect(await received('br')).toBe(text(22));
+    expect(compressions.br).toHaveBeenCalledTimes(2);
   });
 
   it('answers 500 when the file cannot be read, and keeps serving', async () => {
@@ -171,5 +220,49 @@ describe('the static web server', () => {
     expect(rebuilt.status).toBe(200);
     expect(rebuilt.body.toString()).toContain('built again');
     expect(rebuilt.headers.etag).not.toBe(tag);
+  });
+});
+
+/** Bytes that no encoding shrinks, the same at each run. */
+const incompressible = (bytes: number) =>
+  Buffer.concat(
+    Array.from({ length: Math.ceil(bytes / 32) }, (_, i) =>
+      createHash('sha256').update(String(i)).digest(),
+    ),
+  ).subarray(0, bytes);
+
+describe("the static web server's compressed copies", () => {
+  let small: Server;
+  let address: string;
+
+  beforeAll(async () => {
+    const smallRoot = mkdtempSync(join(tmpdir(), 'site-'));
+    writeFileSync(join(smallRoot, 'index.html'), '<!doctype html><title>app</title>');
+    // its two copies together outweigh the whole export
+    writeFileSync(join(smallRoot, 'noise.js'), incompressible(8192));
+    small = await serveStatic({ root: smallRoot, port: 0, apiOrigin: API_ORIGIN });
+    address = `http://127.0.0.1:${(small.address() as AddressInfo).port}/noise.js`;
+  });
+
+  afterAll(() => {
+    small.closeAllConnections();
+    return new Promise((done) => small.close(done));
+  });
+
+  it("keep no more than the export's size, making a dropped copy again", async () => {
+    const compressions = compressorsMade('createGzip');
+    const send = (encoding: string) =>
+      new Promise<void>((done, failed) =>
+        get(address, { headers: { 'Accept-Encoding': encoding } }, (response) =>
+          response.resume().on('end', done),
+        ).on('error', failed),
+      );
+
+    await send('gzip');
+    await send('gzip');
+    expect(compressions).toHaveBeenCalledTimes(1);
+    await send('br');
+    await send('gzip');
+    expect(compressions).toHaveBeenCalledTimes(2);
   });
 });

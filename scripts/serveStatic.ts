@@ -1,11 +1,12 @@
 import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { constants, createBrotliCompress, createGzip } from 'node:zlib';
 
 import { parseAccept } from 'hono/utils/accept';
+
+import { compressedCopies, type Encoding } from './compressedCopies';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,8 +27,6 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico']);
 /** Below this, compressing saves less than it costs. */
 const MIN_COMPRESSED_BYTES = 1024;
-/** A quick brotli level: within a tenth of its best on the app's script, in a fortieth of the time. */
-const BROTLI_QUALITY = 5;
 
 /**
  * The build names its scripts and assets by a hash of their content (`index-<md5>.js`,
@@ -37,8 +36,6 @@ const BROTLI_QUALITY = 5;
 const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATED = 'no-cache';
-
-type Encoding = 'br' | 'gzip';
 
 /** The encoding the client takes that saves the most, or null for none. */
 function chosenEncoding(acceptEncoding: string | undefined): Encoding | null {
@@ -53,17 +50,6 @@ function chosenEncoding(acceptEncoding: string | undefined): Encoding | null {
     .filter((name) => quality(name) > 0)
     .sort((a, b) => quality(b) - quality(a));
   return best ?? null;
-}
-
-function compressor(encoding: Encoding, size: number) {
-  return encoding === 'br'
-    ? createBrotliCompress({
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: size,
-        },
-      })
-    : createGzip();
 }
 
 /** A validator that changes when the file does; weak, as it stands for every encoding. */
@@ -131,10 +117,27 @@ function fail(response: ServerResponse, status: number, text: string) {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
 }
 
-/** Answers one request; unknown paths get index.html so the app's own links load. */
+/** The export's folder, the headers every answer carries, and its files' compressed copies. */
+interface Site {
+  base: string;
+  headers: Record<string, string>;
+  copyOf: ReturnType<typeof compressedCopies>;
+}
+
+/** Whether `path`, inside the export, lies in one of its folders: the build's scripts and assets. */
+async function inExportFolder(base: string, path: string): Promise<boolean> {
+  const [top, ...below] = relative(base, path).split(sep);
+  if (below.length === 0) return false;
+  return (await stat(join(base, top)).catch(() => null))?.isDirectory() ?? false;
+}
+
+/**
+ * Answers one request. A path inside the export's folders names a file of the build, one that a
+ * page of an older build may still ask for: missing, it is a 404. Any other unknown path gets
+ * index.html, so the app's own links load.
+ */
 async function answer(
-  base: string,
-  headers: Record<string, string>,
+  { base, headers, copyOf }: Site,
   request: IncomingMessage,
   response: ServerResponse,
 ) {
@@ -144,6 +147,9 @@ async function answer(
   const wanted = normalize(join(base, pathname));
   const inside = wanted === base || wanted.startsWith(base + sep);
   const found = inside ? await fileStats(wanted) : null;
+  if (!found && inside && (await inExportFolder(base, wanted))) {
+    return fail(response, 404, 'Not found');
+  }
   const file = found ? wanted : join(base, 'index.html');
   const stats = found ?? (await fileStats(file));
   if (!stats) return fail(response, 500, 'Internal error');
@@ -163,32 +169,56 @@ async function answer(
     response.writeHead(304, cache).end();
     return;
   }
+  const contentType = { 'Content-Type': TYPES[type] ?? 'application/octet-stream' };
+  if (encoding) {
+    const copy = await copyOf({ file, tag, size: stats.size }, encoding);
+    response
+      .writeHead(200, {
+        ...cache,
+        ...contentType,
+        'Content-Encoding': encoding,
+        'Content-Length': copy.length,
+      })
+      .end(copy);
+    return;
+  }
   const stream = createReadStream(file);
   // a failure before the first byte is a 500; later, only this answer is cut off
   stream.once('error', () => fail(response, 500, 'Internal error'));
   stream.once('open', () => {
-    response.writeHead(200, {
-      ...cache,
-      'Content-Type': TYPES[type] ?? 'application/octet-stream',
-      ...(encoding ? { 'Content-Encoding': encoding } : {}),
-    });
-    const sent = encoding
-      ? pipeline(stream, compressor(encoding, stats.size), response)
-      : pipeline(stream, response);
-    sent.catch(() => response.destroy());
+    response.writeHead(200, { ...cache, ...contentType });
+    pipeline(stream, response).catch(() => response.destroy());
   });
 }
 
-/** Serves a web export on 127.0.0.1; no request, however malformed, stops the server. */
-export function serveStatic({ root, port, apiOrigin }: StaticSite): Promise<Server> {
+/** The bytes of every file in the export. */
+async function exportBytes(base: string): Promise<number> {
+  const entries = await readdir(base, { recursive: true, withFileTypes: true });
+  const sizes = await Promise.all(
+    entries
+      .filter((entry) => entry.isFile())
+      .map(async (entry) => (await stat(join(entry.parentPath, entry.name))).size),
+  );
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+/**
+ * Serves a web export on 127.0.0.1; no request, however malformed, stops the server. Each file is
+ * compressed once for each encoding, and the copies kept take no more room than the export.
+ */
+export async function serveStatic({ root, port, apiOrigin }: StaticSite): Promise<Server> {
   const base = resolve(root);
-  const headers = {
-    'Content-Security-Policy': contentSecurityPolicy(apiOrigin),
-    'X-Content-Type-Options': 'nosniff',
-    'X-Frame-Options': 'DENY',
+  const site: Site = {
+    base,
+    headers: {
+      'Content-Security-Policy': contentSecurityPolicy(apiOrigin),
+      'X-Content-Type-Options': 'nosniff',
+      'X-Frame-Options': 'DENY',
+    },
+    copyOf: compressedCopies(await exportBytes(base)),
   };
   const server = createServer((request, response) => {
-    answer(base, headers, request, response).catch(() => fail(response, 500, 'Internal error'));
+    answer(site, request, response).catch(() => fail(response, 500, 'Internal error'));
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }

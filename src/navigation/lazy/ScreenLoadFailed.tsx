@@ -13,17 +13,52 @@ const SPACE = 24;
 // the tab bar already holds the bottom safe area
 const ABOVE_TAB_BAR: readonly Edge[] = ['top', 'left', 'right'];
 
-interface ScreenLoadFailedProps {
-  /** the chunk could not be fetched, or the screen failed to draw */
-  reason: 'offline' | 'fault';
-  onRetry: () => void;
+type ScreenLoadFailedProps =
+  | {
+      /** the chunk could not be fetched, or the screen failed to draw */
+      reason: 'offline' | 'fault';
+      onRetry: () => void;
+    }
+  | {
+      /** the server no longer has the chunk: a new build replaced the one this page runs */
+      reason: 'newBuild';
+      onReload: () => void;
+    };
+
+function FailureText({ reason }: { reason: ScreenLoadFailedProps['reason'] }) {
+  const { t } = useTranslation();
+  if (reason === 'fault') {
+    return (
+      <View style={styles.body}>
+        <Text accessibilityRole="alert" style={styles.title}>
+          {t('common.error.default')}
+        </Text>
+      </View>
+    );
+  }
+  const [title, desc] =
+    reason === 'offline'
+      ? [t('connectivity.noInternet.title'), t('connectivity.noInternet.desc')]
+      : [t('inapp.forceupdate.title'), t('connectivity.newBuild.desc')];
+  return (
+    <View style={styles.body}>
+      {reason === 'offline' && (
+        <Image source={noConnectivity} style={styles.picture} accessibilityIgnoresInvertColors />
+      )}
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.desc}>{desc}</Text>
+    </View>
+  );
 }
 
 /**
- * In place of a screen that could not be shown: the offline message or the error, and a retry. The
- * screen's group fetches a chunk that could not be fetched again by itself once the network is back.
+ * In place of a screen that could not be shown: the offline message or the error, and a retry; or,
+ * for a chunk that a new build replaced, the way to reload the page. The screen's group fetches a
+ * chunk that could not be fetched again by itself once the network is back.
  */
-export function ScreenLoadFailed({ reason, onRetry }: ScreenLoadFailedProps) {
+export function ScreenLoadFailed(props: ScreenLoadFailedProps) {
   const { t } = useTranslation();
   const tabBarHeight = useContext(BottomTabBarHeightContext);
 
@@ -33,22 +68,12 @@ export function ScreenLoadFailed({ reason, onRetry }: ScreenLoadFailedProps) {
       edges={tabBarHeight === undefined ? undefined : ABOVE_TAB_BAR}
       testID="screen-load-failed"
     >
-      {reason === 'offline' ? (
-        <View style={styles.body}>
-          <Image source={noConnectivity} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('connectivity.noInternet.title')}
-          </Text>
-          <Text style={styles.desc}>{t('connectivity.noInternet.desc')}</Text>
-        </View>
+      <FailureText reason={props.reason} />
+      {props.reason === 'newBuild' ? (
+        <Button title={t('common.button.reload')} onPress={props.onReload} />
       ) : (
-        <View style={styles.body}>
-          <Text accessibilityRole="alert" style={styles.title}>
-            {t('common.error.default')}
-          </Text>
-        </View>
+        <Button title={t('common.button.retry')} onPress={props.onRetry} />
       )}
-      <Button title={t('common.button.retry')} onPress={onRetry} />
     </SafeAreaView>
   );
 }

@@ -9,6 +9,11 @@ import { recordedCalls } from '@/platform/analytics';
 import { simulatedNetwork } from '@/platform/network';
 
 import { lazyGroup } from './lazyGroup';
+import { missingChunkReload } from './missingChunk';
+
+jest.mock('./missingChunk', () => ({
+  missingChunkReload: jest.fn(() => Promise.resolve(undefined)),
+}));
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
 
@@ -92,6 +97,33 @@ describe('a lazily loaded screen group', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => attempts[1].resolve(groupModule));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('offers to reload the page for a chunk the server no longer has, and fetches it no more', async () => {
+    const reload = jest.fn();
+    jest.mocked(missingChunkReload).mockResolvedValueOnce(reload);
+    const { load, attempts } = manualLoad();
+    const group = lazyGroup(load);
+    const [First, Second] = [group.screen('Greeting'), group.screen('Greeting')];
+    simulatedNetwork.set({ isConnected: false });
+    await renderScreen(
+      <>
+        <First name="Ada" />
+        <Second name="Grace" />
+      </>,
+    );
+    const gone = new Error('Loading module failed');
+    await act(async () => attempts[0].reject(gone));
+    const reloads = await screen.findAllByRole('button', { name: 'Reload' });
+    expect(reloads).toHaveLength(2);
+    expect(screen.getAllByText('New version available')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(missingChunkReload).toHaveBeenCalledWith(gone);
+
+    await act(() => simulatedNetwork.set({ isConnected: true }));
+    expect(load).toHaveBeenCalledTimes(1);
+    await fireEvent.press(reloads[0]);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([

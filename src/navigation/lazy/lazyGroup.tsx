@@ -8,6 +8,7 @@ import {
 
 import { loadScreenTexts } from '@/i18n/screenTexts';
 
+import { missingChunkReload } from './missingChunk';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
@@ -40,8 +41,11 @@ interface GroupOptions {
   startTextsOnly?: boolean;
 }
 
-/** Where the fetch of a group's chunk stands. */
-type LoadStatus = 'not fetched' | 'fetching' | 'loaded' | 'failed';
+/**
+ * Where the fetch of a group's chunk stands. A chunk that the server no longer has, since a new
+ * build replaced the one the page runs, carries the way to reload the page.
+ */
+type LoadStatus = 'not fetched' | 'fetching' | 'loaded' | 'failed' | { reload: () => void };
 
 /**
  * Declares a lazily loaded group: `load` is one `import()` of a module that exports the group's
@@ -49,9 +53,10 @@ type LoadStatus = 'not fetched' | 'fetching' | 'loaded' | 'failed';
  * the group waits behind its loading state while the chunk is fetched, without suspending (React
  * holds a revealed screen back for a moment after a suspension, which would keep the splash up
  * longer). A chunk that cannot be fetched shows a retry, which fetches it again; it is also
- * fetched again by itself once the network is back. Every screen of the group follows the one
- * fetch, so all that wait show once it is in, those of frozen tabs too. A screen that fails to
- * draw is reported and shows the general error with a retry, which draws it again.
+ * fetched again by itself once the network is back. A chunk the server no longer has, since a new
+ * build replaced the page's, offers to reload the page instead. Every screen of the group follows
+ * the one fetch, so all that wait show once it is in, those of frozen tabs too. A screen that
+ * fails to draw is reported and shows the general error with a retry, which draws it again.
  */
 export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<never> }>(
   load: () => Promise<Screens>,
@@ -88,9 +93,15 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
           setStatus('loaded');
           return screens;
         },
-        (cause: unknown) => {
-          // the next attempt fetches again, and so does the network's return
+        async (cause: unknown) => {
+          const reload = await missingChunkReload(cause);
           pending = undefined;
+          if (reload) {
+            // no fetch brings back a chunk of a build the server no longer has
+            setStatus({ reload });
+            throw cause;
+          }
+          // the next attempt fetches again, and so does the network's return
           stopWaitingForNetwork ??= whenOnlineAgain(() => {
             stopWaitingForNetwork = undefined;
             loadOnce().catch(() => undefined);
@@ -122,6 +133,8 @@ export function lazyGroup<Screens extends { [Name in keyof Screens]: Screen<neve
       }, []);
 
       if (shown === 'failed') return <ScreenLoadFailed reason="offline" onRetry={fetchAgain} />;
+      if (typeof shown === 'object')
+        return <ScreenLoadFailed reason="newBuild" onReload={shown.reload} />;
       if (!loaded) return <Loading />;
       const Loaded = pick(loaded);
       return (

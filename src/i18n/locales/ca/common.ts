@@ -39,6 +39,7 @@ export const commonTexts = {
   'common.button.understood': 'Entesos',
   'common.button.share': 'Comparteix',
   'common.button.retry': 'Torna-ho a provar',
+  'common.button.reload': 'Torna a carregar',
   'common.button.ok': 'ok',
   'common.error.pseudo': "Sembla que no pots fer servir aquest nom d'usuari ...",
   'common.error.default': "Error. Torna-ho a provar d'aquí a uns minuts.",
@@ -105,6 +106,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Connexió a internet lenta o inexistent',
   'connectivity.noInternet.desc':
     'Sembla que la teva connexió a internet no va gaire bé, torna més tard per validar els teus passos',
+  'connectivity.newBuild.desc': 'Torna a carregar la pàgina per continuar fent servir Tarvelo',
   'list.empty.title': 'Aquí no hi ha res a veure...',
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',

@@ -41,6 +41,7 @@ export const commonTexts = {
   'common.button.retry': 'Erneut versuchen',
   'common.button.ok': 'OK',
   'common.error.pseudo': 'Diesen Benutzernamen kannst du anscheinend nicht verwenden ...',
+  'common.button.reload': 'Neu laden',
   'common.error.default': 'Fehler. Bitte versuche es in ein paar Minuten erneut.',
   'common.error.upload': 'Fehler beim Hochladen. Versuche es erneut.',
   'common.choice.yes': 'Ja',
@@ -104,6 +105,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Langsame oder keine Internetverbindung',
   'connectivity.noInternet.desc':
     'Deine Internetverbindung scheint gerade nicht gut zu funktionieren. Komm später wieder, um deine Schritte zu bestätigen',
+  'connectivity.newBuild.desc': 'Lade die Seite neu, um Tarvelo weiter zu nutzen',
   'list.empty.title': 'Hier gibt es nichts zu sehen...',
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',

@@ -37,6 +37,7 @@ export const commonTexts = {
   'common.button.understood': 'Understood',
   'common.button.share': 'Share',
   'common.button.retry': 'Try again',
+  'common.button.reload': 'Reload',
   'common.button.ok': 'ok',
   'common.error.pseudo': 'It seems that you cannot use this nickname ...',
   'common.error.default': 'Error. Please try again in a few minutes.',
@@ -101,6 +102,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Slow or inexistent internet connection',
   'connectivity.noInternet.desc':
     "It seems that your internet connection isn't doing very well, come back later to validate your steps",
+  'connectivity.newBuild.desc': 'Reload the page to keep using Tarvelo',
   'list.empty.title': 'There is nothing to see here...',
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',

@@ -39,6 +39,7 @@ export const commonTexts = {
   'common.button.understood': 'Entendido',
   'common.button.share': 'Compartir',
   'common.button.retry': 'Reintentar',
+  'common.button.reload': 'Recargar',
   'common.button.ok': 'ok',
   'common.error.pseudo': 'Parece que no puedes usar este nombre de usuario ...',
   'common.error.default': 'Error. Vuelve a intentarlo en unos minutos.',
@@ -104,6 +105,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Conexión a internet lenta o inexistente',
   'connectivity.noInternet.desc':
     'Parece que tu conexión a internet no va muy bien, vuelve más tarde para validar tus pasos',
+  'connectivity.newBuild.desc': 'Recarga la página para seguir usando Tarvelo',
   'list.empty.title': 'No hay nada que ver por aquí...',
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',

@@ -39,6 +39,7 @@ export const commonTexts = {
   'common.button.understood': "J'ai compris",
   'common.button.share': 'Partager',
   'common.button.retry': 'Réessayer',
+  'common.button.reload': 'Recharger',
   'common.button.ok': 'ok',
   'common.error.pseudo': 'Il semble que tu ne puisses pas utiliser ce pseudo ...',
   'common.error.default': 'Erreur. Réessaie dans quelques minutes.',
@@ -105,6 +106,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Connexion internet lente ou inexistante',
   'connectivity.noInternet.desc':
     'Ta connexion internet semble faiblir, reviens plus tard pour valider tes pas',
+  'connectivity.newBuild.desc': 'Recharge la page pour continuer à utiliser Tarvelo',
   'list.empty.title': "Il n'y a rien à voir ici...",
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',

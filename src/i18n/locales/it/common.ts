@@ -39,6 +39,7 @@ export const commonTexts = {
   'common.button.understood': 'Ho capito',
   'common.button.share': 'Condividi',
   'common.button.retry': 'Riprova',
+  'common.button.reload': 'Ricarica',
   'common.button.ok': 'ok',
   'common.error.pseudo': 'Sembra che tu non possa usare questo nome utente ...',
   'common.error.default': 'Errore. Riprova tra qualche minuto.',
@@ -104,6 +105,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Connessione internet lenta o assente',
   'connectivity.noInternet.desc':
     'Sembra che la tua connessione internet non funzioni molto bene, torna più tardi per convalidare i tuoi passi',
+  'connectivity.newBuild.desc': 'Ricarica la pagina per continuare a usare Tarvelo',
   'list.empty.title': "Non c'è niente da vedere qui...",
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',

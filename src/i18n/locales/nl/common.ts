@@ -39,6 +39,7 @@ export const commonTexts = {
   'common.button.understood': 'Begrepen',
   'common.button.share': 'Delen',
   'common.button.retry': 'Opnieuw proberen',
+  'common.button.reload': 'Opnieuw laden',
   'common.button.ok': 'ok',
   'common.error.pseudo': 'Het lijkt erop dat je deze gebruikersnaam niet kunt gebruiken ...',
   'common.error.default': 'Fout. Probeer het over een paar minuten opnieuw.',
@@ -105,6 +106,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Trage of geen internetverbinding',
   'connectivity.noInternet.desc':
     'Je internetverbinding lijkt niet zo goed te werken, kom later terug om je stappen te valideren',
+  'connectivity.newBuild.desc': 'Laad de pagina opnieuw om Tarvelo te blijven gebruiken',
   'list.empty.title': 'Er is hier niets te zien...',
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',

@@ -43,6 +43,7 @@ export const commonTexts = {
   'common.error.pseudo': 'Parece que não podes usar este nome de utilizador...',
   'common.error.default': 'Erro. Tenta novamente daqui a alguns minutos.',
   'common.error.upload': 'Erro ao enviar o ficheiro. Tenta novamente.',
+  'common.button.reload': 'Recarregar',
   'common.choice.yes': 'Sim',
   'common.choice.no': 'Não',
   'common.form.error.required': 'Obrigatório',
@@ -105,6 +106,7 @@ export const commonTexts = {
   'connectivity.noInternet.title': 'Ligação à internet lenta ou inexistente',
   'connectivity.noInternet.desc':
     'Parece que a tua ligação à internet não está a funcionar bem. Volta mais tarde para validar os teus passos',
+  'connectivity.newBuild.desc': 'Recarrega a página para continuares a usar a Tarvelo',
   'list.empty.title': 'Não há nada para ver aqui...',
   'preferences.unit.kilometer_short': 'km',
   'preferences.unit.mile_short': 'mi',
