@@ -93,6 +93,37 @@ test('on the deals, Tab stops only on what shows: not under the tab bar, not on 
   );
 });
 
+test('the challenges beside the deals show while a swipe brings them in; in front, Tab stops only on what shows', async ({
+  page,
+}) => {
+  await newUserOnHomeTab(page, 'pages-swipe');
+  await tab(page, 'Get more coins').click();
+  await expectTabInFront(page, 'Get more coins');
+  const deals = page.getByTestId('deals-list');
+  const challenges = page.getByTestId('challenges-list');
+  await expect(deals.getByRole('heading').first()).toBeVisible();
+  await expect(challenges).toBeHidden();
+
+  const { width } = page.viewportSize() ?? { width: 390 };
+  const y = 500;
+  await page.mouse.move(width - 40, y);
+  await page.mouse.down();
+  for (let move = 1; move <= 20; move++) {
+    await page.mouse.move(width - 40 - ((width - 80) * move) / 20, y);
+    await page.waitForTimeout(16);
+    if (move === 10) await expect(challenges, 'the page beside, half swiped in').toBeVisible();
+  }
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: 'Challenges' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(deals).toBeHidden();
+  await expect(challenges).toBeVisible();
+  // in front, the challenges take the focus clear of the header and the tab bar
+  await walkRounds(page, 1);
+});
+
 test('on the gifts, each card that Tab reaches shows whole', async ({ page }) => {
   await newUserOnHomeTab(page, 'gifts-walk');
   await tab(page, 'Rewards').click();

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { FocusCovers } from './focusCovers';
-import { revealDelta } from './revealDelta';
+import { revealDistance } from './revealDistance';
 
 const elementOf = (ref: RefObject<View | null>) => {
   const node: unknown = ref.current;
@@ -28,7 +28,7 @@ export const revealFocusedControl = ({ top = 0, bottom = 0, pinned }: FocusCover
       if (hidden > 0) currentTarget.scrollBy({ top: -hidden });
       return;
     }
-    const delta = revealDelta(box, { top: frame.top + top, bottom: frame.bottom - bottom });
-    if (delta !== 0) currentTarget.scrollBy({ top: delta });
+    const distance = revealDistance(box, { top: frame.top + top, bottom: frame.bottom - bottom });
+    if (distance !== 0) currentTarget.scrollBy({ top: distance });
   },
 });
