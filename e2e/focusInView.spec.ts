@@ -28,6 +28,13 @@ const shownAtCentre = (element: Locator) =>
     return top !== null && node.contains(top);
   });
 
+/** A new user, the boost invitation swiped away, on the tab of the bar named `label`. */
+async function newUserOnTab(page: Page, name: string, label: string) {
+  await newUserOnHomeTab(page, name);
+  await tab(page, label).click();
+  await expectTabInFront(page, label);
+}
+
 const PHONES = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
@@ -83,9 +90,7 @@ test('Enter on the slide converts only while the slide shows', async ({ page }) 
 test('on the deals, Tab stops only on what shows: not under the tab bar, not on the challenges beside', async ({
   page,
 }) => {
-  await newUserOnHomeTab(page, 'deals-walk');
-  await tab(page, 'Get more coins').click();
-  await expectTabInFront(page, 'Get more coins');
+  await newUserOnTab(page, 'deals-walk', 'Get more coins');
   await expect(page.getByTestId('deals-list').getByRole('heading').first()).toBeVisible();
   const reached = await walkRounds(page, 1);
   expect(reached, 'the walk passes the deals').toEqual(
@@ -96,9 +101,7 @@ test('on the deals, Tab stops only on what shows: not under the tab bar, not on 
 test('the challenges beside the deals show while a swipe brings them in; in front, Tab stops only on what shows', async ({
   page,
 }) => {
-  await newUserOnHomeTab(page, 'pages-swipe');
-  await tab(page, 'Get more coins').click();
-  await expectTabInFront(page, 'Get more coins');
+  await newUserOnTab(page, 'pages-swipe', 'Get more coins');
   const deals = page.getByTestId('deals-list');
   const challenges = page.getByTestId('challenges-list');
   await expect(deals.getByRole('heading').first()).toBeVisible();
@@ -125,9 +128,7 @@ test('the challenges beside the deals show while a swipe brings them in; in fron
 });
 
 test('on the gifts, each card that Tab reaches shows whole', async ({ page }) => {
-  await newUserOnHomeTab(page, 'gifts-walk');
-  await tab(page, 'Rewards').click();
-  await expectTabInFront(page, 'Rewards');
+  await newUserOnTab(page, 'gifts-walk', 'Rewards');
   await expect(page.getByTestId('crown-banner')).toBeVisible();
   await walkRounds(page, 1);
 });
@@ -151,9 +152,7 @@ test('offline, Tab passes by the header under the offline card, and reaches it o
 test('the focus given back to an opener under the page title brings the opener into view', async ({
   page,
 }) => {
-  await newUserOnHomeTab(page, 'focus-back');
-  await tab(page, 'Rewards').click();
-  await expectTabInFront(page, 'Rewards');
+  await newUserOnTab(page, 'focus-back', 'Rewards');
   const banner = page.getByTestId('crown-banner');
   await expect(banner).toBeVisible();
 
