@@ -10,7 +10,8 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoInternetCard } from '@/components/Common/NoInternetCard';
+import { NoInternetCard, useNoInternetCard } from '@/components/Common/NoInternetCard';
+import { HeaderCovered } from '@/components/Features/header/HeaderCovered';
 import { IS_NOTIFICATION_SKIPPED } from '@/hooks/usePermissions';
 import { setRouteOpener } from '@/platform/routes';
 import { useAuth } from '@/providers/Auth/AuthProvider';
@@ -48,6 +49,7 @@ export function Routes() {
   const { ready } = useDeeplink();
   const linksLive = ready === true;
   const [currentRoute, setCurrentRoute] = useState<string>();
+  const offlineCard = useNoInternetCard(currentRoute);
 
   // a signed-in start goes on to the tabs: fetch them while the user record comes in
   useEffect(() => {
@@ -86,8 +88,11 @@ export function Routes() {
     >
       {authUser && user ? (
         <View style={styles.signedIn}>
-          <MainStack />
-          <NoInternetCard currentRoute={currentRoute} />
+          {/* the offline card lies over the headers at the top of the screens */}
+          <HeaderCovered.Provider value={offlineCard.covering}>
+            <MainStack />
+          </HeaderCovered.Provider>
+          <NoInternetCard show={offlineCard.show} onDismiss={offlineCard.onDismiss} />
         </View>
       ) : (
         <AuthStack />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import noConnectivity from '@/assets/images/no-connectivity';
@@ -17,13 +18,31 @@ export function isNoInternetCardShown(
   return currentRoute !== undefined && currentRoute !== 'MainSplash' && isConnected === false;
 }
 
-/** The offline card over the signed-in stack. */
-export function NoInternetCard({ currentRoute }: { currentRoute: string | undefined }) {
-  const { t } = useTranslation();
+/**
+ * Whether the offline card shows, and whether it lies over the top of the screen: shown and not
+ * flicked away.
+ */
+export function useNoInternetCard(currentRoute: string | undefined) {
   const network = useNetworkState();
+  const show = isNoInternetCardShown(currentRoute, network?.isConnected);
+  const [flicked, setFlicked] = useState(false);
+  // a new showing comes back over the screen
+  if (flicked && !show) setFlicked(false);
+  return { show, covering: show && !flicked, onDismiss: () => setFlicked(true) };
+}
+
+interface NoInternetCardProps {
+  show: boolean;
+  onDismiss: () => void;
+}
+
+/** The offline card over the signed-in stack. */
+export function NoInternetCard({ show, onDismiss }: NoInternetCardProps) {
+  const { t } = useTranslation();
   return (
     <PopupTopCard
-      show={isNoInternetCardShown(currentRoute, network?.isConnected)}
+      show={show}
+      onDismiss={onDismiss}
       padding={TOP_PADDING}
       title={t('connectivity.noInternet.title')}
       desc={t('connectivity.noInternet.desc')}

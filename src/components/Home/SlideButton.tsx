@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -26,6 +26,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useTouchTravel } from '@/hooks/useTouchTravel';
 import { useAnimations } from '@/providers/Animations/AnimationsProvider';
 import { appTheme } from '@/theme';
+import { shownAt } from '@/utils/shownAt';
 import { triggerHapticFeedback } from '@/utils/triggerHapticFeedback';
 import { wait } from '@/utils/wait';
 
@@ -206,15 +207,24 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
     [callOnPress, finishFeedback, isSlideButtonEnabled, knobTravel, maxWidth, progress, setEnabled],
   );
 
+  const frame = useRef<View>(null);
+  // Enter on the focused track presses it wherever it lies: only a press where it shows counts
+  const onTap = useCallback(
+    (x: number, y: number) => {
+      if (!shownAt(frame, x, y)) return;
+      progress.value = withSpring(1, TAP_SPRING_TO_END, () => scheduleOnRN(callOnPress));
+    },
+    [callOnPress, progress],
+  );
+
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .withTestId('slide-track')
-        .onEnd((_event, success) => {
-          if (!success) return;
-          progress.value = withSpring(1, TAP_SPRING_TO_END, () => scheduleOnRN(callOnPress));
+        .onEnd((event, success) => {
+          if (success) scheduleOnRN(onTap, event.absoluteX, event.absoluteY);
         }),
-    [callOnPress, progress],
+    [onTap],
   );
 
   const knob = useAnimatedStyle(() => ({
@@ -230,7 +240,7 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
   });
 
   return (
-    <View style={styles.frame}>
+    <View ref={frame} style={styles.frame}>
       <GestureDetector gesture={tap}>
         <View
           style={styles.track}

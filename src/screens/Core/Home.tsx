@@ -2,7 +2,7 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Counter } from '@/components/Home/Counter/Counter';
@@ -10,6 +10,7 @@ import { FlyingCoins } from '@/components/Home/FlyingCoins';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { isIOS } from '@/platform/device';
 import { appTheme } from '@/theme';
+import { revealFocusedControl } from '@/utils/revealFocusedControl';
 
 import { Header } from './home/Header';
 import { HomePopups } from './home/HomePopups';
@@ -46,6 +47,8 @@ export function Home() {
   // the tab bar (a phone turned sideways), it scrolls away with the sheet instead, so that its
   // slide button can be brought into view.
   const counterPinned = scrollHeight === 0 || counterHeight + tabBarHeight <= scrollHeight;
+  const counter = useRef<View>(null);
+  const sheet = useRef<View>(null);
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -59,6 +62,10 @@ export function Home() {
           onLayout={({ nativeEvent }) => setScrollHeight(nativeEvent.layout.height)}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
+          {...revealFocusedControl({
+            bottom: tabBarHeight,
+            pinned: counterPinned ? { header: counter, sheet } : undefined,
+          })}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -68,10 +75,17 @@ export function Home() {
             />
           }
         >
-          <View onLayout={({ nativeEvent }) => setCounterHeight(nativeEvent.layout.height)}>
+          <View
+            ref={counter}
+            onLayout={({ nativeEvent }) => setCounterHeight(nativeEvent.layout.height)}
+          >
             <Counter />
           </View>
-          <View testID="home-sheet" style={[styles.sheet, { paddingBottom: tabBarHeight }]}>
+          <View
+            ref={sheet}
+            testID="home-sheet"
+            style={[styles.sheet, { paddingBottom: tabBarHeight }]}
+          >
             <HomeSheetSections />
           </View>
         </ScrollView>

@@ -7,8 +7,9 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { revealDistance } from '@/utils/revealDistance';
+
 import { measureFocusedField } from './focusedFieldPlace';
-import { revealDistance } from './revealDistance';
 
 interface FormScrollViewProps extends ScrollViewProps {
   /** the height of what lies over the view's top edge (a back bar, a sticky header) */

@@ -1,6 +1,6 @@
 import { type HostInstance, type ScrollView, TextInput } from 'react-native';
 
-import type { Span } from './revealDistance';
+import type { Span } from '@/utils/revealDistance';
 
 export interface FocusedFieldPlace {
   /** the field, from the scroll view's visible top edge */

@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,9 +26,10 @@ export function Header({ covered = false }: HeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { hasPendingRequests } = useFriends();
+  const coveredAbove = useContext(HeaderCovered);
 
   return (
-    <HeaderCovered.Provider value={covered}>
+    <HeaderCovered.Provider value={covered || coveredAbove}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
         <CoinButton onPress={() => navigation.navigate('Balance')} />
         <View style={styles.controls}>

@@ -5,6 +5,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { TabBarBackButton } from '@/components/Features/balance/TabBarBackButton';
+import { topTabScene } from '@/components/TabBar/TopTabScene';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
@@ -31,7 +32,12 @@ export function Balance() {
 
   return (
     <RouteTopTabProvider>
-      <Tab.Navigator tabBar={renderTabBar} backBehavior="firstRoute" screenOptions={LAZY_TABS}>
+      <Tab.Navigator
+        screenLayout={topTabScene}
+        tabBar={renderTabBar}
+        backBehavior="firstRoute"
+        screenOptions={LAZY_TABS}
+      >
         <Tab.Screen
           name="Transactions"
           component={Transactions}

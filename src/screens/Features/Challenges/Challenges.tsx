@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import { useConfig } from '@/providers/Config/ConfigProvider';
 import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
+import { revealFocusedControl } from '@/utils/revealFocusedControl';
 
 import { ChallengesHeader } from './ChallengesHeader';
 
@@ -35,6 +37,8 @@ export function Challenges() {
   const { config } = useConfig();
   const { reportView } = useAnalytics();
   const { height = 0 } = useTopTabHeight();
+  // the tab bar drawn over the list's foot, in the tab shell
+  const bottomHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [filter, setFilter] = useState<ChallengeFilter>(ChallengeFilters.active);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -80,6 +84,7 @@ export function Challenges() {
       ListEmptyComponent={empty}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={[styles.content, { paddingTop: height }]}
+      {...revealFocusedControl({ top: height, bottom: bottomHeight })}
       style={styles.list}
       testID="challenges-list"
       refreshControl={

@@ -27,6 +27,7 @@ import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { AffiliateDeal, DealCategory } from '@/types/deal';
 import { revealFocusedCard } from '@/utils/revealFocusedCard';
+import { revealFocusedControl } from '@/utils/revealFocusedControl';
 
 import { dealCardWidth, dealsViewProperties } from './dealsView';
 
@@ -126,6 +127,7 @@ export function DealList() {
         )
       }
       contentContainerStyle={{ paddingTop: topHeight, paddingBottom: bottomHeight + 24 }}
+      {...revealFocusedControl({ top: topHeight, bottom: bottomHeight })}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -5,6 +5,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
+import { topTabScene } from '@/components/TabBar/TopTabScene';
 import type { ExtraMoneyParamList } from '@/navigation/TabStack';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
@@ -24,7 +25,11 @@ export function ExtraMoney() {
 
   return (
     <RouteTopTabProvider>
-      <Tab.Navigator initialRouteName={dealsEnabled ? 'Deals' : 'Challenges'} tabBar={renderTabBar}>
+      <Tab.Navigator
+        screenLayout={topTabScene}
+        initialRouteName={dealsEnabled ? 'Deals' : 'Challenges'}
+        tabBar={renderTabBar}
+      >
         {dealsEnabled && (
           <Tab.Screen
             name="Deals"

@@ -5,6 +5,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
+import { topTabScene } from '@/components/TabBar/TopTabScene';
 import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 
 import { FriendTabs } from './FriendTabs';
@@ -22,7 +23,7 @@ export function LeaderboardV2() {
   const title = t('leaderboardv2.title');
   return (
     <RouteTopTabProvider>
-      <Tab.Navigator initialRouteName="Friends" tabBar={renderTabBar}>
+      <Tab.Navigator screenLayout={topTabScene} initialRouteName="Friends" tabBar={renderTabBar}>
         <Tab.Screen
           name="Friends"
           component={FriendTabs}

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FilterTabBar } from '@/components/Features/leaderboard/FilterTabBar';
+import { topTabScene } from '@/components/TabBar/TopTabScene';
 import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { appTheme } from '@/theme';
 import type { LeaderboardFrequency } from '@/types/leaderboard';
@@ -42,7 +43,7 @@ export function createPeriodTabs(prefix: 'Friends' | 'Community', Screen: Period
       <FilterTabBar {...props} style={{ top: height }} />
     );
     return (
-      <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+      <Tab.Navigator screenLayout={topTabScene} tabBar={renderTabBar} screenOptions={screenOptions}>
         {routes.map(({ name, label, component }) => (
           <Tab.Screen
             key={name}

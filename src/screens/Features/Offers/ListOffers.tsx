@@ -14,6 +14,8 @@ import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { Offer, OfferGroup } from '@/types/offer';
+import { revealFocusedCard } from '@/utils/revealFocusedCard';
+import { revealFocusedControl } from '@/utils/revealFocusedControl';
 
 const { colors } = appTheme;
 const CARD_GAP = 8;
@@ -37,6 +39,7 @@ function OfferRow({ group, cardWidth }: { group: OfferGroup; cardWidth: number }
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.cards}
+        {...revealFocusedCard}
       />
     </View>
   );
@@ -96,6 +99,7 @@ export function ListOffers() {
         )
       }
       contentContainerStyle={{ paddingTop: topHeight + 24, paddingBottom: bottomHeight + 24 }}
+      {...revealFocusedControl({ top: topHeight, bottom: bottomHeight })}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

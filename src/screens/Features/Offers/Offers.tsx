@@ -5,6 +5,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
+import { topTabScene } from '@/components/TabBar/TopTabScene';
 import type { OffersParamList } from '@/navigation/TabStack';
 import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 
@@ -21,7 +22,7 @@ export function Offers() {
 
   return (
     <RouteTopTabProvider>
-      <Tab.Navigator initialRouteName="ListOffers" tabBar={renderTabBar}>
+      <Tab.Navigator screenLayout={topTabScene} initialRouteName="ListOffers" tabBar={renderTabBar}>
         <Tab.Screen
           name="ListOffers"
           component={ListOffers}

@@ -12,6 +12,7 @@ import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
 import type { DonationPool } from '@/types/offer';
+import { revealFocusedControl } from '@/utils/revealFocusedControl';
 
 import { poolsAfter } from './poolsAnswer';
 
@@ -91,6 +92,7 @@ export function Organisations() {
         paddingBottom: bottomHeight + 24,
         paddingHorizontal: 16,
       }}
+      {...revealFocusedControl({ top: topHeight, bottom: bottomHeight })}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

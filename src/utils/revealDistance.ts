@@ -1,4 +1,4 @@
-/** A stretch along the scroll axis, in points from the scroll view's visible top edge. */
+/** A stretch along the scroll axis, in points from one edge, the same for every stretch compared. */
 export interface Span {
   top: number;
   bottom: number;
