@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Dia',
   'common.label.month': 'Mês',
   'common.label.year': 'Ano',
+  'common.dialog.date': 'Escolhe uma data',
+  'common.dialog.select': 'Escolhe uma opção',
+  'common.dialog.country': 'Escolhe um país',
   'common.label.reportDetails':
     'Descreva o seu problema para que possamos resolvê-lo o mais rápido possível',
   'common.label.phone': 'Número de telefone',
