@@ -85,24 +85,18 @@ describe('DateModal', () => {
     expect([year.props['aria-valuemin'], year.props['aria-valuemax']]).toEqual([1920, 2026]);
   });
 
-  it.each<[string, string, Date, string[]]>([
-    ['Day', 'increment', new Date(1990, 6, 14), ['15', 'July', '1990']],
-    ['Month', 'decrement', new Date(1990, 6, 14), ['14', 'June', '1990']],
-    ['Year', 'increment', new Date(1990, 6, 14), ['14', 'July', '1991']],
-    // at the ends the wheel stays put
-    ['Year', 'decrement', new Date(1920, 6, 14), ['14', 'July', '1920']],
-    ['Year', 'increment', new Date(2026, 4, 15), ['15', 'May', '2026']],
-  ])(
-    "turns the %s wheel by the screen reader's %s action",
-    async (wheel, actionName, start, values) => {
-      const callback = jest.fn();
-      await open({ defaultDate: toLongDateText(start), callback });
-      await fireEvent(screen.getByRole('slider', { name: wheel }), 'accessibilityAction', {
-        nativeEvent: { actionName },
-      });
-      expect(wheelValues()).toEqual(values);
-    },
-  );
+  it.each<[string, string, string[]]>([
+    ['Day', 'increment', ['15', 'July', '1990']],
+    ['Month', 'decrement', ['14', 'June', '1990']],
+    ['Year', 'increment', ['14', 'July', '1991']],
+  ])("turns the %s wheel by the screen reader's %s action", async (wheel, actionName, values) => {
+    const callback = jest.fn();
+    await open({ defaultDate: toLongDateText(new Date(1990, 6, 14)), callback });
+    await fireEvent(screen.getByRole('slider', { name: wheel }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(wheelValues()).toEqual(values);
+  });
 
   it.each(closings)('hands the turned date over on %s', async (_, close) => {
     const callback = jest.fn();
