@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus, nextFocusInside, tabbableIn } from './modalFocusTrap';
+import { holdFocus, modalOpener, nextFocusInside, tabbableIn } from './modalFocusTrap';
 
 /** A page with an opener and a modal: its controls, a disabled one, a hidden page and text. */
 function page() {
@@ -111,5 +111,28 @@ describe('holdFocus', () => {
     modal.remove();
     release();
     expect(document.activeElement).toBe(get('opener'));
+  });
+});
+
+describe('modalOpener', () => {
+  it('is the focused element', () => {
+    const { get } = page();
+    get('opener').focus();
+    expect(modalOpener()).toBe(get('opener'));
+  });
+
+  it('is the element last focused when the focus dropped to the page as it worked', () => {
+    const { get } = page();
+    get('opener').focus();
+    get('opener').blur();
+    expect(document.activeElement).toBe(document.body);
+    expect(modalOpener()).toBe(get('opener'));
+  });
+
+  it('is none when the element last focused has left the page', () => {
+    const { get } = page();
+    get('opener').focus();
+    get('opener').remove();
+    expect(modalOpener()).toBeNull();
   });
 });

@@ -51,6 +51,28 @@ export function nextFocusInside(
   );
 }
 
+/** The element that last took the focus, wherever the focus is now. */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+/**
+ * What a modal opening now was opened from: the focused element or, where the focus has dropped to
+ * the page meanwhile (its control was disabled while it worked), the one that had it last.
+ */
+export function modalOpener(): Element | null {
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 interface HeldScope {
   root: HTMLElement;
   onEscape: () => void;
