@@ -95,7 +95,6 @@ export function WheelColumn({
       <View
         pointerEvents="none"
         style={styles.band}
-        testID={`${testID}-value`}
         accessible
         role="slider"
         aria-label={label}
