@@ -169,6 +169,16 @@ const drawnOver: DrawnOverCase[] = [
     },
     title: 'From which device do you wish to make your purchase?',
   },
+  {
+    name: 'the ambassador presentation, a full-screen modal',
+    reachOpener: async (page) => {
+      await newUser(page);
+      const opener = page.getByTestId('featured-ambassador');
+      await tabTo(page, opener);
+      return opener;
+    },
+    title: 'BECOME A TARVELO AMBASSADOR ON TIKTOK',
+  },
 ];
 
 /** Opened by Enter, the screen takes the focus, keeps Tab and gives the focus back on Escape. */

@@ -136,3 +136,39 @@ describe('modalOpener', () => {
     expect(modalOpener()).toBeNull();
   });
 });
+
+const FRAME_MS = 16;
+
+describe('the focus given back', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the opener to take it again, while the screen below shows again', () => {
+    jest.useFakeTimers();
+    const { get, modal } = page();
+    const opener = get('opener');
+    opener.focus();
+    const release = holdFocus(modal, jest.fn(), document.activeElement);
+    // the screen below is hidden until a frame after the modal went
+    opener.setAttribute('disabled', '');
+    release();
+    modal.remove();
+    expect(document.activeElement).toBe(document.body);
+    opener.removeAttribute('disabled');
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('stops waiting once the focus has gone elsewhere', () => {
+    jest.useFakeTimers();
+    const { get, modal } = page();
+    const opener = get('opener');
+    opener.focus();
+    const release = holdFocus(modal, jest.fn(), document.activeElement);
+    opener.setAttribute('disabled', '');
+    release();
+    get('behind').focus();
+    opener.removeAttribute('disabled');
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(document.activeElement).toBe(get('behind'));
+  });
+});
