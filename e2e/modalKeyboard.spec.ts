@@ -101,89 +101,75 @@ const openRoute = (page: Page, name: string, params: object) =>
     params,
   ] as const);
 
-/** A new user with coins to spend, on a gift's or a pool's page, its submit bar focused. */
-async function onOfferPage(page: Page, offerId: string, submit: string) {
+/** A new user with coins to spend, on a gift's or a pool's page. */
+async function onOfferPage(page: Page, offerId: string) {
   await newUser(page);
   await page.evaluate(() => window.__tarveloDevice?.standIn.shapeUser({ balance: 12_000 }));
   await openRoute(page, 'OfferDetail', { offerId });
-  await tabTo(page, page.getByRole('button', { name: submit }));
 }
 
 interface DrawnOverCase {
   name: string;
-  /** brings the user to the screen's opener and focuses it */
-  reachOpener: (page: Page) => Promise<Locator>;
+  /** brings a new user to the screen's opener */
+  reach: (page: Page) => Promise<void>;
+  opener: (page: Page) => Locator;
   /** the name a screen reader gives the screen */
-  title: string | RegExp;
+  title: string;
 }
 
 const drawnOver: DrawnOverCase[] = [
   {
     name: 'the share composer',
-    reachOpener: async (page) => {
-      await newUser(page);
-      const opener = page.getByTestId('step-counter').getByRole('button', { name: 'Share' });
-      await tabTo(page, opener);
-      return opener;
-    },
+    reach: newUser,
+    opener: (page) => page.getByTestId('step-counter').getByRole('button', { name: 'Share' }),
     title: 'Share',
   },
   {
     name: 'the gift confirmation',
-    reachOpener: async (page) => {
-      await onOfferPage(page, 'gift-tote', 'Buy');
-      return page.getByRole('button', { name: 'Buy' });
-    },
+    reach: (page) => onOfferPage(page, 'gift-tote'),
+    opener: (page) => page.getByRole('button', { name: 'Buy' }),
     title: 'Confirm my purchase',
   },
   {
     name: 'the gift to a pool',
-    reachOpener: async (page) => {
-      await onOfferPage(page, 'pool-rivers', 'Participate');
-      return page.getByRole('button', { name: 'Participate' });
-    },
+    reach: (page) => onOfferPage(page, 'pool-rivers'),
+    opener: (page) => page.getByRole('button', { name: 'Participate' }),
     title: 'Give your coins!',
   },
   {
     name: 'the lottery success',
-    reachOpener: async (page) => {
+    reach: async (page) => {
       await newUser(page);
       await page.evaluate(() => window.__tarveloDevice?.openLink('tarvelo://lottery'));
       await page.getByRole('button', { name: "I'm in!" }).click();
-      const opener = page.getByRole('button', { name: 'Share the story' });
       await expect(page.getByTestId('lottery-picture')).toBeVisible();
-      await expect(opener).toBeEnabled();
-      await tabTo(page, opener);
-      return opener;
+      await expect(page.getByRole('button', { name: 'Share the story' })).toBeEnabled();
     },
+    opener: (page) => page.getByRole('button', { name: 'Share the story' }),
     title: 'Well done!',
   },
   {
     name: "a deal's device choice",
-    reachOpener: async (page) => {
+    reach: async (page) => {
       await newUser(page);
       await openRoute(page, 'DealDetail', { dealId: '6001' });
-      const opener = page.getByRole('button', { name: /^Buy on / });
-      await tabTo(page, opener);
-      return opener;
     },
+    opener: (page) => page.getByRole('button', { name: /^Buy on / }),
     title: 'From which device do you wish to make your purchase?',
   },
   {
     name: 'the ambassador presentation, a full-screen modal',
-    reachOpener: async (page) => {
-      await newUser(page);
-      const opener = page.getByTestId('featured-ambassador');
-      await tabTo(page, opener);
-      return opener;
-    },
+    reach: newUser,
+    opener: (page) => page.getByTestId('featured-ambassador'),
     title: 'BECOME A TARVELO AMBASSADOR ON TIKTOK',
   },
 ];
 
 /** Opened by Enter, the screen takes the focus, keeps Tab and gives the focus back on Escape. */
 async function expectHeldOver(page: Page, screen: DrawnOverCase) {
-  const opener = await screen.reachOpener(page);
+  await screen.reach(page);
+  const opener = screen.opener(page);
+  await tabTo(page, opener);
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: screen.title });
   await expect(dialog).toBeVisible();

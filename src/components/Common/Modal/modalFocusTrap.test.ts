@@ -142,16 +142,21 @@ const FRAME_MS = 16;
 describe('the focus given back', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('waits for the opener to take it again, while the screen below shows again', () => {
+  /** A modal gone while the screen below, its opener in it, is hidden until a frame later. */
+  function goneWhileOpenerHidden() {
     jest.useFakeTimers();
     const { get, modal } = page();
     const opener = get('opener');
     opener.focus();
     const release = holdFocus(modal, jest.fn(), document.activeElement);
-    // the screen below is hidden until a frame after the modal went
     opener.setAttribute('disabled', '');
     release();
     modal.remove();
+    return { get, opener };
+  }
+
+  it('waits for the opener to take it again, while the screen below shows again', () => {
+    const { opener } = goneWhileOpenerHidden();
     expect(document.activeElement).toBe(document.body);
     opener.removeAttribute('disabled');
     jest.advanceTimersByTime(FRAME_MS);
@@ -159,13 +164,7 @@ describe('the focus given back', () => {
   });
 
   it('stops waiting once the focus has gone elsewhere', () => {
-    jest.useFakeTimers();
-    const { get, modal } = page();
-    const opener = get('opener');
-    opener.focus();
-    const release = holdFocus(modal, jest.fn(), document.activeElement);
-    opener.setAttribute('disabled', '');
-    release();
+    const { get, opener } = goneWhileOpenerHidden();
     get('behind').focus();
     opener.removeAttribute('disabled');
     jest.advanceTimersByTime(FRAME_MS);
