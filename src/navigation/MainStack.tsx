@@ -2,8 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ModalFocusScope } from '@/components/Common/Modal/ModalFocusScope';
 import { MainSplash } from '@/screens/Core/MainSplash';
 
 import {
@@ -369,6 +371,15 @@ const screenOptions = { headerShown: false, orientation: 'portrait' } as const;
 
 const isSheet = ({ presentation }: MainRoute) => presentation === 'transparentModalNoAnimation';
 
+/** Drawn over the screen below, which stays on the page; the sheets hold the keyboard themselves. */
+const isDrawnOver = ({ presentation }: MainRoute) =>
+  presentation === 'transparentModal' || presentation === 'fullScreenModal';
+
+/** A screen drawn over another keeps the keyboard and screen readers, as the kit's modals do. */
+function HeldOver({ children }: { children: ReactNode }) {
+  return <ModalFocusScope style={styles.screen}>{children}</ModalFocusScope>;
+}
+
 function screen(route: MainRoute, withOptions: boolean) {
   return (
     <Stack.Screen
@@ -377,6 +388,7 @@ function screen(route: MainRoute, withOptions: boolean) {
       // the list pairs each name with its own screen; the navigator cannot see that
       component={route.component as ComponentType<object>}
       options={withOptions ? presentations[route.presentation] : undefined}
+      layout={isDrawnOver(route) ? HeldOver : undefined}
     />
   );
 }
@@ -392,3 +404,5 @@ export function MainStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

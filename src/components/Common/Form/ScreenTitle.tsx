@@ -1,10 +1,17 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { useDialogTitleId } from '@/components/Common/Modal/dialogName';
 import { appTheme } from '@/theme';
 
-/** The upper-case title at the top of a screen; screens add margins through `style`. */
+/**
+ * The upper-case title at the top of a screen; screens add margins through `style`. In a modal it
+ * names the modal.
+ */
 export function ScreenTitle({ style, ...props }: TextProps) {
-  return <Text accessibilityRole="header" {...props} style={[styles.title, style]} />;
+  const titleId = useDialogTitleId();
+  return (
+    <Text accessibilityRole="header" nativeID={titleId} {...props} style={[styles.title, style]} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,8 @@ interface ModalContainerProps extends Omit<Modal, 'dismiss'> {
   onPressOutside?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** names the sheet for screen readers where it shows no title */
+  label?: string;
 }
 
 /** Dimmed backdrop and bottom sheet of a modal screen, driven by `useModal`. */
@@ -33,6 +35,7 @@ export function ModalContainer({
   onPressOutside,
   containerStyle,
   wrapperStyle,
+  label,
 }: ModalContainerProps) {
   const { t } = useTranslation();
   const dim = useAnimatedStyle(() => ({
@@ -64,7 +67,9 @@ export function ModalContainer({
             ref={containerRef}
             style={[styles.sheet, slide, containerStyle]}
           >
-            <ModalFocusScope style={styles.content}>{children}</ModalFocusScope>
+            <ModalFocusScope style={styles.content} label={label}>
+              {children}
+            </ModalFocusScope>
           </Animated.View>
         </GestureDetector>
       </Animated.View>

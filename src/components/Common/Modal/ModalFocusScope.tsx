@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DialogNameProvider, useDialogNames } from './dialogName';
 import { useKeyboardTrap } from './useKeyboardTrap';
 
 const InsideModal = createContext(false);
@@ -39,18 +40,22 @@ function useScreenInFront(navigation: Navigation): boolean {
 interface ModalFocusScopeProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** names the modal where it shows no title (`DialogTitle`, `ScreenTitle`, a slide's title) */
+  label?: string;
 }
 
 /**
  * The part of a modal screen that the keyboard and screen readers stay in while its screen is in
  * front: it takes the focus on opening, Tab goes round its controls, Escape acts as the phone's
- * Back, and the focus returns to what opened it. A scope inside another is a plain view.
+ * Back, and the focus returns to what opened it. It is named by the first title shown inside it,
+ * else by `label`. A scope inside another is a plain view.
  */
-export function ModalFocusScope({ children, style }: ModalFocusScopeProps) {
+export function ModalFocusScope({ children, style, label }: ModalFocusScopeProps) {
   const nested = useContext(InsideModal);
   const navigation = useContext(NavigationContext);
   const inFront = useScreenInFront(navigation);
   const root = useRef<View>(null);
+  const [named, registerName] = useDialogNames();
   useKeyboardTrap(root, inFront && !nested, () => {
     if (navigation?.canGoBack()) navigation.goBack();
   });
@@ -63,10 +68,12 @@ export function ModalFocusScope({ children, style }: ModalFocusScopeProps) {
         role="dialog"
         aria-modal
         accessibilityViewIsModal
+        aria-label={label}
+        {...named}
         tabIndex={-1}
         style={[styles.scope, style]}
       >
-        {children}
+        <DialogNameProvider register={registerName}>{children}</DialogNameProvider>
       </View>
     </InsideModal.Provider>
   );

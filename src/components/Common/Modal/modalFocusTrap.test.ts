@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus, nextFocusInside, tabbableIn } from './modalFocusTrap';
+import { holdFocus, modalOpener, nextFocusInside, tabbableIn } from './modalFocusTrap';
 
 /** A page with an opener and a modal: its controls, a disabled one, a hidden page and text. */
 function page() {
@@ -111,5 +111,63 @@ describe('holdFocus', () => {
     modal.remove();
     release();
     expect(document.activeElement).toBe(get('opener'));
+  });
+});
+
+describe('modalOpener', () => {
+  it('is the focused element', () => {
+    const { get } = page();
+    get('opener').focus();
+    expect(modalOpener()).toBe(get('opener'));
+  });
+
+  it('is the element last focused when the focus dropped to the page as it worked', () => {
+    const { get } = page();
+    get('opener').focus();
+    get('opener').blur();
+    expect(document.activeElement).toBe(document.body);
+    expect(modalOpener()).toBe(get('opener'));
+  });
+
+  it('is none when the element last focused has left the page', () => {
+    const { get } = page();
+    get('opener').focus();
+    get('opener').remove();
+    expect(modalOpener()).toBeNull();
+  });
+});
+
+const FRAME_MS = 16;
+
+describe('the focus given back', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A modal gone while the screen below, its opener in it, is hidden until a frame later. */
+  function goneWhileOpenerHidden() {
+    jest.useFakeTimers();
+    const { get, modal } = page();
+    const opener = get('opener');
+    opener.focus();
+    const release = holdFocus(modal, jest.fn(), document.activeElement);
+    opener.setAttribute('disabled', '');
+    release();
+    modal.remove();
+    return { get, opener };
+  }
+
+  it('waits for the opener to take it again, while the screen below shows again', () => {
+    const { opener } = goneWhileOpenerHidden();
+    expect(document.activeElement).toBe(document.body);
+    opener.removeAttribute('disabled');
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('stops waiting once the focus has gone elsewhere', () => {
+    const { get, opener } = goneWhileOpenerHidden();
+    get('behind').focus();
+    opener.removeAttribute('disabled');
+    jest.advanceTimersByTime(FRAME_MS);
+    expect(document.activeElement).toBe(get('behind'));
   });
 });

@@ -51,6 +51,28 @@ export function nextFocusInside(
   );
 }
 
+/** The element that last took the focus, wherever the focus is now. */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+/**
+ * What a modal opening now was opened from: the focused element or, where the focus has dropped to
+ * the page meanwhile (its control was disabled while it worked), the one that had it last.
+ */
+export function modalOpener(): Element | null {
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 interface HeldScope {
   root: HTMLElement;
   onEscape: () => void;
@@ -90,8 +112,23 @@ export function holdFocus(
   return () => {
     held.splice(held.indexOf(scope), 1);
     if (held.length === 0) document.removeEventListener('keydown', onKeyDown);
-    const active = document.activeElement;
-    const focusLeftHere = !active || active === document.body || root.contains(active);
-    if (focusLeftHere && returnTo instanceof HTMLElement && returnTo.isConnected) returnTo.focus();
+    if (returnTo instanceof HTMLElement) giveFocusBack(returnTo, root, GIVE_BACK_FRAMES);
   };
+}
+
+/** How many frames the screen below may take to show again (a full-screen modal hid it). */
+const GIVE_BACK_FRAMES = 10;
+
+/**
+ * Focuses `element` as soon as it can take the focus, while the focus is still on the page or in
+ * the scope let go of, and not gone elsewhere.
+ */
+function giveFocusBack(element: HTMLElement, scope: HTMLElement, frames: number) {
+  const active = document.activeElement;
+  const stillLeft = !active || active === document.body || scope.contains(active);
+  if (!element.isConnected || !stillLeft) return;
+  element.focus();
+  if (document.activeElement !== element && frames > 0) {
+    requestAnimationFrame(() => giveFocusBack(element, scope, frames - 1));
+  }
 }

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 
-import { holdFocus } from './modalFocusTrap';
+import { holdFocus, modalOpener } from './modalFocusTrap';
 
 /**
  * While `active`, the keyboard stays inside `root` (see `holdFocus`). The focus goes back to
@@ -21,7 +21,7 @@ export function useKeyboardTrap(
   useLayoutEffect(() => {
     const element: unknown = root.current;
     if (!active || !(element instanceof HTMLElement)) return;
-    if (openedFrom.current === undefined) openedFrom.current = document.activeElement;
+    if (openedFrom.current === undefined) openedFrom.current = modalOpener();
     return holdFocus(element, () => latestOnEscape.current(), openedFrom.current);
   }, [active, root, latestOnEscape]);
 }

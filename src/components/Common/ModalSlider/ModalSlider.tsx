@@ -25,6 +25,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '@/hooks/useLatest';
 
+import { DialogNamesOff } from '../Modal/dialogName';
 import { ModalFocusScope } from '../Modal/ModalFocusScope';
 import { Header } from './Header';
 import { currentDuration, slideColors, slideList } from './slides';
@@ -183,7 +184,7 @@ export function ModalSlider({
                     // pages out of view: screen readers and the modal's Tab pass them by
                     aria-hidden={i !== index}
                   >
-                    {slide}
+                    <DialogNamesOff off={i !== index}>{slide}</DialogNamesOff>
                   </View>
                 ))}
               </Animated.View>

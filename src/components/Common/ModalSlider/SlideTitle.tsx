@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { appTheme } from '@/theme';
 
 import { FitText } from '../FitText/FitText';
+import { useDialogTitleId } from '../Modal/dialogName';
 
 interface SlideTitleProps extends TextProps {
   fontSize?: number;
@@ -10,13 +11,22 @@ interface SlideTitleProps extends TextProps {
   fitLines?: number;
 }
 
-/** The large upper-case title of a story page. */
+/** The large upper-case title of a story page; the page in view names the story. */
 export function SlideTitle({ fontSize = 40, fitLines, style, ...props }: SlideTitleProps) {
+  const titleId = useDialogTitleId();
   const titleStyle = [styles.title, { fontSize, lineHeight: fontSize * 1.2 }, style];
   if (fitLines !== undefined) {
-    return <FitText accessibilityRole="header" {...props} lines={fitLines} style={titleStyle} />;
+    return (
+      <FitText
+        accessibilityRole="header"
+        nativeID={titleId}
+        {...props}
+        lines={fitLines}
+        style={titleStyle}
+      />
+    );
   }
-  return <Text accessibilityRole="header" {...props} style={titleStyle} />;
+  return <Text accessibilityRole="header" nativeID={titleId} {...props} style={titleStyle} />;
 }
 
 const styles = StyleSheet.create({

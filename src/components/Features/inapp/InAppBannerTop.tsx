@@ -83,7 +83,7 @@ export function InAppBannerTop({ inapp, selfHandledPayload, onDismiss }: InAppBa
   };
 
   return (
-    <PopupContainer {...popup}>
+    <PopupContainer {...popup} dismiss={dismiss}>
       <Pressable
         testID="inapp-banner-top"
         accessibilityRole="button"

@@ -7,6 +7,7 @@ import purchaseSuccess from '@/assets/images/offers/purchase_success.png';
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
 import { ShareIcon } from '@/components/Common/Icons/ShareIcon';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { appTheme } from '@/theme';
 import { isPool, type Offer } from '@/types/offer';
@@ -23,11 +24,11 @@ export function OfferSuccess({ offer, amount }: { offer: Offer; amount: number }
   const pool = isPool(offer) ? offer : undefined;
   return (
     <View style={styles.box} testID="offer-success">
-      <Text style={styles.title} role="heading">
+      <DialogTitle style={styles.title}>
         {pool
           ? t('offers.success.pool.title', { amount: formatNumber(amount) })
           : t('offers.success.purchase.title')}
-      </Text>
+      </DialogTitle>
       {pool && (
         <Text style={styles.desc}>
           <Trans

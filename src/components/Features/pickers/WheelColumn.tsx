@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -10,6 +11,9 @@ import {
 } from 'react-native';
 
 import { appTheme } from '@/theme';
+
+import { wheelKeyDown } from './wheelKeyDown';
+import { wheelKeyTarget } from './wheelKeys';
 
 export const WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -35,7 +39,13 @@ interface WheelColumnProps {
 const indexAt = (offsetY: number, count: number) =>
   Math.max(0, Math.min(count - 1, Math.round(offsetY / WHEEL_ROW_HEIGHT)));
 
-/** One turning wheel of a picker: the row in the middle band is the chosen one. */
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * One turning wheel of a picker: the row in the middle band is the chosen one. The band is the
+ * wheel's one stop for the keyboard and screen readers, a slider that the arrow keys (or the
+ * reader's adjust actions) turn; the rows are for the finger only.
+ */
 export function WheelColumn({
   options,
   selected,
@@ -64,6 +74,16 @@ export function WheelColumn({
     else scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
   };
 
+  const turnByKey = (key: string) => {
+    const target = wheelKeyTarget(key, selectedIndex, options.length);
+    if (target === undefined) return false;
+    choose(target);
+    return true;
+  };
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    turnByKey(nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown');
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = indexAt(nativeEvent.contentOffset.y, options.length);
     clearTimeout(settle.current);
@@ -71,11 +91,27 @@ export function WheelColumn({
   };
 
   return (
-    <View style={styles.wheel} accessibilityLabel={label}>
-      <View pointerEvents="none" style={styles.band} />
+    <View style={styles.wheel}>
+      <View
+        pointerEvents="none"
+        style={styles.band}
+        accessible
+        role="slider"
+        aria-label={label}
+        aria-valuetext={options[selectedIndex]?.label}
+        aria-valuenow={selected}
+        aria-valuemin={options[0]?.value}
+        aria-valuemax={options[options.length - 1]?.value}
+        tabIndex={0}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...wheelKeyDown(turnByKey)}
+      />
       <ScrollView
         ref={scroller}
         testID={testID}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
@@ -90,9 +126,7 @@ export function WheelColumn({
         {options.map((option, index) => (
           <Pressable
             key={option.value}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected: index === selectedIndex }}
+            focusable={false}
             style={styles.row}
             onPress={() => choose(index)}
           >

@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Dia',
   'common.label.month': 'Mes',
   'common.label.year': 'Any',
+  'common.dialog.date': 'Tria una data',
+  'common.dialog.select': 'Tria una opció',
+  'common.dialog.country': 'Tria un país',
   'common.label.reportDetails':
     'Descriu el teu problema perquè el puguem solucionar com més aviat millor',
   'common.label.phone': 'Número de telèfon',

@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Tag',
   'common.label.month': 'Monat',
   'common.label.year': 'Jahr',
+  'common.dialog.date': 'Wähle ein Datum',
+  'common.dialog.select': 'Wähle eine Option',
+  'common.dialog.country': 'Wähle ein Land',
   'common.label.reportDetails':
     'Bitte beschreibe dein Problem, damit wir es so schnell wie möglich beheben können',
   'common.label.phone': 'Telefonnummer',

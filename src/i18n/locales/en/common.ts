@@ -15,6 +15,9 @@ export const commonTexts = {
   'common.label.day': 'Day',
   'common.label.month': 'Month',
   'common.label.year': 'Year',
+  'common.dialog.date': 'Choose a date',
+  'common.dialog.select': 'Choose an option',
+  'common.dialog.country': 'Choose a country',
   'common.label.reportDetails':
     'Please describe your issue so that we can fix it as soon as possible',
   'common.label.phone': 'Phone',

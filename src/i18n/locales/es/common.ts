@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Día',
   'common.label.month': 'Mes',
   'common.label.year': 'Año',
+  'common.dialog.date': 'Elige una fecha',
+  'common.dialog.select': 'Elige una opción',
+  'common.dialog.country': 'Elige un país',
   'common.label.reportDetails':
     'Describe tu problema para que podamos solucionarlo lo antes posible',
   'common.label.phone': 'Número de teléfono',

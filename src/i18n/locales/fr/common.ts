@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Jour',
   'common.label.month': 'Mois',
   'common.label.year': 'Année',
+  'common.dialog.date': 'Choisis une date',
+  'common.dialog.select': 'Choisis une option',
+  'common.dialog.country': 'Choisis un pays',
   'common.label.reportDetails':
     'Décris ton problème pour que nous puissions le résoudre le plus vite possible',
   'common.label.phone': 'Numéro de téléphone',

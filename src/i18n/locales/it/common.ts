@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Giorno',
   'common.label.month': 'Mese',
   'common.label.year': 'Anno',
+  'common.dialog.date': 'Scegli una data',
+  'common.dialog.select': "Scegli un'opzione",
+  'common.dialog.country': 'Scegli un paese',
   'common.label.reportDetails':
     'Descrivi il tuo problema così potremo risolverlo il prima possibile',
   'common.label.phone': 'Numero di telefono',

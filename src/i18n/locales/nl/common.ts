@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Dag',
   'common.label.month': 'Maand',
   'common.label.year': 'Jaar',
+  'common.dialog.date': 'Kies een datum',
+  'common.dialog.select': 'Kies een optie',
+  'common.dialog.country': 'Kies een land',
   'common.label.reportDetails':
     'Beschrijf je probleem zodat we het zo snel mogelijk kunnen oplossen',
   'common.label.phone': 'Telefoonnummer',

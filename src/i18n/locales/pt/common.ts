@@ -17,6 +17,9 @@ export const commonTexts = {
   'common.label.day': 'Dia',
   'common.label.month': 'Mês',
   'common.label.year': 'Ano',
+  'common.dialog.date': 'Escolhe uma data',
+  'common.dialog.select': 'Escolhe uma opção',
+  'common.dialog.country': 'Escolhe um país',
   'common.label.reportDetails':
     'Descreve o teu problema para o podermos resolver o mais depressa possível',
   'common.label.phone': 'Telemóvel',

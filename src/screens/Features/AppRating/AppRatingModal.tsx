@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogNamesOff } from '@/components/Common/Modal/dialogName';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { NegativeRating } from '@/components/Features/AppRating/NegativeRating';
 import { PositiveRating } from '@/components/Features/AppRating/PositiveRating';
@@ -64,7 +65,9 @@ export function AppRatingModal() {
       <View style={styles.clip}>
         <Animated.View style={[styles.pages, { width: 2 * width }, pages]}>
           <View style={{ width }} accessibilityElementsHidden={rating !== 0}>
-            <RatingIntro onRate={onRate} onDismiss={close} sheetGesture={modal.gesture} />
+            <DialogNamesOff off={rating !== 0}>
+              <RatingIntro onRate={onRate} onDismiss={close} sheetGesture={modal.gesture} />
+            </DialogNamesOff>
           </View>
           <View style={{ width }}>{followUp}</View>
         </Animated.View>

@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
@@ -16,6 +17,7 @@ const LIST_SHARE = 0.6;
 
 /** The country selection's picker over the supported countries. */
 export function AvailableCountriesModal() {
+  const { t } = useTranslation();
   const { params } =
     useRoute<RouteProp<{ AvailableCountriesModal: AvailableCountriesModalParams }>>();
   const { dismiss, ...modal } = useModal({ disableSwipeToDismiss: true });
@@ -31,7 +33,11 @@ export function AvailableCountriesModal() {
   };
 
   return (
-    <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
+    <ModalContainer
+      {...modal}
+      label={t('common.dialog.country')}
+      onPressOutside={() => void dismiss()}
+    >
       <CountryList items={items} height={height * LIST_SHARE} onPressItem={choose} />
     </ModalContainer>
   );

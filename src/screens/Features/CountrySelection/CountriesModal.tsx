@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
@@ -16,6 +17,7 @@ const LIST_SHARE = 0.6;
 
 /** The phone fields' country picker: every country with its dial code. */
 export function CountriesModal() {
+  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<{ CountriesModal: CountriesModalParams }>>();
   const { dismiss, ...modal } = useModal({ disableSwipeToDismiss: true });
   const { height } = useWindowDimensions();
@@ -32,7 +34,11 @@ export function CountriesModal() {
   };
 
   return (
-    <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
+    <ModalContainer
+      {...modal}
+      label={t('common.dialog.country')}
+      onPressOutside={() => void dismiss()}
+    >
       <CountryList items={rows} height={height * LIST_SHARE} onPressItem={choose} />
     </ModalContainer>
   );

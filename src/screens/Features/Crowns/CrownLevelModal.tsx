@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
 import { CentredModalCard } from '@/components/Common/Modal/CentredModalCard';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { CrownIcon } from '@/components/Features/crowns/CrownIcon';
 import { CrownProgress } from '@/components/Features/crowns/CrownProgress';
 import { GradientText } from '@/components/Features/crowns/GradientText';
@@ -35,7 +36,7 @@ export function CrownLevelModal() {
   return (
     <CentredModalCard {...modal} onPressOutside={() => void dismiss()}>
       <View style={styles.content}>
-        <Text style={styles.caption}>{t('crownModal.title')}</Text>
+        <DialogTitle style={styles.caption}>{t('crownModal.title')}</DialogTitle>
         <GradientText colors={[getGradient1(level), getGradient2(level)]} style={styles.level}>
           {getLevelName(level).toUpperCase()}
         </GradientText>

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import successPicture from '@/assets/images/androidHelper/success.png';
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { Button } from '@/components/Common/Button/Button';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { LogoAnimation } from '@/components/Features/auth/LogoAnimation';
 import { ChevronIcon } from '@/components/Features/countries/ChevronIcon';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
@@ -128,9 +129,7 @@ export function DealDeviceOption() {
       <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]} testID="deal-sent">
         <View style={[styles.centre, styles.grow]}>
           <Image source={successPicture} style={styles.success} resizeMode="contain" />
-          <Text style={styles.title} role="heading">
-            {t('deals.emailSent.title')}
-          </Text>
+          <DialogTitle style={styles.title}>{t('deals.emailSent.title')}</DialogTitle>
           <Text style={styles.desc}>{t('deals.emailSent.desc')}</Text>
         </View>
         <Button
@@ -144,9 +143,7 @@ export function DealDeviceOption() {
 
   return (
     <View style={[styles.screen, styles.centre]} testID="deal-device-option">
-      <Text style={styles.title} role="heading">
-        {t('deals.deviceOption.title')}
-      </Text>
+      <DialogTitle style={styles.title}>{t('deals.deviceOption.title')}</DialogTitle>
       <Text style={styles.desc}>{t('deals.deviceOption.desc')}</Text>
       <OptionButton
         title={t('deals.deviceOption.phone.title')}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import successPicture from '@/assets/images/androidHelper/success.png';
 import { Button } from '@/components/Common/Button/Button';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import type { MainStackParamList } from '@/navigation/mainRoutes';
 import { appTheme } from '@/theme';
 
@@ -23,9 +24,7 @@ export function ExtensionEmailSent({ navigation }: Props) {
     >
       <View style={styles.body}>
         <Image source={successPicture} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title} role="heading">
-          {t('deals.extension.emailSent.title')}
-        </Text>
+        <DialogTitle style={styles.title}>{t('deals.extension.emailSent.title')}</DialogTitle>
         <Text style={styles.desc}>{t('deals.extension.emailSent.desc')}</Text>
       </View>
       <Button

@@ -10,6 +10,7 @@ import coin from '@/assets/images/common/coin_small.png';
 import purchaseConfirmation from '@/assets/images/offers/purchase_confirmation.png';
 import { BackButton } from '@/components/Common/Button/BackButton';
 import { Button } from '@/components/Common/Button/Button';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { AmountSlider } from '@/components/Features/offers/AmountSlider';
 import { confirmationPlan } from '@/components/Features/offers/confirmationAmounts';
 import { OfferSuccess } from '@/components/Features/offers/OfferSuccess';
@@ -90,9 +91,9 @@ export function OfferConfirmation() {
           <OfferSuccess offer={offer} amount={doneAmount} />
         ) : (
           <>
-            <Text style={styles.title} role="heading">
+            <DialogTitle style={styles.title}>
               {t(pool ? 'offers.confirmation.pool.title' : 'offers.confirmation.purchase.title')}
-            </Text>
+            </DialogTitle>
             {plan.layout === 'slider' ? (
               <>
                 <Text style={styles.desc}>

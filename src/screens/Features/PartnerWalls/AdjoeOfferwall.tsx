@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '@/components/Common/Icons/BackIcon';
+import { useDialogLabel } from '@/components/Common/Modal/dialogName';
 import { DocumentFrame } from '@/screens/Features/WebView/DocumentFrame';
 import { appTheme } from '@/theme';
 
@@ -20,6 +21,7 @@ export function AdjoeOfferwall() {
   const { params } = useRoute<RouteProp<{ AdjoeOfferwall: AdjoeOfferwallParams }>>();
   const user = useWallOpening('offerwall_open', 'adjoe');
   const close = useWallClose();
+  useDialogLabel('adjoe');
   if (!user) return null;
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

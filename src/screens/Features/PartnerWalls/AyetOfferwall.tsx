@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialogLabel } from '@/components/Common/Modal/dialogName';
 import { AyetOfferwall as AyetOfferwallView } from '@/platform/partners';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
@@ -11,6 +12,7 @@ import { useWallOpening } from './useWallOpening';
 export function AyetOfferwall() {
   const user = useWallOpening('offerwall_open', 'ayet');
   const close = useWallClose();
+  useDialogLabel('ayeT-Studios');
   if (!user) return null;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialogLabel } from '@/components/Common/Modal/dialogName';
 import { BitLabsOfferWall } from '@/platform/partners';
 import { BuildConfig } from '@/services/backend/BuildConfig';
 import { appTheme } from '@/theme';
@@ -14,6 +15,7 @@ const ignoreReward = () => undefined;
 export function BitlabsSurveys() {
   const user = useWallOpening('survey_opened', 'bitlabs');
   const close = useWallClose();
+  useDialogLabel('BitLabs');
   if (!user) return null;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>

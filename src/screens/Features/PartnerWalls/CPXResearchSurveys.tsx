@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialogLabel } from '@/components/Common/Modal/dialogName';
 import { CPXResearch } from '@/platform/partners';
 import { appTheme } from '@/theme';
 
@@ -30,6 +31,7 @@ export function CPXResearchSurveys() {
     opener.current?.();
   }, [user]);
 
+  useDialogLabel('CPX Research');
   if (!user) return null;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>

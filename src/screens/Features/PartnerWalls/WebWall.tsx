@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/components/Common/Icons/CloseIcon';
+import { useDialogLabel } from '@/components/Common/Modal/dialogName';
 import { usePageAddress } from '@/hooks/usePageAddress';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import { DocumentFrame } from '@/screens/Features/WebView/DocumentFrame';
@@ -47,6 +48,7 @@ export function WebWall({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const close = useWallClose();
+  useDialogLabel(title);
   const { authUser } = useAuth();
   const address = usePageAddress(url, authUser);
   return (

@@ -62,7 +62,7 @@ export function DateModal() {
   };
 
   return (
-    <ModalContainer {...modal} onPressOutside={pressOutside}>
+    <ModalContainer {...modal} label={t('common.dialog.date')} onPressOutside={pressOutside}>
       <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <WheelDatePicker
           date={date}

@@ -27,7 +27,11 @@ export function SelectModal() {
   };
 
   return (
-    <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
+    <ModalContainer
+      {...modal}
+      label={t('common.dialog.select')}
+      onPressOutside={() => void dismiss()}
+    >
       <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         {params.values.map((value) => (
           <Button

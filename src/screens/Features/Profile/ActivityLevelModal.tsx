@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { CentredModalCard } from '@/components/Common/Modal/CentredModalCard';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { ActivityLevelImage } from '@/components/Features/Profile/ActivityLevel/ActivityLevelImage';
 import { ACTIVITY_LEVELS } from '@/components/Features/Profile/ActivityLevel/activityLevels';
 import { useModal } from '@/hooks/useModal';
@@ -25,9 +26,7 @@ export function ActivityLevelModal() {
   return (
     <CentredModalCard {...modal} onPressOutside={() => void dismiss()} cardStyle={styles.card}>
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('activityLevel.modal.title')}
-        </Text>
+        <DialogTitle style={styles.title}>{t('activityLevel.modal.title')}</DialogTitle>
         <Text style={styles.desc}>{t('activityLevel.modal.desc')}</Text>
         <View style={styles.grid}>
           {ACTIVITY_LEVELS.map((level) => (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogNamesOff } from '@/components/Common/Modal/dialogName';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { FormPhoneView } from '@/components/Features/Profile/ProfileCompleteModal/FormPhoneView';
 import { FormPseudoView } from '@/components/Features/Profile/ProfileCompleteModal/FormPseudoView';
@@ -86,7 +87,7 @@ export function ProfileCompleteModal() {
               accessibilityElementsHidden={index !== page}
               importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
             >
-              {content}
+              <DialogNamesOff off={index !== page}>{content}</DialogNamesOff>
             </View>
           ))}
         </ScrollView>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button/Button';
 import { InlineButton } from '@/components/Common/Button/InlineButton';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { useModal } from '@/hooks/useModal';
 import { useReferralAmounts } from '@/providers/Referral/useReferralAmounts';
@@ -30,9 +31,7 @@ export function ReferralInfoModal() {
       containerStyle={styles.card}
     >
       <View style={styles.content}>
-        <Text style={referralModalText.title} accessibilityRole="header">
-          {t('referralv3.info.title')}
-        </Text>
+        <DialogTitle style={referralModalText.title}>{t('referralv3.info.title')}</DialogTitle>
         <Text style={referralModalText.desc}>
           {t('referralv3.info.desc', {
             childrenAmount: amounts.childrenReferralTransactionAmount,

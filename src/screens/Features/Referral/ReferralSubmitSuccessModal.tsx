@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { shareReferralCode } from '@/components/Features/referral/shareReferralCode';
 import { useModal } from '@/hooks/useModal';
@@ -30,9 +31,9 @@ export function ReferralSubmitSuccessModal() {
     <ModalContainer {...modal} onPressOutside={() => void dismiss()}>
       <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <Image source={success} style={styles.picture} resizeMode="contain" />
-        <Text style={referralModalText.title} accessibilityRole="header">
+        <DialogTitle style={referralModalText.title}>
           {t('referral.submitSuccess.title', { amount: childrenReferralTransactionAmount })}
-        </Text>
+        </DialogTitle>
         <Text style={referralModalText.desc}>
           {t('referral.submitSuccess.desc', { amount: parentReferralTransactionAmount })}
         </Text>

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { useDialogLabel } from '@/components/Common/Modal/dialogName';
 import { PageIndicator } from '@/components/Features/ambassadorRequests/PageIndicator';
 import { CaptureFrame, type CaptureHandle } from '@/components/Features/Share/CaptureFrame';
 import { stickerFigures } from '@/components/Features/Share/shareFigures';
@@ -69,6 +70,7 @@ export function Share() {
   const { user } = useUser();
   const { distanceUnit = DistanceUnit.kilometer } = usePreferences();
   const { reportView, reportEvent } = useAnalytics();
+  useDialogLabel(t('common.button.share'));
 
   const [mode, setMode] = useState<ShareMode>('Share');
   const [facing, setFacing] = useState<Facing>('front');

@@ -10,6 +10,7 @@ import walkerSad from '@/assets/images/ambassadorRequests/walker_sad.png';
 import coinSmall from '@/assets/images/common/coin_small.png';
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { useModal } from '@/hooks/useModal';
 import type { TranslationKey } from '@/i18n/locales/en';
@@ -139,9 +140,7 @@ export function TiktokRequestDetailsModal() {
           style={{ width: content.width, height: content.height, maxWidth: '100%' }}
           resizeMode="contain"
         />
-        <Text style={styles.title} role="heading">
-          {t(content.title)}
-        </Text>
+        <DialogTitle style={styles.title}>{t(content.title)}</DialogTitle>
         <Text style={styles.description}>{t(content.description)}</Text>
       </View>
       <View style={styles.actions}>{actions}</View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogTitle } from '@/components/Common/Modal/dialogName';
 import { appTheme } from '@/theme';
 
 import { SMALL, WINDOW_WIDTH } from './presentationLayout';
@@ -23,11 +24,7 @@ export function ScrollScreen({ children }: { children: ReactNode }) {
 
 /** The presentation's page title. */
 export function SlideTitle({ children }: { children: string }) {
-  return (
-    <Text style={styles.title} role="heading">
-      {children}
-    </Text>
-  );
+  return <DialogTitle style={styles.title}>{children}</DialogTitle>;
 }
 
 const TITLE_SIZE = SMALL ? 30 : 36;

@@ -15,6 +15,11 @@ jest.spyOn(View.prototype, 'measure').mockImplementation((cb) => cb(0, 344, 390,
 
 const settle = () => act(async () => jest.advanceTimersByTime(2000));
 
+/** A wheel's row as the finger finds it: screen readers turn the wheel as a whole instead. */
+const wheelRow = (label: string) => screen.getByText(label, { includeHiddenElements: true });
+const wheelValues = () =>
+  screen.getAllByRole('slider').map((wheel) => wheel.props['aria-valuetext']);
+
 const closings = [
   ['a tap outside', () => fireEvent.press(screen.getByTestId('modal-outside'))],
   ['a swipe', () => swipeSheetDown()],
@@ -48,12 +53,11 @@ describe('DateModal', () => {
   it('starts the wheels on the caller date and hands the turned date', async () => {
     const callback = jest.fn();
     await open({ defaultDate: toLongDateText(new Date(1990, 6, 14)), callback });
-    const selected = () =>
-      screen.getAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
-    expect(selected()).toEqual(['14', 'July', '1990']);
+    expect(wheelValues()).toEqual(['14', 'July', '1990']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'March' }));
-    await fireEvent.press(screen.getByRole('button', { name: '1985' }));
+    await fireEvent.press(wheelRow('March'));
+    await fireEvent.press(wheelRow('1985'));
+    expect(wheelValues()).toEqual(['14', 'March', '1985']);
     await fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     await settle();
     expect(parseLongDateText(callback.mock.lastCall?.[0])).toEqual(new Date(1985, 2, 14));
@@ -62,7 +66,7 @@ describe('DateModal', () => {
   it('takes the row a wheel stops on', async () => {
     const callback = jest.fn();
     await open({ callback });
-    await fireEvent.scroll(screen.getByTestId('wheel-day'), {
+    await fireEvent.scroll(screen.getByTestId('wheel-day', { includeHiddenElements: true }), {
       nativeEvent: { contentOffset: { x: 0, y: 2 * WHEEL_ROW_HEIGHT } },
     });
     await settle();
@@ -73,10 +77,25 @@ describe('DateModal', () => {
 
   it('offers no year before 1920 or after this one', async () => {
     await open({ callback: jest.fn() });
-    expect(screen.getByRole('button', { name: '1920' })).toBeDefined();
-    expect(screen.queryByRole('button', { name: '1919' })).toBeNull();
-    expect(screen.getByRole('button', { name: '2026' })).toBeDefined();
-    expect(screen.queryByRole('button', { name: '2027' })).toBeNull();
+    expect(wheelRow('1920')).toBeDefined();
+    expect(screen.queryByText('1919', { includeHiddenElements: true })).toBeNull();
+    expect(wheelRow('2026')).toBeDefined();
+    expect(screen.queryByText('2027', { includeHiddenElements: true })).toBeNull();
+    const year = screen.getByRole('slider', { name: 'Year' });
+    expect([year.props['aria-valuemin'], year.props['aria-valuemax']]).toEqual([1920, 2026]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['Day', 'increment', ['15', 'July', '1990']],
+    ['Month', 'decrement', ['14', 'June', '1990']],
+    ['Year', 'increment', ['14', 'July', '1991']],
+  ])("turns the %s wheel by the screen reader's %s action", async (wheel, actionName, values) => {
+    const callback = jest.fn();
+    await open({ defaultDate: toLongDateText(new Date(1990, 6, 14)), callback });
+    await fireEvent(screen.getByRole('slider', { name: wheel }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(wheelValues()).toEqual(values);
   });
 
   it.each(closings)('hands the turned date over on %s', async (_, close) => {
@@ -85,7 +104,7 @@ describe('DateModal', () => {
       defaultDate: toLongDateText(new Date(1990, 6, 14)),
       callback,
     });
-    await fireEvent.press(screen.getByRole('button', { name: '1985' }));
+    await fireEvent.press(wheelRow('1985'));
     await close();
     await settle();
     expect(routeNames()).toEqual(['Opener']);

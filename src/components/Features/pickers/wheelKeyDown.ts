@@ -1,0 +1,2 @@
+/** On phones a wheel turns by the finger, or by a screen reader's adjust actions. */
+export const wheelKeyDown = (_turn: (key: string) => boolean): object => ({});
