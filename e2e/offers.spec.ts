@@ -69,8 +69,10 @@ test('a new bronze user: the banner tells the way up and opens the crown modal; 
   await expect(list.getByTestId('crown-banner-sentence')).toHaveText(
     'Get 500  to reach the next level.',
   );
+  // the stand-in restocks it 2 days, 3 hours and 5 minutes after its start; a whole hour reads
+  // without its minutes
   await expect(card(page, 'gift-coffee').getByTestId('offer-stock')).toHaveText(
-    /^Available in 2day 3hr \d+min\.$/,
+    /^Available in 2day [0-3]hr( \d+min)?\.$/,
   );
   await expect(card(page, 'gift-tote').getByTestId('offer-stock')).toHaveText(
     /^Remaining amount: \d+$/,
