@@ -29,6 +29,23 @@ export function newTransaction(
   };
 }
 
+/**
+ * Puts `movement` into `list`, which is kept oldest first by creation time: after every earlier
+ * one and before those made at the same moment, so that the newest-first reading lists movements
+ * of one moment in the order they were booked. A movement made now lands at the end at once.
+ */
+export function bookInOrder(list: Transaction[], movement: Transaction): void {
+  const at = Date.parse(movement.createdAt);
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (Date.parse(list[middle].createdAt) < at) low = middle + 1;
+    else high = middle;
+  }
+  list.splice(low, 0, movement);
+}
+
 /** Books a coin movement on the user's account, lists it in their transactions and credits its crowns. */
 export function recordTransaction(
   store: Store,
@@ -39,7 +56,7 @@ export function recordTransaction(
 ): Transaction {
   const transaction = newTransaction(type, amount, now, userLocalTime(store, user.uuid, now));
   const list = store.transactions.get(user.uuid) ?? [];
-  list.push(transaction);
+  bookInOrder(list, transaction);
   store.transactions.set(user.uuid, list);
   const balance = user.coinAccount.balance + amount;
   user.coinAccount = { balance, convertedBalance: convertedBalanceOf(balance) };

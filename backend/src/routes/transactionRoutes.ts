@@ -36,11 +36,15 @@ const pageQuery = z.object({ page: wholeNumber(100_000), take: wholeNumber(100) 
 const publicTransaction = ({ localDay: _day, localHour: _hour, ...movement }: Transaction) =>
   movement;
 
-/** One page of the movements, newest first, grouped by the user's local day of each. */
-export function transactionPage(list: Transaction[], page: number, take: number) {
-  const newestFirst = [...list].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+/**
+ * One page of the movements, newest first, grouped by the user's local day of each: a slice of
+ * the account's list, which is kept oldest first.
+ */
+export function transactionPage(list: readonly Transaction[], page: number, take: number) {
+  const end = list.length - (page - 1) * take;
   const items: Record<string, ReturnType<typeof publicTransaction>[]> = {};
-  for (const movement of newestFirst.slice((page - 1) * take, page * take)) {
+  for (let index = end - 1; index >= Math.max(0, end - take); index -= 1) {
+    const movement = list[index];
     (items[movement.localDay] ??= []).push(publicTransaction(movement));
   }
   return { items };
