@@ -29,21 +29,33 @@ export function newTransaction(
   };
 }
 
+/** The first index in `list` below `end` whose movement was made after `at` (`after`) or at it or after. */
+export function firstMadeFrom(
+  list: readonly Transaction[],
+  at: number,
+  end: number,
+  after: boolean,
+): number {
+  let low = 0;
+  let high = end;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const made = Date.parse(list[middle].createdAt);
+    if (made < at || (after && made === at)) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
- * Puts `movement` into `list`, which is kept oldest first by creation time: after every earlier
- * one and before those made at the same moment, so that the newest-first reading lists movements
- * of one moment in the order they were booked. A movement made now lands at the end at once.
+ * Puts `movement` into `list`, which is kept oldest first by creation time, movements of one
+ * moment in booking order; a movement made now lands at the end at once.
  */
 export function bookInOrder(list: Transaction[], movement: Transaction): void {
   const at = Date.parse(movement.createdAt);
-  let low = 0;
-  let high = list.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (Date.parse(list[middle].createdAt) < at) low = middle + 1;
-    else high = middle;
-  }
-  list.splice(low, 0, movement);
+  const last = list.at(-1);
+  if (!last || Date.parse(last.createdAt) <= at) list.push(movement);
+  else list.splice(firstMadeFrom(list, at, list.length, true), 0, movement);
 }
 
 /** Books a coin movement on the user's account, lists it in their transactions and credits its crowns. */

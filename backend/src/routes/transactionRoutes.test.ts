@@ -43,7 +43,7 @@ describe('the transaction pages', () => {
     );
   });
 
-  it.each([3, 10, 26])(
+  it.each([2, 3, 10, 26])(
     'pages, %s at a time, movements booked out of time order newest first, one moment’s in booking order',
     async (take) => {
       const backend = createTestBackend({ services: { now: () => new Date(NOW) } });

@@ -6,7 +6,7 @@ import { ApiError, parseQuery } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { Transaction } from '../types';
-import { recordTransaction } from './coinLedger';
+import { firstMadeFrom, recordTransaction } from './coinLedger';
 import { userLocalDay } from './userZone';
 
 const AD = 'AD';
@@ -37,15 +37,28 @@ const publicTransaction = ({ localDay: _day, localHour: _hour, ...movement }: Tr
   movement;
 
 /**
- * One page of the movements, newest first, grouped by the user's local day of each: a slice of
- * the account's list, which is kept oldest first.
+ * One page of the movements, newest first (those of one moment in booking order), grouped by the
+ * user's local day of each. The account's list is kept oldest first, so a page is read from its
+ * place in the list, whatever came before it.
  */
 export function transactionPage(list: readonly Transaction[], page: number, take: number) {
-  const end = list.length - (page - 1) * take;
   const items: Record<string, ReturnType<typeof publicTransaction>[]> = {};
-  for (let index = end - 1; index >= Math.max(0, end - take); index -= 1) {
+  const skipped = (page - 1) * take;
+  if (skipped >= list.length) return { items };
+  // the moment that holds the page's first movement, read in booking order
+  const at = Date.parse(list[list.length - 1 - skipped].createdAt);
+  let end = firstMadeFrom(list, at, list.length, true);
+  let start = firstMadeFrom(list, at, end, false);
+  let index = start + (skipped - (list.length - end));
+  for (let left = take; left > 0 && index < end; left -= 1) {
     const movement = list[index];
     (items[movement.localDay] ??= []).push(publicTransaction(movement));
+    index += 1;
+    if (index === end && start > 0) {
+      end = start;
+      start = firstMadeFrom(list, Date.parse(list[end - 1].createdAt), end, false);
+      index = start;
+    }
   }
   return { items };
 }
