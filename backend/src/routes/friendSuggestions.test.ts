@@ -22,7 +22,7 @@ function graph() {
   befriend(2, 5);
   befriend(1, 7);
   befriend(1, 13);
-  users[6].pseudo = undefined;
+  users[6].pseudo = null;
   return { store, users };
 }
 
