@@ -9,11 +9,8 @@ import {
 } from 'react-native';
 
 import { BalanceCard } from '@/components/Features/balance/BalanceCard';
-import {
-  createDaySections,
-  isNearEnd,
-  runPullRefresh,
-} from '@/components/Features/balance/balanceRules';
+import { isNearEnd, runPullRefresh } from '@/components/Features/balance/balanceRules';
+import { createDaySections } from '@/components/Features/balance/daySections';
 import { ListCashout } from '@/components/Features/balance/ListCashout';
 import { balanceRefreshControl, DayHeader } from '@/components/Features/balance/listParts';
 import { TransactionPlaceholder } from '@/components/Features/balance/TransactionPlaceholder';
