@@ -72,7 +72,7 @@ export interface Store {
   /** e-mail addresses a password-reset mail was sent to, oldest first */
   passwordResetOutbox: string[];
   nextUserId: number;
-  /** coin movements per uid, oldest first */
+  /** coin movements per uid, oldest first by creation time, those of one moment in booking order */
   transactions: Map<string, Transaction[]>;
   /** per uid, the time zone that decides the user's local day */
   userZones: Map<string, KeptZone>;

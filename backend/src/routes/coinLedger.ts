@@ -29,6 +29,35 @@ export function newTransaction(
   };
 }
 
+/** The first index in `list` below `end` whose movement was made after `at` (`after`) or at it or after. */
+export function firstMadeFrom(
+  list: readonly Transaction[],
+  at: number,
+  end: number,
+  after: boolean,
+): number {
+  let low = 0;
+  let high = end;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const made = Date.parse(list[middle].createdAt);
+    if (made < at || (after && made === at)) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * Puts `movement` into `list`, which is kept oldest first by creation time, movements of one
+ * moment in booking order; a movement made now lands at the end at once.
+ */
+export function bookInOrder(list: Transaction[], movement: Transaction): void {
+  const at = Date.parse(movement.createdAt);
+  const last = list.at(-1);
+  if (!last || Date.parse(last.createdAt) <= at) list.push(movement);
+  else list.splice(firstMadeFrom(list, at, list.length, true), 0, movement);
+}
+
 /** Books a coin movement on the user's account, lists it in their transactions and credits its crowns. */
 export function recordTransaction(
   store: Store,
@@ -39,7 +68,7 @@ export function recordTransaction(
 ): Transaction {
   const transaction = newTransaction(type, amount, now, userLocalTime(store, user.uuid, now));
   const list = store.transactions.get(user.uuid) ?? [];
-  list.push(transaction);
+  bookInOrder(list, transaction);
   store.transactions.set(user.uuid, list);
   const balance = user.coinAccount.balance + amount;
   user.coinAccount = { balance, convertedBalance: convertedBalanceOf(balance) };

@@ -20,6 +20,7 @@ import {
   unfollow,
   welcomeOnce,
 } from './friendGraph';
+import { suggestionsFor } from './friendSuggestions';
 
 const personBody = z.object({ uuid: userUid });
 const followBody = z.object({ followingUuids: z.array(userUid).min(1).max(100) });
@@ -96,24 +97,6 @@ const searchable = (text: string) =>
 
 const byPseudo = (a: UserRecord, b: UserRecord) => (a.pseudo ?? '').localeCompare(b.pseudo ?? '');
 
-/** People the caller has no relation with, those with most friends in common first. */
-function suggestionsFor(store: Store, uid: string): UserRecord[] {
-  const friends = friendsOf(store, uid);
-  const common = (user: UserRecord) =>
-    friends.filter((friend) => areFriends(store, friend.uuid, user.uuid)).length;
-  return [...store.users.values()]
-    .filter(
-      (user) =>
-        user.uuid !== uid &&
-        user.pseudo &&
-        !follows(store, uid, user.uuid) &&
-        !follows(store, user.uuid, uid),
-    )
-    .map((user) => ({ user, common: common(user) }))
-    .sort((a, b) => b.common - a.common || a.user.id - b.user.id)
-    .map(({ user }) => user);
-}
-
 /** Friends, friend requests, follows, suggestions and the user search, for the caller. */
 export const friendRoutes = new Hono<AppEnv>()
   .get('/friends/pending/:uid', requireOwnUid, (c) => {
@@ -183,7 +166,7 @@ export const friendRoutes = new Hono<AppEnv>()
   .get('/follow/suggestions/:uid', requireOwnUid, (c) => {
     const paging = parseQuery(c, pageQuery);
     const { store, uid } = caller(c);
-    const userSuggestions = page(suggestionsFor(store, uid), paging).map((user) =>
+    const userSuggestions = suggestionsFor(store, uid, paging).map((user) =>
       personFor(store, uid, user),
     );
     return c.json({ data: { userSuggestions } });

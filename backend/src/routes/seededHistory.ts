@@ -1,7 +1,7 @@
 import { seedConversions } from '../seed/deals';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
-import { convertedBalanceOf, newTransaction } from './coinLedger';
+import { bookInOrder, convertedBalanceOf, newTransaction } from './coinLedger';
 import { userLocalTime } from './userZone';
 
 const HOUR_MS = 60 * 60_000;
@@ -44,9 +44,8 @@ export function bookSeededHistory(store: Store, user: UserRecord, now: Date): vo
   const list = store.transactions.get(user.uuid) ?? [];
   for (const [daysAgo, hour, type, amount] of HISTORY) {
     const at = new Date(now.getTime() - (daysAgo * 24 + 24 - hour) * HOUR_MS);
-    list.push(newTransaction(type, amount, at, userLocalTime(store, user.uuid, at)));
+    bookInOrder(list, newTransaction(type, amount, at, userLocalTime(store, user.uuid, at)));
   }
-  list.sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
   store.transactions.set(user.uuid, list);
   const balance =
     user.coinAccount.balance + HISTORY.reduce((sum, [, , , amount]) => sum + amount, 0);

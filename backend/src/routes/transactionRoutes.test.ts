@@ -3,13 +3,25 @@ import { createdUser } from './testUser';
 
 type Page = { items: Record<string, { type: string; createdAt: string }[]> };
 
+const NOW = '2025-03-15T12:00:00.000Z';
+
 async function userWithHistory() {
-  const backend = createTestBackend({
-    services: { now: () => new Date('2025-03-15T12:00:00.000Z') },
-  });
+  const backend = createTestBackend({ services: { now: () => new Date(NOW) } });
   const user = await createdUser(backend);
   expect((await backend.testControl('POST', `/users/${user.uid}/history`, {})).status).toBe(200);
-  return user;
+  return { ...user, backend };
+}
+
+async function allPages(user: Awaited<ReturnType<typeof createdUser>>, take: number) {
+  const movements: { type: string; createdAt: string }[] = [];
+  for (let page = 1; ; page += 1) {
+    const { items } = await user.json<Page>(
+      'GET',
+      `/transactions/${user.uid}?page=${page}&take=${take}`,
+    );
+    if (Object.keys(items).length === 0) return movements;
+    movements.push(...Object.values(items).flat());
+  }
 }
 
 describe('the transaction pages', () => {
@@ -30,6 +42,26 @@ describe('the transaction pages', () => {
       expect.arrayContaining(['BOOSTED-STEP', 'OFFER', 'CASHOUT', 'STEP']),
     );
   });
+
+  it.each([2, 3, 10, 26])(
+    'pages, %s at a time, movements booked out of time order newest first, one moment’s in booking order',
+    async (take) => {
+      const backend = createTestBackend({ services: { now: () => new Date(NOW) } });
+      const user = await createdUser(backend);
+      const credit = (type: string) =>
+        backend.testControl('POST', `/users/${user.uid}/credit`, { amount: 5, type });
+      await credit('STEP');
+      await credit('AD');
+      // two weeks booked now, all of them made before the credits above
+      await backend.testControl('POST', `/users/${user.uid}/history`, {});
+      await credit('CHALLENGE');
+      const movements = await allPages(user, take);
+      expect(movements).toHaveLength(29);
+      expect(movements.slice(0, 3).map(({ type }) => type)).toEqual(['STEP', 'AD', 'CHALLENGE']);
+      const times = movements.map(({ createdAt }) => Date.parse(createdAt));
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+    },
+  );
 
   it('books a history worth a cash-out', async () => {
     const user = await userWithHistory();

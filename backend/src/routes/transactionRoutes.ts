@@ -6,7 +6,7 @@ import { ApiError, parseQuery } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { Transaction } from '../types';
-import { recordTransaction } from './coinLedger';
+import { firstMadeFrom, recordTransaction } from './coinLedger';
 import { userLocalDay } from './userZone';
 
 const AD = 'AD';
@@ -36,12 +36,29 @@ const pageQuery = z.object({ page: wholeNumber(100_000), take: wholeNumber(100) 
 const publicTransaction = ({ localDay: _day, localHour: _hour, ...movement }: Transaction) =>
   movement;
 
-/** One page of the movements, newest first, grouped by the user's local day of each. */
-export function transactionPage(list: Transaction[], page: number, take: number) {
-  const newestFirst = [...list].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+/**
+ * One page of the movements, newest first (those of one moment in booking order), grouped by the
+ * user's local day of each. The account's list is kept oldest first, so a page is read from its
+ * place in the list, whatever came before it.
+ */
+export function transactionPage(list: readonly Transaction[], page: number, take: number) {
   const items: Record<string, ReturnType<typeof publicTransaction>[]> = {};
-  for (const movement of newestFirst.slice((page - 1) * take, page * take)) {
+  const skipped = (page - 1) * take;
+  if (skipped >= list.length) return { items };
+  // the moment that holds the page's first movement, read in booking order
+  const at = Date.parse(list[list.length - 1 - skipped].createdAt);
+  let end = firstMadeFrom(list, at, list.length, true);
+  let start = firstMadeFrom(list, at, end, false);
+  let index = start + (skipped - (list.length - end));
+  for (let left = take; left > 0 && index < end; left -= 1) {
+    const movement = list[index];
     (items[movement.localDay] ??= []).push(publicTransaction(movement));
+    index += 1;
+    if (index === end && start > 0) {
+      end = start;
+      start = firstMadeFrom(list, Date.parse(list[end - 1].createdAt), end, false);
+      index = start;
+    }
   }
   return { items };
 }

@@ -10,7 +10,7 @@ import type { ChatViewMessage, ConversationMember, MemberStatus } from '@/types/
 import { createStoreContext } from '../createStoreContext';
 import { useAllConversations } from './AllConversationsProvider';
 import { readMarkWriter, writeStoppedTyping } from './chatWriters';
-import { decorateMessages } from './conversationMessages';
+import { createMessageDecorator } from './conversationMessages';
 import { createConversationStore } from './createConversationStore';
 
 export interface ConversationValue {
@@ -64,6 +64,7 @@ export function ConversationProvider({ id, children }: { id: string; children: R
     }),
   );
   const state = useSyncExternalStore(store.subscribe, store.getState);
+  const [decorate] = useState(createMessageDecorator);
 
   useEffect(() => {
     void store.start();
@@ -72,7 +73,7 @@ export function ConversationProvider({ id, children }: { id: string; children: R
 
   const value = useMemo<ConversationValue>(
     () => ({
-      messages: decorateMessages(state.messages, state.otherMembersStatus, user?.uuid),
+      messages: decorate(state.messages, state.otherMembersStatus, user?.uuid),
       isLoading: !state.firstPageDone || !state.liveReportSeen,
       allMembersInfos: store.allMembersInfos,
       otherMembersStatus: state.otherMembersStatus,
@@ -83,7 +84,7 @@ export function ConversationProvider({ id, children }: { id: string; children: R
       lastReadMessageIndex: store.lastReadMessageIndex(state),
       markFailed: store.markFailed,
     }),
-    [state, store, user?.uuid],
+    [state, store, decorate, user?.uuid],
   );
   return <ConversationContext.Provider value={value}>{children}</ConversationContext.Provider>;
 }

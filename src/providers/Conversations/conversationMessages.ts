@@ -46,21 +46,58 @@ export function mergeLiveReport(
   return [...joined, ...tail];
 }
 
-/** Seen by all: every other member known has read past it; with none known, it counts as seen. */
-export function decorateMessages(
-  messages: readonly HeldMessage[],
-  statuses: readonly MemberStatus[],
-  uuid: string | undefined,
-): ChatViewMessage[] {
-  const newestOwn = messages.find(({ user }) => user._id !== '' && user._id === uuid);
-  return messages.map((message) => ({
-    ...message,
-    seenByAll: statuses.every(
-      ({ status }) =>
-        status.lastRead !== undefined && status.lastRead.getTime() > message.createdAt.getTime(),
-    ),
-    isMyLastMessage: message === newestOwn,
-  }));
+const startsWith = <T>(list: readonly T[], start: readonly T[]) =>
+  list.length >= start.length && start.every((item, index) => list[index] === item);
+
+interface Decorated {
+  messages: readonly HeldMessage[];
+  statuses: readonly MemberStatus[];
+  uuid: string | undefined;
+  newestOwn: HeldMessage | undefined;
+  views: ChatViewMessage[];
+}
+
+/**
+ * Views of the held messages for the chat: seen by all once every other member known has read
+ * past it (with none known, it counts as seen), and the user's newest own message. A message whose
+ * view did not change keeps its view object, so that rows already drawn are not drawn again; a
+ * list that only grew by earlier messages, under the same read marks, keeps the views made before
+ * and makes those of the earlier page only.
+ */
+export function createMessageDecorator() {
+  const made = new WeakMap<HeldMessage, ChatViewMessage>();
+  let last: Decorated | undefined;
+  return (
+    messages: readonly HeldMessage[],
+    statuses: readonly MemberStatus[],
+    uuid: string | undefined,
+  ): ChatViewMessage[] => {
+    const grown =
+      last?.statuses === statuses && last.uuid === uuid && startsWith(messages, last.messages)
+        ? last
+        : undefined;
+    const from = grown?.messages.length ?? 0;
+    // earlier messages are older: the newest own message stays the one found before, if any
+    const newestOwn =
+      grown?.newestOwn ??
+      messages.slice(from).find(({ user }) => user._id !== '' && user._id === uuid);
+    // a member without a read mark has seen nothing
+    const everyoneReadTo = Math.min(
+      ...statuses.map(({ status }) => status.lastRead?.getTime() ?? -Infinity),
+    );
+    const added = messages.slice(from).map((message) => {
+      const seenByAll = statuses.length === 0 || message.createdAt.getTime() < everyoneReadTo;
+      const isMyLastMessage = message === newestOwn;
+      const held = made.get(message);
+      if (held?.seenByAll === seenByAll && held.isMyLastMessage === isMyLastMessage) return held;
+      const view = { ...message, seenByAll, isMyLastMessage };
+      made.set(message, view);
+      return view;
+    });
+    const views = grown ? grown.views.concat(added) : added;
+    last = { messages, statuses, uuid, newestOwn, views };
+    return views;
+  };
 }
 
 /** A typing flag counts only while it is less than ten minutes old when the report comes. */

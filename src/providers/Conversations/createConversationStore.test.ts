@@ -4,7 +4,7 @@ import { simulatedNetwork } from '@/platform/network/simulatedNetwork';
 import type { ChatConversation } from '@/types/chat';
 
 import { messagesCollection } from './chatDocuments';
-import { decorateMessages } from './conversationMessages';
+import { createMessageDecorator } from './conversationMessages';
 import { createConversationStore } from './createConversationStore';
 
 const ME = 'me';
@@ -290,8 +290,62 @@ describe('seen by all and the user’s last message', () => {
     ['a read at the same time', [read(FRIEND, 2000)], [false, false, true]],
     ['one of two members behind', [read(FRIEND, 9000), read('third', 1500)], [false, false, true]],
   ])('with %s', (_, statuses, seen) => {
-    const decorated = decorateMessages(list, statuses, ME);
+    const decorated = createMessageDecorator()(list, statuses, ME);
     expect(decorated.map(({ seenByAll }) => seenByAll)).toEqual(seen);
     expect(decorated.map(({ isMyLastMessage }) => isMyLastMessage)).toEqual([false, true, false]);
+  });
+
+  it.each([100, 1_000])(
+    'after %s messages, an earlier page makes views of its own messages only',
+    (held) => {
+      const older = (from: number, count: number) =>
+        Array.from({ length: count }, (_, index) =>
+          message(`m${from + index}`, index % 3 ? FRIEND : ME, 1e9 - (from + index) * 1000),
+        );
+      const decorate = createMessageDecorator();
+      const shown = older(0, held);
+      const before = decorate(shown, [read(FRIEND, 1e9 + 1)], ME);
+      const after = decorate([...shown, ...older(held, 25)], [read(FRIEND, 1e9 + 1)], ME);
+      expect(after.slice(0, held).every((view, index) => view === before[index])).toBe(true);
+      expect(after.slice(held).filter((view) => before.includes(view))).toEqual([]);
+      expect(after).toHaveLength(held + 25);
+    },
+  );
+
+  it.each([
+    ['the user’s newest message when none was shown', [FRIEND, FRIEND], [ME, ME], 2],
+    ['no message when a newer own one is shown', [FRIEND, ME], [ME, FRIEND], 1],
+  ])('marks, on an earlier page, %s', (_, shownAuthors, earlierAuthors, marked) => {
+    const statuses = [read(FRIEND, 500)];
+    const byAuthors = (authors: string[], from: number) =>
+      authors.map((author, index) => message(`e${from + index}`, author, 9000 - (from + index)));
+    const decorate = createMessageDecorator();
+    const shown = byAuthors(shownAuthors, 0);
+    decorate(shown, statuses, ME);
+    const views = decorate([...shown, ...byAuthors(earlierAuthors, 2)], statuses, ME);
+    expect(views.map(({ isMyLastMessage }) => isMyLastMessage)).toEqual(
+      [0, 1, 2, 3].map((index) => index === marked),
+    );
+  });
+
+  it('makes new views of the messages whose marks change, and keeps the others', () => {
+    const decorate = createMessageDecorator();
+    const first = decorate(list, [read(FRIEND, 1500)], ME);
+    const second = decorate(list, [read(FRIEND, 2500)], ME);
+    expect(second.map(({ seenByAll }) => seenByAll)).toEqual([false, true, true]);
+    expect(second.map((view, index) => view === first[index])).toEqual([true, false, true]);
+    const mine = message('m4', ME, 4000);
+    const third = decorate([mine, ...list], [read(FRIEND, 2500)], ME);
+    expect(third.map(({ isMyLastMessage }) => isMyLastMessage)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(third.slice(1).map((view, index) => view === second[index])).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });

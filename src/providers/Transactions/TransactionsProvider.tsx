@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/Auth/AuthProvider';
 import type { Transaction } from '@/types/transaction';
+import type { GrowingList } from '@/utils/growingList';
 
 import { createStoreContext } from '../createStoreContext';
 import {
@@ -12,7 +13,7 @@ import {
 } from './transactionsPager';
 
 interface TransactionsValue extends TransactionsOperations {
-  transactions: Transaction[];
+  transactions: GrowingList<Transaction>;
   loading: boolean;
 }
 

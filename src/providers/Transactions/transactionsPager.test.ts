@@ -54,6 +54,12 @@ function pager(account: AuthUser | undefined) {
   return { ...operations, state };
 }
 
+const heldIds = (store: ReturnType<typeof pager>) =>
+  store
+    .state()
+    ?.transactions.toArray()
+    .map(({ id }) => id);
+
 describe('the history pager', () => {
   let backend: Backend;
   beforeEach(() => {
@@ -85,7 +91,7 @@ describe('the history pager', () => {
     expect(asked).toEqual(['?page=1&take=10', '?page=2&take=10']);
     await store.refreshTransactions();
     expect(asked.at(-1)).toBe('?page=1&take=10');
-    expect(store.state()?.transactions.map(({ id }) => id)).toEqual(['9']);
+    expect(heldIds(store)).toEqual(['9']);
     expect(store.state()?.nextPage).toBe(2);
   });
 
@@ -110,9 +116,8 @@ describe('the history pager', () => {
       const store = pager(await signedInAccount());
       await store.fetchTransactions();
       await store.fetchTransactions();
-      expect(store.state()).toEqual(
-        expect.objectContaining({ loading: false, nextPage: 2, transactions: [movement('1')] }),
-      );
+      expect(store.state()).toEqual(expect.objectContaining({ loading: false, nextPage: 2 }));
+      expect(store.state()?.transactions.toArray()).toEqual([movement('1')]);
       await store.fetchTransactions();
       expect(asked).toEqual(['?page=1&take=10', '?page=2&take=10', '?page=2&take=10']);
     },
@@ -130,7 +135,7 @@ describe('the history pager', () => {
     await store.fetchTransactions();
     await store.refreshTransactions();
     await store.fetchTransactions();
-    expect(store.state()?.transactions.map(({ id }) => id)).toEqual(['1']);
+    expect(heldIds(store)).toEqual(['1']);
   });
 
   it('after paging to page 5, a refresh leaves page 1 alone and paging resumes at 2', async () => {
@@ -139,7 +144,7 @@ describe('the history pager', () => {
     const store = pager(await signedInAccount());
     for (let page = 1; page <= 5; page += 1) await store.fetchTransactions();
     await store.refreshTransactions();
-    expect(store.state()?.transactions.map(({ id }) => id)).toEqual(['1']);
+    expect(heldIds(store)).toEqual(['1']);
     await store.fetchTransactions();
     expect(asked.at(-1)).toBe('?page=2&take=10');
   });
@@ -158,7 +163,11 @@ describe('the history pager', () => {
     const load = store.fetchTransactions();
     store.clear();
     await load;
-    expect(store.state()).toEqual({ transactions: [], loading: false, nextPage: 1 });
+    expect(store.state()).toEqual({
+      transactions: expect.objectContaining({ length: 0 }),
+      loading: false,
+      nextPage: 1,
+    });
   });
 
   it('pages the booked history of the stand-in to its end', async () => {
@@ -175,14 +184,16 @@ describe('the history pager', () => {
     await backend.testControl('POST', `/users/${account.uid}/history`, {});
     const store = pager(account);
     await store.fetchTransactions();
-    const firstPage = store.state()?.transactions ?? [];
+    const firstPage = store.state()?.transactions;
     expect(firstPage).toHaveLength(10);
 
     // a conversion booked now goes on top and pushes every older one a place down
     await backend.testControl('POST', `/users/${account.uid}/credit`, { amount: 30 });
     await store.fetchTransactions();
-    const ids = (store.state()?.transactions ?? []).map(({ id }) => id);
-    expect(ids.slice(0, 10)).toEqual(firstPage.map(({ id }) => id));
+    const ids = heldIds(store) ?? [];
+    // the list shown before keeps its rows
+    expect(firstPage).toHaveLength(10);
+    expect(ids.slice(0, 10)).toEqual(firstPage?.toArray().map(({ id }) => id));
     expect(ids).toHaveLength(19);
     expect(new Set(ids).size).toBe(ids.length);
   });

@@ -2,6 +2,7 @@ import type { AuthUser } from '@/platform/auth';
 import { apiPath } from '@/services/backend/apiPath';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import type { Transaction } from '@/types/transaction';
+import { GrowingList } from '@/utils/growingList';
 
 /** Records per page request. */
 const PAGE_SIZE = 10;
@@ -10,7 +11,7 @@ export const NO_MORE_PAGES = -1;
 
 export interface TransactionsState {
   /** in the order the pages arrived */
-  transactions: Transaction[];
+  transactions: GrowingList<Transaction>;
   /** a page request is in flight */
   loading: boolean;
   /** the page the next plain load asks for */
@@ -18,7 +19,7 @@ export interface TransactionsState {
 }
 
 export const INITIAL_TRANSACTIONS: TransactionsState = {
-  transactions: [],
+  transactions: GrowingList.of(),
   loading: false,
   nextPage: 1,
 };
@@ -35,18 +36,14 @@ function recordsOf(answer: { items?: unknown }): Transaction[][] | null {
   return Object.values(items).map((list) => (Array.isArray(list) ? (list as Transaction[]) : []));
 }
 
-/**
- * `page` after `held`, without the records held already: a movement booked between two loads
- * shifts the newest-first pages by one, so a page can begin with the last record of the one before.
- */
-function appendNew(held: readonly Transaction[], page: readonly Transaction[]): Transaction[] {
-  const ids = new Set(held.map(({ id }) => id));
-  return [...held, ...page.filter(({ id }) => !ids.has(id))];
-}
-
 /** The history's paging: one request at a time; every failure leaves the list and page as they were. */
 export function createTransactionsPager(deps: TransactionsPagerDeps) {
   let state = INITIAL_TRANSACTIONS;
+  /**
+   * The ids in `state.transactions`. A movement booked between two loads shifts the newest-first
+   * pages by one, so a page can begin with the last record of the one before.
+   */
+  let heldIds = new Set<string>();
   /** bumped by `clear`, so an answer to an earlier request lands nowhere */
   let generation = 0;
   const set = (patch: Partial<TransactionsState>) => {
@@ -71,9 +68,12 @@ export function createTransactionsPager(deps: TransactionsPagerDeps) {
       if (!lists) throw new Error('The answer holds no items');
       if (started !== generation) return;
       const records = lists.flat();
+      // page 1 always starts the list again, so a failed refresh cannot leave it shown twice
+      if (wanted === 1) heldIds = new Set();
+      const fresh = records.filter(({ id }) => wanted === 1 || !heldIds.has(id));
+      for (const { id } of fresh) heldIds.add(id);
       set({
-        // page 1 always starts the list again, so a failed refresh cannot leave it shown twice
-        transactions: wanted === 1 ? records : appendNew(state.transactions, records),
+        transactions: wanted === 1 ? GrowingList.of(fresh) : state.transactions.append(fresh),
         nextPage: lists.length > 0 ? wanted + 1 : NO_MORE_PAGES,
         loading: false,
       });
@@ -90,6 +90,7 @@ export function createTransactionsPager(deps: TransactionsPagerDeps) {
     },
     clear() {
       generation += 1;
+      heldIds = new Set();
       set(INITIAL_TRANSACTIONS);
     },
   };

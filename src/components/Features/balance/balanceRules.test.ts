@@ -1,12 +1,10 @@
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
-import type { Transaction } from '@/types/transaction';
 import { currencySymbol } from '@/utils/currencySymbol';
 
 import {
   amountVariant,
   cashoutStatusKey,
   convertedAmountText,
-  daySections,
   formatCurrency,
   isBoosted,
   isNearEnd,
@@ -16,47 +14,6 @@ import {
   transactionIconGroup,
   transactionTitleKey,
 } from './balanceRules';
-
-const movement = (id: string, createdAt: string): Transaction => ({
-  id,
-  type: 'STEP',
-  amount: 1,
-  createdAt,
-  updatedAt: createdAt,
-});
-
-describe('day sections', () => {
-  it('groups by local day, newest day and newest movement first, by instant', () => {
-    const at = (day: number, hour: number) => new Date(2025, 2, day, hour).toISOString();
-    const sections = daySections([
-      movement('a', at(4, 8)),
-      movement('b', at(5, 11)),
-      movement('c', at(4, 18)),
-      movement('d', at(5, 9)),
-    ]);
-    expect(sections.map(({ day, data }) => [day, data.map(({ id }) => id)])).toEqual([
-      ['2025-03-05', ['b', 'd']],
-      ['2025-03-04', ['c', 'a']],
-    ]);
-  });
-
-  it('lists a movement under the phone’s day of its instant, whatever zone its text is in', () => {
-    // 00:30 on 5 March on this phone, written as the previous day in a zone one hour behind it
-    const instant = new Date(2025, 2, 5, 0, 30);
-    const offset = -instant.getTimezoneOffset() - 60;
-    const wallClock = new Date(instant.getTime() + offset * 60_000).toISOString().slice(0, 19);
-    const hours = String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0');
-    const minutes = String(Math.abs(offset) % 60).padStart(2, '0');
-    const text = `${wallClock}${offset < 0 ? '-' : '+'}${hours}:${minutes}`;
-    expect(text.slice(0, 10)).toBe('2025-03-04');
-    const [section] = daySections([movement('late', text)]);
-    expect(section.day).toBe('2025-03-05');
-  });
-
-  it('makes no section of an empty history', () => {
-    expect(daySections([])).toEqual([]);
-  });
-});
 
 describe('formatCurrency', () => {
   afterEach(() => simulatedDevice.reset());

@@ -3,31 +3,6 @@ import dayjs from 'dayjs';
 import type { TranslationKey } from '@/i18n/locales/en';
 import { getDeviceLocale } from '@/platform/device';
 import { type CashoutRequest, CashoutStatus } from '@/types/cashout';
-import type { Transaction } from '@/types/transaction';
-
-/** One day of the history: its local date ("YYYY-MM-DD") and its movements, newest first. */
-export interface DaySection {
-  day: string;
-  data: Transaction[];
-}
-
-/**
- * The history by the phone's local day of `createdAt`, newest day first, newest movement first
- * within a day. Days and order follow the instant, so a row's day and its time agree.
- */
-export function daySections(transactions: readonly Transaction[]): DaySection[] {
-  const newestFirst = [...transactions].sort(
-    (a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt),
-  );
-  const sections: DaySection[] = [];
-  for (const transaction of newestFirst) {
-    const day = dayjs(transaction.createdAt).format('YYYY-MM-DD');
-    const last = sections.at(-1);
-    if (last?.day === day) last.data.push(transaction);
-    else sections.push({ day, data: [transaction] });
-  }
-  return sections;
-}
 
 /** A day header: "04 March 2025" in the date library's language. */
 export const dayTitle = (day: string) => dayjs(day).format('DD MMMM YYYY');

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatViewMessage } from '@/types/chat';
@@ -25,9 +26,15 @@ interface CustomMessageProps {
 
 /**
  * One message of the chat: its day's separator, then the row with the grouping margins; another
- * member's carries their avatar beside the last message of a run.
+ * member's carries their avatar beside the last message of a run. Drawn again only when it or a
+ * neighbour changes.
  */
-export function CustomMessage({ message, older, newer, isOwn }: CustomMessageProps) {
+export const CustomMessage = memo(function CustomMessage({
+  message,
+  older,
+  newer,
+  isOwn,
+}: CustomMessageProps) {
   const inRun = isSameAuthor(message, newer) && isSameDay(message, newer);
   return (
     <View>
@@ -55,7 +62,7 @@ export function CustomMessage({ message, older, newer, isOwn }: CustomMessagePro
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { BalanceCard } from '@/components/Features/balance/BalanceCard';
-import { daySections, isNearEnd, runPullRefresh } from '@/components/Features/balance/balanceRules';
+import { isNearEnd, runPullRefresh } from '@/components/Features/balance/balanceRules';
+import { createDaySections } from '@/components/Features/balance/daySections';
 import { ListCashout } from '@/components/Features/balance/ListCashout';
 import { balanceRefreshControl, DayHeader } from '@/components/Features/balance/listParts';
 import { TransactionPlaceholder } from '@/components/Features/balance/TransactionPlaceholder';
@@ -20,12 +21,15 @@ import { useTopTabHeight } from '@/providers/TopTab/TopTabProvider';
 import { useTransactions } from '@/providers/Transactions/TransactionsProvider';
 import { useUser, useUserOperations } from '@/providers/User/UserProvider';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
+import type { Transaction } from '@/types/transaction';
+import { GrowingList } from '@/utils/growingList';
 
 /** Scroll events reach the list at most this often. */
 const SCROLL_THROTTLE_MS = 400;
 const SIDE = 16;
 
 const ignore = () => undefined;
+const NO_TRANSACTIONS = GrowingList.of<Transaction>();
 
 /** The history tab's list: the balance card, the cash-out strip and the movements by day. */
 export function CompletedRecords() {
@@ -33,7 +37,7 @@ export function CompletedRecords() {
   const { fetchUser } = useUserOperations();
   const { cashouts, fetchCashouts } = useCashout();
   const {
-    transactions = [],
+    transactions = NO_TRANSACTIONS,
     loading = false,
     fetchTransactions,
     refreshTransactions,
@@ -41,7 +45,8 @@ export function CompletedRecords() {
   const { height = 0 } = useTopTabHeight();
   const { reportView } = useAnalytics();
   const [refreshing, setRefreshing] = useState(false);
-  const sections = useMemo(() => daySections(transactions), [transactions]);
+  const [sectionsOf] = useState(createDaySections);
+  const sections = useMemo(() => sectionsOf(transactions), [sectionsOf, transactions]);
 
   const busy = useLatest(loading || refreshing);
   // the view event sends the balance as it was when the tab opened
