@@ -49,8 +49,11 @@ async function main() {
   const faces: string[] = [];
   const preloads: string[] = [];
   for (const [family, source] of Object.entries(sources) as [FontFamily, string][]) {
+    // the glyphs of the characters only: the alternates, ligatures and figure styles only a font
+    // feature reaches (which the app never turns on) would weigh a third of each face
     const woff2 = await subsetFont(readFileSync(join(GOOGLE_FONTS, source)), characters, {
       targetFormat: 'woff2',
+      noLayoutClosure: true,
     });
     const name = `${family}.${createHash('md5').update(woff2).digest('hex')}.woff2`;
     writeFileSync(join(folder, name), woff2);

@@ -1,0 +1,111 @@
+import { gzipSync } from 'node:zlib';
+
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * The most the page's first chunk may weigh, gzip-compressed: what the signed-out first screen
+ * waits for before anything shows. The app with the fonts awaited from the chunk weighed 545.8 KB.
+ */
+const FIRST_CHUNK_GZIP_BUDGET = 541_000;
+
+const firstScreen = (page: Page) => page.getByRole('button', { name: 'Authorize' });
+
+/** The paths of the fonts the page asked for, in order. */
+function fontRequests(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(pathname);
+  });
+  return fonts;
+}
+
+test('the first screen comes with the first chunk under its budget and its own faces, as WOFF2, and no other', async ({
+  page,
+}) => {
+  const fonts = fontRequests(page);
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  const { preloaded, firstChunk, drawn } = await page.evaluate(() => ({
+    preloaded: [
+      ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+    ].map((link) => new URL(link.href).pathname),
+    firstChunk: document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src ?? '',
+    // the faces were in when the screen first drew
+    drawn: ['Satoshi-Medium', 'Satoshi-Bold', 'Yalla'].map((family) =>
+      document.fonts.check(`16px "${family}"`),
+    ),
+  }));
+  expect(preloaded).toHaveLength(3);
+  expect([...fonts].sort()).toEqual([...preloaded].sort());
+  expect(drawn).toEqual([true, true, true]);
+
+  const chunk = await page.request.get(firstChunk);
+  expect(gzipSync(await chunk.body()).length).toBeLessThan(FIRST_CHUNK_GZIP_BUDGET);
+});
+
+/** Records in the page every layout shift from the start of the load. */
+async function recordLayoutShifts(page: Page) {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        shifts.push((entry as PerformanceEntry & { value: number }).value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+}
+
+test('the first screen never moves while it loads, nor when the other faces come in after it', async ({
+  page,
+}) => {
+  const layoutShifts = await recordLayoutShifts(page);
+  const fonts = fontRequests(page);
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  // every face of the theme follows the first draw
+  await expect.poll(() => new Set(fonts).size).toBe(9);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await layoutShifts()).toEqual([]);
+});
+
+test('the first screen draws after a short wait when its faces do not come', async ({ page }) => {
+  await page.route(/\/fonts\//, () => undefined);
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.fonts.check('16px "Satoshi-Bold"', 'Authorize'))).toBe(
+    false,
+  );
+});
+
+test.describe('the notification picture', () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`keeps its shape on a ${viewport.width} × ${viewport.height} phone`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      const picture = page.locator('img[src*="notifications"]');
+      await expect(picture).toHaveJSProperty('complete', true);
+      const shape = await picture.evaluate((image: HTMLImageElement) => {
+        const { width, height } = image.getBoundingClientRect();
+        return { width, height, natural: image.naturalWidth / image.naturalHeight };
+      });
+      expect(shape.width).toBeGreaterThan(100);
+      // the height the picture's own shape gives its width, within a pixel
+      expect(Math.abs(shape.height - shape.width / shape.natural)).toBeLessThan(1);
+    });
+  }
+});
+
+test('the site answers its icon and robots file itself, not with the app', async ({ request }) => {
+  const icon = await request.get('/favicon.ico');
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect((await icon.body()).readUInt16LE(2)).toBe(1);
+  const robots = await request.get('/robots.txt');
+  expect(await robots.text()).toMatch(/^User-agent: \*/);
+});
