@@ -7,7 +7,7 @@ import { appTheme } from './appTheme';
 import { firstScreenFaces } from './webFontFaces';
 
 /** The longest the first draw waits for the first screen's faces before it draws in the fallback. */
-export const FIRST_FACES_WAIT_MS = 1500;
+const FIRST_FACES_WAIT_MS = 1500;
 
 const loadFace = (family: string) => document.fonts.load(`16px "${family}"`);
 
