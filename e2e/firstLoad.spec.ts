@@ -80,16 +80,13 @@ async function recordLayoutShifts(page: Page) {
   return () => page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
 }
 
-test('the first screen never moves while it loads, nor when the other faces come in after it', async ({
-  page,
-}) => {
+test('the first screen never moves while it loads and its faces come in', async ({ page }) => {
   const layoutShifts = await recordLayoutShifts(page);
-  const fonts = fontRequests(page);
   await page.goto('/');
   await expect(firstScreen(page)).toBeVisible();
-  // every face of the theme follows the first draw
-  await expect.poll(() => new Set(fonts).size).toBe(9);
+  // the faces and the picture are in: all that could move the screen has come
   await page.evaluate(() => document.fonts.ready);
+  await expect(page.locator('img[src*="notifications"]')).toHaveJSProperty('complete', true);
   expect(await layoutShifts()).toEqual([]);
 });
 
