@@ -5,12 +5,15 @@
  * - the home tab of a returning, signed-in user.
  * For each it prints the median JS loaded before the screen shows (raw and gzip), the requests made
  * by then, the time to the first text and to the home tab, and the JS heap once the screen shows.
- * Then, on a network throttled as DevTools' "Slow 3G", a new visitor's first load and its reload
- * (three times each): the time to the page's first paint and to the first text.
- * Run with `npm run bench:web` (`--no-build` measures the last bench build). It is no test.
+ * Then, on two throttled networks (DevTools' "Slow 3G", and 1.6 Mbit/s with 150 ms of latency), a
+ * new visitor's first load and its reload (three times each), of the app and, side by side in the
+ * same run and on the same server, of the blank Expo app (`../shared/floor-app`): the time to the
+ * page's first paint and to the first text, and the bytes, font bytes and requests before it.
+ * Run with `npm run bench:web` (`--no-build` measures the last bench builds). It is no test.
  */
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -19,6 +22,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 import { startBackend } from '../backend/src/server';
 import { firstChunkUnderLoad } from './bench-first-chunk';
 import { exportDemoWeb } from './exportDemoWeb';
+import { buildFloorApp } from './floorApp';
 import { serveStatic } from './serveStatic';
 
 const LOADS = 5;
@@ -30,13 +34,38 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const SCREEN_TIMEOUT_MS = 60_000;
 const SLOW_LOADS = 3;
 const SLOW_SCREEN_TIMEOUT_MS = 240_000;
-/** DevTools' "Slow 3G": 400 kbit/s each way, 2 s of latency */
-const SLOW_3G = {
-  offline: false,
-  latency: 2000,
-  downloadThroughput: 50_000,
-  uploadThroughput: 50_000,
-};
+interface NetworkConditions {
+  offline: boolean;
+  /** ms */
+  latency: number;
+  /** bytes per second */
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** Throttled networks: latency in ms, throughputs in bytes per second. */
+const SLOW_NETWORKS = [
+  // DevTools' "Slow 3G"
+  {
+    label: '400 kbit/s, 2 s latency',
+    conditions: {
+      offline: false,
+      latency: 2000,
+      downloadThroughput: 50_000,
+      uploadThroughput: 50_000,
+    },
+  },
+  // a mid-range phone's mobile network, as Lighthouse's mobile preset
+  {
+    label: '1.6 Mbit/s, 150 ms latency',
+    conditions: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 93_750,
+    },
+  },
+];
 
 /**
  * Marks, in the page, the first frame with visible text and the first with the home tab. A text,
@@ -188,24 +217,39 @@ async function returningUserState(browser: Browser) {
 interface SlowLoad {
   firstPaintMs: number;
   firstTextMs: number;
+  /** bytes on the wire before the first text, the page's own included */
+  wireBytes: number;
+  fontBytes: number;
+  requests: number;
 }
 
-/** The page's first paint and first text, from the start of this navigation. */
+/** The page's first paint and first text, from the start of this navigation, and what came before. */
 async function slowLoadTimes(page: Page): Promise<SlowLoad> {
   await waitForMark(page, 'firstText', SLOW_SCREEN_TIMEOUT_MS);
-  return (await page.evaluate(`({
-    firstPaintMs:
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? window.__benchMarks.firstText,
-    firstTextMs: window.__benchMarks.firstText,
-  })`)) as SlowLoad;
+  return (await page.evaluate(`(() => {
+    const firstTextMs = window.__benchMarks.firstText;
+    const before = performance
+      .getEntriesByType('resource')
+      .filter(({ startTime }) => startTime <= firstTextMs);
+    const page = performance.getEntriesByType('navigation')[0]?.transferSize ?? 0;
+    const sum = (entries) => entries.reduce((total, { transferSize }) => total + transferSize, 0);
+    return {
+      firstPaintMs:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? firstTextMs,
+      firstTextMs,
+      wireBytes: page + sum(before),
+      fontBytes: sum(before.filter(({ name }) => /\\.(woff2?|ttf|otf)$/.test(new URL(name).pathname))),
+      requests: before.length + 1,
+    };
+  })()`)) as SlowLoad;
 }
 
-/** A new visitor's first load on a slow network, and the reload of the same page. */
-async function slowNetworkLoads(browser: Browser) {
+/** A new visitor's first load on a throttled network, and the reload of the same page. */
+async function slowNetworkLoads(browser: Browser, conditions: NetworkConditions) {
   const context = await newContext(browser);
   const { page, cdp } = await markedPage(context);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+  await cdp.send('Network.emulateNetworkConditions', conditions);
   await page.goto('/', { waitUntil: 'commit' });
   const first = await slowLoadTimes(page);
   await page.reload({ waitUntil: 'commit' });
@@ -246,14 +290,62 @@ function printTable(rows: string[][]) {
   }
 }
 
-async function main() {
-  if (!process.argv.includes('--no-build')) {
-    exportDemoWeb(OUTPUT_DIR, { EXPO_PUBLIC_BASE_URL: backendUrl });
+/** Serves one export at the bench's address, the one site there until `close`. */
+async function serveSite(root: string) {
+  const server: Server = await serveStatic({ root, port: webPort, apiOrigin: backendUrl });
+  return {
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+type SlowLoads = { first: SlowLoad; reload: SlowLoad }[];
+
+/** The slow-network loads of the app and the blank app, taken in turn from the same address. */
+async function sideBySide(browser: Browser, floorRoot: string, conditions: NetworkConditions) {
+  const app: SlowLoads = [];
+  const floor: SlowLoads = [];
+  for (let load = 0; load < SLOW_LOADS; load++) {
+    for (const [root, loads] of [
+      [OUTPUT_DIR, app],
+      [floorRoot, floor],
+    ] as const) {
+      const site = await serveSite(root);
+      loads.push(await slowNetworkLoads(browser, conditions));
+      await site.close();
+    }
   }
+  return { app, floor };
+}
+
+function printSlowLoads(label: string, loads: SlowLoads) {
+  for (const [name, times] of [
+    ['first load', loads.map(({ first }) => first)],
+    ['reload    ', loads.map(({ reload }) => reload)],
+  ] as const) {
+    const paint = ms(median(times.map(({ firstPaintMs }) => firstPaintMs)));
+    const text = ms(median(times.map(({ firstTextMs }) => firstTextMs)));
+    const wire = kb(median(times.map(({ wireBytes }) => wireBytes)));
+    const fonts = kb(median(times.map(({ fontBytes }) => fontBytes)));
+    const requests = median(times.map(({ requests }) => requests));
+    console.log(
+      `  ${label} ${name}  first paint ${paint}, first text ${text}; before it ${wire} ` +
+        `(fonts ${fonts}) in ${requests} requests`,
+    );
+  }
+}
+
+async function main() {
+  const build = !process.argv.includes('--no-build');
+  if (build) exportDemoWeb(OUTPUT_DIR, { EXPO_PUBLIC_BASE_URL: backendUrl });
+  const floorRoot = buildFloorApp(!build);
   const backend = await startBackend(backendPort, {
     allowedOrigins: [origin, `http://localhost:${webPort}`],
   });
-  const server = await serveStatic({ root: OUTPUT_DIR, port: webPort, apiOrigin: backendUrl });
+  const server = await serveSite(OUTPUT_DIR);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -281,25 +373,28 @@ async function main() {
       state = await context.storageState();
       await context.close();
     }
-    const slow: { first: SlowLoad; reload: SlowLoad }[] = [];
-    for (let load = 0; load < SLOW_LOADS; load++) slow.push(await slowNetworkLoads(browser));
+    await server.close();
+    const slow = [];
+    for (const { label, conditions } of SLOW_NETWORKS) {
+      slow.push({ label, ...(await sideBySide(browser, floorRoot, conditions)) });
+    }
     console.log(`\nmedian of ${LOADS} loads, Chromium at 390 × 844, ${OUTPUT_DIR}/`);
     printTable([
       row('signed-out first screen', signedOut),
       row('returning user, home tab', returning),
     ]);
-    console.log(`\nslow 3G, signed-out first screen, median of ${SLOW_LOADS} loads`);
-    for (const [label, loads] of [
-      ['first load', slow.map(({ first }) => first)],
-      ['reload    ', slow.map(({ reload }) => reload)],
-    ] as const) {
-      const paint = ms(median(loads.map(({ firstPaintMs }) => firstPaintMs)));
-      const text = ms(median(loads.map(({ firstTextMs }) => firstTextMs)));
-      console.log(`  ${label}  first paint ${paint}, first text ${text}`);
+    for (const { label, app, floor } of slow) {
+      console.log(`\n${label}, signed-out first screen, median of ${SLOW_LOADS} loads`);
+      printSlowLoads('app      ', app);
+      printSlowLoads('blank app', floor);
+      const firstText = (loads: SlowLoads) => median(loads.map(({ first }) => first.firstTextMs));
+      console.log(
+        `  first text, app / blank app: ${(firstText(app) / firstText(floor)).toFixed(2)}×`,
+      );
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
     await backend.close();
   }
   await firstChunkUnderLoad(OUTPUT_DIR, webPort);

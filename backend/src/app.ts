@@ -109,6 +109,8 @@ export function createBackend(options: BackendOptions = {}) {
         TEST_CONTROLS_HEADER,
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      // the browser keeps a preflight's answer this long (s), so a call costs one round trip
+      maxAge: 600,
     }),
   );
   app.use('*', async (c, next) => {

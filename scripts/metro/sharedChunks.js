@@ -1,5 +1,6 @@
 const { createHash } = require('node:crypto');
 
+const { withFirstScreenPreloads } = require('./firstScreenPreload');
 const { sourceMapOfLines } = require('./sourceMapLines');
 
 /**
@@ -206,19 +207,24 @@ function splitSharedChunk(assets) {
       const requires = asset.metadata.requires
         .filter((filename) => filename !== common.filename)
         .map(renamed);
-      return { ...asset, metadata: { ...asset.metadata, requires } };
+      const sharedParts = partsByChunk[baseName(asset.filename)] ?? [];
+      return { ...asset, metadata: { ...asset.metadata, requires, sharedParts } };
     });
 }
 
 /**
- * Wraps the export's serializer (the one `expo/metro-config` sets) with `splitSharedChunk`. The
+ * Wraps the export's serializer (the one `expo/metro-config` sets) with `splitSharedChunk` and the
+ * first screen's preloads. The
  * export asks for its files as such (`{ artifacts, assets }`) or as their JSON text; other outputs
  * (the development server's bundles) pass through.
  */
 function withSharedChunksSplit(config) {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
-  const split = (output) => ({ ...output, artifacts: splitSharedChunk(output.artifacts) });
+  const split = (output) => ({
+    ...output,
+    artifacts: withFirstScreenPreloads(splitSharedChunk(output.artifacts)),
+  });
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     if (Array.isArray(output?.artifacts)) return split(output);

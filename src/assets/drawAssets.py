@@ -195,6 +195,22 @@ def logo(sprite_path, still_path, frame=128, frames=5):
     write_png(still_path, cv.img)
 
 
+def favicon(path, sizes=(16, 32, 48)):
+    """The logo's resting frame as the web page's icon: an ICO file holding one PNG per size."""
+    pictures = []
+    for size in sizes:
+        cv = Canvas(size, size)
+        logo_frame(cv, size / 2, size / 2, size * 0.9, 0.0, 0.0)
+        pictures.append((size, png_bytes(cv.img)))
+    header = struct.pack('<HHH', 0, 1, len(pictures))
+    offset = len(header) + 16 * len(pictures)
+    entries = b''
+    for size, png in pictures:
+        entries += struct.pack('<BBBBHHII', size % 256, size % 256, 0, 0, 1, 32, len(png), offset)
+        offset += len(png)
+    write_file(path, header + entries + b''.join(png for _, png in pictures))
+
+
 def falling_coins(path, w, h, seed, radius=(0.05, 0.1), top=0.05):
     rng = np.random.default_rng(seed)
     cv = Canvas(w, h)
@@ -266,6 +282,7 @@ def main():
     coin('images/common/coin_small_grayscale.png', 96, grey=True)
     coin_sprite('sprites/coin.png', 128, 17)
     logo('sprites/logo.png', 'images/onboarding/logo_fallback.png')
+    favicon('../../public/favicon.ico')
     falling_coins('images/common/falling_coins_fallback.png', 780, 1200, seed=7)
     # smaller, and below the onboarding text
     falling_coins('images/onboarding/falling_coins_fallback.png', 780, 1200, seed=11,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -6,6 +6,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { useSettled } from '@/hooks/useSettled';
 import { auth, type AuthUser } from '@/platform/auth';
 import { PickerOverlay } from '@/platform/imagePicker';
 import { useAppFonts } from '@/theme/fonts';
@@ -42,26 +43,12 @@ const rootMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** True once the UI language's table is in (or given up): no screen shows English first. */
-function useTranslationsReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void translationsReady.then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
-}
-
 export function App() {
   useEffect(startServices, []);
   useDateLocale();
   const fontsReady = useAppFonts();
-  const translationsIn = useTranslationsReady();
+  // the UI language's table in (or given up): no screen shows English first
+  const translationsIn = useSettled(translationsReady);
   // the splash stays up meanwhile
   if (!fontsReady || !translationsIn) return null;
   // one safe area for the routes and every overlay the stores and the app draw beside them

@@ -15,7 +15,7 @@ import { appTheme, type FontFamily } from './appTheme';
 const { fonts } = appTheme;
 
 /** The font files registered under the theme's family names. */
-export const fontAssets: Record<FontFamily, number> = {
+const fontAssets: Record<FontFamily, number> = {
   [fonts.light]: PlusJakartaSans_300Light,
   [fonts.regular]: PlusJakartaSans_400Regular,
   [fonts.medium]: PlusJakartaSans_500Medium,

@@ -1,4 +1,4 @@
 export { type AppTheme, appTheme, type CrownLevel, type FontFamily } from './appTheme';
-export { fontAssets, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export { getLevelColors, type LevelColors } from './levelColors';
 export { ThemeProvider, useTheme } from './ThemeProvider';

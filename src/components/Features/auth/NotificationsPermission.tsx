@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import notificationsPicture from '@/assets/images/permissions/notifications.png';
@@ -18,11 +19,20 @@ export interface NotificationsPermissionProps {
 }
 
 const PAGE_PADDING = 24;
+/** The picture's width over its height, kept whatever room the page leaves it. */
+const PICTURE_RATIO = 780 / 900;
+
+/** The largest size of the picture's shape that fits the room. */
+function fittedPicture({ nativeEvent: { layout } }: LayoutChangeEvent) {
+  const width = Math.min(layout.width, layout.height * PICTURE_RATIO);
+  return { width, height: width / PICTURE_RATIO };
+}
 
 /** The notification question's page; its actions are the screen's. */
 export function NotificationsPermission({ onPress, onSkip }: NotificationsPermissionProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const [pictureSize, setPictureSize] = useState<{ width: number; height: number }>();
   return (
     <View
       style={[
@@ -38,7 +48,9 @@ export function NotificationsPermission({ onPress, onSkip }: NotificationsPermis
           components={{ u: <Text style={styles.underlined} /> }}
         />
       </Text>
-      <Image source={notificationsPicture} resizeMode="contain" style={styles.picture} />
+      <View style={styles.pictureRoom} onLayout={(event) => setPictureSize(fittedPicture(event))}>
+        {pictureSize && <Image source={notificationsPicture} style={pictureSize} />}
+      </View>
       <Button title={t('permissions.button.authorize')} onPress={onPress} />
       <View style={[styles.later, { top: insets.top + 16 }]}>
         <SimpleButton title={t('common.button.later')} onPress={onSkip} style={textButtonTapArea} />
@@ -61,6 +73,6 @@ const styles = StyleSheet.create({
     color: appTheme.colors.text,
   },
   underlined: { textDecorationLine: 'underline' },
-  picture: { flex: 1, width: '100%', marginVertical: 24 },
+  pictureRoom: { flex: 1, marginVertical: 24, alignItems: 'center', justifyContent: 'center' },
   later: { position: 'absolute', right: PAGE_PADDING },
 });
