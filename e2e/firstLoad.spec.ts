@@ -127,5 +127,6 @@ test('the site answers its icon and robots file itself, not with the app', async
   expect(icon.headers()['content-type']).toBe('image/x-icon');
   expect((await icon.body()).readUInt16LE(2)).toBe(1);
   const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
   expect(await robots.text()).toMatch(/^User-agent: \*/);
 });
