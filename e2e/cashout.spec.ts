@@ -392,3 +392,45 @@ for (const { country, symbol } of [
     await api.dispose();
   });
 }
+
+for (const { country, symbol, banks } of [
+  { country: 'US', symbol: '$', banks: false },
+  { country: 'GB', symbol: '£', banks: true },
+]) {
+  test(`an account of ${country} is ${banks ? '' : 'not '}offered bank transfers, by the list or a link`, async ({
+    page,
+  }) => {
+    const api = await request.newContext({ baseURL: BACKEND });
+    const email = uniqueEmail(`cashout-bank-${country}`);
+    const { uid, headers } = await createReturningUser(api, email, PASSWORD);
+    expect((await api.post(`/users/${uid}/country`, { headers, data: { country } })).status()).toBe(
+      200,
+    );
+    await shapeUser(api, uid, { balance: RICH, crowns: { level: 'gold' } });
+    await signIn(page, { uid, email, headers });
+
+    const item = page.waitForResponse(
+      (answer) => backendPath(answer.request()) === '/cashout/bank-10',
+    );
+    await openLink(page, 'tarvelo://cashout/bank-10');
+    expect((await item).status()).toBe(banks ? 200 : 404);
+    if (banks) {
+      await expect(
+        page.getByRole('heading', { name: `Unlock your transfer of ${symbol}10` }),
+      ).toBeVisible();
+      await story(page).getByRole('button', { name: 'Close', exact: true }).click();
+    }
+    // as for an item that does not exist, the story closes on the screen it opened over
+    await expect(story(page)).toBeHidden();
+    await expectTabInFront(page, 'Home');
+
+    await tab(page, 'Rewards').click();
+    const list = page.getByTestId('offers-list');
+    await expect(list.getByTestId('offer-card-cashout-paypal-5')).toContainText(`${symbol}5`);
+    await expect(list.getByTestId('offer-card-cashout-bank-10')).toHaveCount(banks ? 1 : 0);
+    await expect(list.locator('[data-testid^="offer-card-cashout-bank-"]')).toHaveCount(
+      banks ? 3 : 0,
+    );
+    await api.dispose();
+  });
+}

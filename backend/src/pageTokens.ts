@@ -1,10 +1,28 @@
+import { randomUUID } from 'node:crypto';
+
 import { Hono } from 'hono';
+import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from './env';
-import { isSessionOpen } from './identity/sessions';
+import { badRequest, parseBody } from './http';
+import { isSessionOpen, keepPageToken, spendPageToken } from './identity/sessions';
+import { boundedString } from './textFields';
 
 /** The query member a page opened by the app carries its page token in. */
 export const PAGE_TOKEN_PARAM = 'page_token';
+
+const WALL_PATH = /^\/partners\/web\/([^/]+)(?:\/|$)/;
+const DESK_FORM_PATH = '/desk/hc/en-us/requests/new';
+
+/**
+ * The page a token opens, named from the path of its address: one partner's wall (each wall's
+ * pages), or the desk's request form. Null for any other path.
+ */
+export function pageOfPath(pathname: string): string | null {
+  const wall = WALL_PATH.exec(pathname)?.[1];
+  if (wall !== undefined) return `wall:${wall}`;
+  return pathname === DESK_FORM_PATH ? 'desk-form' : null;
+}
 
 /** A signed-in user's session, as a page token or a proof names it. */
 export interface PageSession {
@@ -32,14 +50,45 @@ export async function sessionOfToken(
 }
 
 /**
- * Short-lived page tokens for the caller's session: the app adds one to the address of a page it
- * opens for its user (the partners' walls, the desk's form), which serves that user only with it.
- * The identity token itself never goes into an address.
+ * The session whose page token opens the page at `url` for `uid`: a token asked for that page,
+ * used once. A refused token stays unused.
+ */
+export async function sessionOpeningPage(
+  services: Services,
+  url: URL,
+  uid: string,
+): Promise<PageSession | null> {
+  const session = await sessionOfToken(services, 'page', url.searchParams.get(PAGE_TOKEN_PARAM));
+  const page = pageOfPath(url.pathname);
+  const tokenId = session?.claims.jti;
+  if (!session || session.uid !== uid || page === null || session.claims.page !== page) {
+    return null;
+  }
+  if (typeof tokenId !== 'string' || !spendPageToken(services.store, session.sessionId, tokenId)) {
+    return null;
+  }
+  return session;
+}
+
+const pageTokenRequest = z.object({ address: boundedString(4096) });
+
+/**
+ * Short-lived page tokens for the caller's session: the app asks for one for each opening of a
+ * page (a partner's wall, the desk's form), which serves that user only with it. A token opens
+ * the page it was asked for, once. The identity token itself never goes into an address.
  */
 export const pageTokenRoutes = new Hono<AppEnv>().post('/', async (c) => {
   const services = c.get('services');
+  const { address } = await parseBody(c, pageTokenRequest);
+  const page = URL.canParse(address) ? pageOfPath(new URL(address).pathname) : null;
+  if (page === null) throw badRequest('not a page opened with a token');
+  const sessionId = c.get('sessionId');
+  const tokenId = randomUUID();
   const token = await services.signer.sign('page', c.get('uid'), nowSeconds(services), {
-    sid: c.get('sessionId'),
+    sid: sessionId,
+    page,
+    jti: tokenId,
   });
+  keepPageToken(services.store, sessionId, tokenId);
   return c.json({ data: { token, expiresIn: services.signer.lifetime('page') } }, 201);
 });

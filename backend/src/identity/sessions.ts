@@ -6,6 +6,8 @@ import type { Store } from '../store';
 export const SESSION_LIFETIME_SECONDS = 60 * 60 * 24 * 365;
 /** Spent refresh tokens remembered per session; an older one is merely unknown. */
 const MAX_SPENT = 100;
+/** Page tokens a session holds unused; past this many the oldest opens nothing. */
+const MAX_UNUSED_PAGE_TOKENS = 10;
 
 /** One sign-in on one device, renewed with a refresh token that is replaced at each use. */
 export interface Session {
@@ -15,6 +17,8 @@ export interface Session {
   current: string;
   /** the hashes of the refresh tokens it replaced; one coming back means it was stolen */
   spent: string[];
+  /** the ids of the page tokens given to it and not used yet, oldest first */
+  unusedPageTokens: string[];
   /** epoch seconds */
   expiresAt: number;
 }
@@ -46,7 +50,14 @@ function issue(sessions: SessionStore, session: Session, nowSeconds: number): st
 /** Opens a session for the account and gives its id and first refresh token. */
 export function openSession(store: Store, uid: string, nowSeconds: number) {
   const { sessions } = store;
-  const session: Session = { id: randomUUID(), uid, current: '', spent: [], expiresAt: 0 };
+  const session: Session = {
+    id: randomUUID(),
+    uid,
+    current: '',
+    spent: [],
+    unusedPageTokens: [],
+    expiresAt: 0,
+  };
   const refreshToken = issue(sessions, session, nowSeconds);
   sessions.byId.set(session.id, session);
   const ofUser = sessions.byUid.get(uid) ?? new Set();
@@ -117,4 +128,21 @@ export function endAllSessions(store: Store, uid: string): void {
 export function isSessionOpen(store: Store, sessionId: string, uid: string, nowSeconds: number) {
   const session = store.sessions.byId.get(sessionId);
   return session !== undefined && session.uid === uid && session.expiresAt > nowSeconds;
+}
+
+/** Keeps a page token given to the session, until it is used. */
+export function keepPageToken(store: Store, sessionId: string, tokenId: string): void {
+  const session = store.sessions.byId.get(sessionId);
+  if (!session) return;
+  session.unusedPageTokens.push(tokenId);
+  if (session.unusedPageTokens.length > MAX_UNUSED_PAGE_TOKENS) session.unusedPageTokens.shift();
+}
+
+/** Spends a page token of the session: false when it was used already or is not the session's. */
+export function spendPageToken(store: Store, sessionId: string, tokenId: string): boolean {
+  const unused = store.sessions.byId.get(sessionId)?.unusedPageTokens;
+  const at = unused?.indexOf(tokenId) ?? -1;
+  if (!unused || at < 0) return false;
+  unused.splice(at, 1);
+  return true;
 }

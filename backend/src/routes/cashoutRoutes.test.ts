@@ -344,6 +344,30 @@ describe("the user's own currency", () => {
     },
   );
 
+  const BANK_TRANSFERS = ['bank-10', 'bank-25', 'bank-50'];
+  it.each([
+    ['US', []],
+    ['CA', []],
+    ['GB', BANK_TRANSFERS],
+    ['FR', BANK_TRANSFERS],
+  ])('offers an account of %s the bank transfers its IBANs allow: %j', async (country, banks) => {
+    const { backend } = clockedBackend();
+    const user = await richUser(backend);
+    await user.send('POST', `/users/${user.uid}/country`, { country });
+    const groups = await user.json<{ data: { data: Item[] }[] }>('GET', '/offers/v2');
+    const listed = groups.data
+      .flatMap((group) => group.data)
+      .flatMap((offer) => offer.cashoutId ?? []);
+    expect(listed.filter((id) => id.startsWith('bank-')).sort()).toEqual(banks);
+    expect(listed).toEqual(expect.arrayContaining(['paypal-5', 'paypal-20', 'giftcard-lumo-10']));
+    const offered = banks.length > 0;
+    expect((await user.send('GET', '/cashout/bank-10')).status).toBe(offered ? 200 : 404);
+    expect((await user.send('GET', '/offers/cashout-bank-10')).status).toBe(offered ? 200 : 404);
+    const request = await user.send('POST', `/cashout/${user.uid}`, await bankBody(backend, user));
+    expect(request.status).toBe(offered ? 200 : 404);
+    expect(await balanceOf(user)).toBe(offered ? 180_000 : 200_000);
+  });
+
   it("keeps each currency's stock apart, and the stock control sets it in all of them", async () => {
     const { backend } = clockedBackend();
     await backend.testControl('PUT', '/offers/cashout-giftcard-lumo-10/stock', { quantityLeft: 1 });

@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
-import { PAGE_TOKEN_PARAM, sessionOfToken } from '../pageTokens';
+import { sessionOfToken, sessionOpeningPage } from '../pageTokens';
 import { normaliseEmail, type Store } from '../store';
 import { boundedText, isEmailAddress } from '../textFields';
 import { clientAddress } from '../throttle';
@@ -41,16 +41,17 @@ addEventListener('resize', () => {
 const [EMAIL_FIELD, USER_FIELD] = DESK_REQUEST_FIELDS;
 
 /**
- * The form opened by the app for its signed-in user (the page token of that user's session, the
- * account's id and its own address in the fields) carries a proof of it, so that what is sent
- * through the form reaches that account's list in the app. The proof files one request.
+ * The form opened by the app for its signed-in user (a page token of that user's session asked for
+ * this form, the account's id and its own address in the fields) carries a proof of it, so that
+ * what is sent through the form reaches that account's list in the app. The proof files one
+ * request.
  */
 async function accountProof(services: Services, url: URL): Promise<string | null> {
   const user = services.store.users.get(url.searchParams.get(USER_FIELD.name) ?? '');
   const email = url.searchParams.get(EMAIL_FIELD.name) ?? '';
   if (!user || normaliseEmail(user.email) !== normaliseEmail(email)) return null;
-  const session = await sessionOfToken(services, 'page', url.searchParams.get(PAGE_TOKEN_PARAM));
-  if (session?.uid !== user.uuid) return null;
+  const session = await sessionOpeningPage(services, url, user.uuid);
+  if (!session) return null;
   return services.signer.sign('deskRequest', user.uuid, nowSeconds(services), {
     sid: session.sessionId,
     proofId: randomUUID(),

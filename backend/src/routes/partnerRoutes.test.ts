@@ -27,8 +27,13 @@ async function signedIn(backend = setUp(), email?: string) {
     });
   const balance = async () =>
     (await user.json<{ coinAccount: { balance: number } }>('GET', '/users')).coinAccount.balance;
-  const pageToken = async () =>
-    (await user.json<{ data: { token: string } }>('POST', '/page-tokens', {})).data.token;
+  /** A page token asked for the page at the path, as the app asks for one at each opening. */
+  const pageToken = async (path = '/partners/web/mmwall/') =>
+    (
+      await user.json<{ data: { token: string } }>('POST', '/page-tokens', {
+        address: `http://127.0.0.1:4000${path}`,
+      })
+    ).data.token;
   return { backend, user, idToken, complete, balance, pageToken };
 }
 
@@ -150,7 +155,7 @@ describe('a partner’s wall page', () => {
     const othersApp = `/partners/web/mmwall/?p=someone-else&u=${user.uid}&page_token=${token}`;
     expect((await backend.call(othersApp)).status).toBe(403);
 
-    const proven = await servedCompletion(backend, user.uid, 'mmwall-1', token);
+    const proven = await servedCompletion(backend, user.uid, 'mmwall-1', await pageToken());
     const credit = (appId: string) =>
       backend.postJSON('/partners/web/mmwall/completions', { ...proven, appId });
     expect((await credit('someone-else')).status).toBe(403);
@@ -320,7 +325,7 @@ describe('a partner’s wall page', () => {
   it('reads RevU’s app id from its path', async () => {
     const { backend, user, pageToken } = await signedIn();
     const page = await backend.call(
-      `/partners/web/revuco/mobile/${PARTNER_APP_IDS.revuco}/offers?uid=${user.uid}&page_token=${await pageToken()}`,
+      `/partners/web/revuco/mobile/${PARTNER_APP_IDS.revuco}/offers?uid=${user.uid}&page_token=${await pageToken('/partners/web/revuco/mobile/x/offers')}`,
     );
     expect(page.status).toBe(200);
   });

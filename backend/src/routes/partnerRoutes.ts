@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
-import { PAGE_TOKEN_PARAM, sessionOfToken } from '../pageTokens';
+import { sessionOpeningPage } from '../pageTokens';
 import { identityOf, requireUser } from '../requireAuth';
 import { PARTNER_APP_IDS } from '../seed/partners';
 import type { Store } from '../store';
@@ -71,8 +71,8 @@ async function requireProof(
 
 /**
  * The partners' wall pages, opened by the app's web views (which carry no secret) for the user in
- * their address and the app's own id, with a page token of that user's session; their
- * completions prove themselves.
+ * their address and the app's own id, each opening with a page token of that user's session asked
+ * for that wall; their completions prove themselves.
  */
 export const partnerPageRoutes = (secret: string) =>
   new Hono<AppEnv>()
@@ -103,8 +103,7 @@ export const partnerPageRoutes = (secret: string) =>
       const services = c.get('services');
       const { store } = services;
       const userId = url.searchParams.get(params.user) ?? '';
-      const pageToken = url.searchParams.get(PAGE_TOKEN_PARAM);
-      if ((await sessionOfToken(services, 'page', pageToken))?.uid !== userId) {
+      if (!(await sessionOpeningPage(services, url, userId))) {
         throw new ApiError(401, 'Open this page from the app.');
       }
       requireUser(services, userId);

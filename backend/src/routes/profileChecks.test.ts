@@ -94,26 +94,50 @@ describe('username changes', () => {
 });
 
 describe('look-alike usernames', () => {
+  const TAKEN = 'pseudo already used';
+  const NOT_A_NAME = 'Invalid body: pseudo: invalid pseudo characters';
   it.each([
-    ['a Cyrillic "а"', 'c\u0430mille_marche'],
-    ['Cyrillic capitals', '\u0421\u0410MILLE_MARCHE'],
-    ['a Greek "ο" and a digit zero', 'hug\u03bf.runs', 'hug0.runs'],
-    ['a capital I for an l', 'camiIle_marche'],
-    ['a digit one for an l', 'camil1e_marche'],
-    ['"rn" for "m"', 'carnille_marche'],
-    ['full-width letters', '\uff43\uff41\uff4d\uff49\uff4c\uff4c\uff45_marche'],
-    ['mathematical letters', '\u{1d41c}amille_marche'],
-    ['Cherokee capitals', '\u13df\u13aa\u13b7\u13a5\u13de\u13de\u13ac_MARCHE'],
-    ['Latin small capitals', '\ua731am_\u1d21alk\ua731', 'j\u1d1cle\ua73142'],
-    ['Greek lunate sigmas', '\u03f2amille_marche', '\u03f9AMILLE_MARCHE'],
-    ['a Greek "ν" for a "v"', 'oli\u03bdier.qc'],
-  ])("refuse %s as another user's name", async (_, ...pseudos) => {
+    ['a Cyrillic "а"', TAKEN, 'c\u0430mille_marche'],
+    ['Cyrillic capitals', TAKEN, '\u0421\u0410MILLE_MARCHE'],
+    ['a Greek "ο" and a digit zero', TAKEN, 'hug\u03bf.runs', 'hug0.runs'],
+    ['a capital I for an l', TAKEN, 'camiIle_marche'],
+    ['a digit one for an l', TAKEN, 'camil1e_marche'],
+    ['"rn" for "m"', TAKEN, 'carnille_marche'],
+    ['a Greek "ν" for a "v"', TAKEN, 'oli\u03bdier.qc'],
+    // letters outside Unicode's identifiers, whether or not their look-alikes are known
+    ['full-width letters', NOT_A_NAME, '\uff43\uff41\uff4d\uff49\uff4c\uff4c\uff45_marche'],
+    ['mathematical letters', NOT_A_NAME, '\u{1d41c}amille_marche'],
+    ['Cherokee capitals', NOT_A_NAME, '\u13df\u13aa\u13b7\u13a5\u13de\u13de\u13ac_MARCHE'],
+    [
+      'Latin small capitals',
+      NOT_A_NAME,
+      'c\u1d00\u1d0dille_\u1d0d\u1d00\u0280che',
+      '\ua731am_\u1d21alk\ua731',
+      'j\u1d1cle\ua73142',
+    ],
+    ['Greek lunate sigmas', NOT_A_NAME, '\u03f2amille_marche', '\u03f9AMILLE_MARCHE'],
+    ['a double low line for "_"', NOT_A_NAME, 'camille\u2017marche'],
+    ['a modifier low macron for "_"', NOT_A_NAME, 'camille\u02cdmarche'],
+    // marks drawn as nothing
+    [
+      'a dot above an "i" or "j", or making a dotless "ı" one',
+      NOT_A_NAME,
+      'cami\u0307lle_marche',
+      'j\u0307ules42',
+      'cam\u0131\u0307lle_marche',
+      'cami\u0323\u0307lle_marche',
+    ],
+    [
+      'a mark on "_"',
+      NOT_A_NAME,
+      'camille_\u0332marche',
+      'camille_\u0331marche',
+      'camille_\u0301marche',
+    ],
+  ])("refuse %s beside another user's name: %s", async (_, message, ...pseudos) => {
     const user = await createdUser(backendAt());
     for (const pseudo of pseudos) {
-      expect(await refusal(user, { pseudo })).toEqual({
-        status: 400,
-        message: 'pseudo already used',
-      });
+      expect(await refusal(user, { pseudo })).toEqual({ status: 400, message });
     }
   });
 
@@ -142,7 +166,15 @@ describe('look-alike usernames', () => {
   it('take a distinct name as typed, accents and other scripts included', async () => {
     const backend = backendAt();
     const user = await createdUser(backend);
-    for (const pseudo of ['camille_marche2', 'Amélie.pas', 'ada walks', 'Ирина_гуляет']) {
+    for (const pseudo of [
+      'camille_marche2',
+      'cam\u00edlle_marche',
+      'Amélie.pas',
+      'ada walks',
+      '\u0131\u015f\u0131k_y\u00fcr\u00fc',
+      '(walker#42)',
+      'Ирина_гуляет',
+    ]) {
       expect((await user.json('PATCH', `/users/${user.uid}`, { pseudo })).pseudo).toBe(pseudo);
     }
     const other = await createdUser(backend, 'other@example.com');

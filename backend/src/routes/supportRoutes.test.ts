@@ -17,7 +17,11 @@ function setUp() {
 
 /** A short-lived page token of the user's session, as the app asks for one. */
 const pageTokenOf = async (user: User) =>
-  (await user.json<{ data: { token: string } }>('POST', '/page-tokens', {})).data.token;
+  (
+    await user.json<{ data: { token: string } }>('POST', '/page-tokens', {
+      address: 'http://127.0.0.1:4000/desk/hc/en-us/requests/new?tf_11550225607709=x',
+    })
+  ).data.token;
 
 /** The desk's request form as the app opens it, with its account's id and address. */
 async function formPage(backend: Backend, uid: string, email: string, pageToken?: string) {

@@ -17,7 +17,7 @@ import { removePhotosOf } from './photoStore';
 import { settleProfileCompletion } from './profileCompletion';
 import { lifetimeTotals } from './stepTotals';
 import {
-  hasHiddenCharacter,
+  hasRefusedCharacter,
   isPseudoTaken,
   PSEUDO_MAX_LENGTH,
   PSEUDO_MIN_LENGTH,
@@ -40,7 +40,7 @@ const isCalendarDay = (value: string) =>
 const pseudoSchema = boundedText(100)
   .min(PSEUDO_MIN_LENGTH, 'invalid pseudo length')
   .max(PSEUDO_MAX_LENGTH, 'invalid pseudo length')
-  .refine((pseudo) => !hasHiddenCharacter(pseudo), 'invalid pseudo characters');
+  .refine((pseudo) => !hasRefusedCharacter(pseudo), 'invalid pseudo characters');
 
 // A null clears the field; the username can be changed, never cleared.
 const changesSchema = z

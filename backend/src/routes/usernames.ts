@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
+import { IDENTIFIER_ALLOWED_RANGES } from './identifierAllowedRanges';
 import { usernameSkeletons } from './usernameSkeletons';
 
 export const PSEUDO_MIN_LENGTH = 3;
@@ -15,8 +16,30 @@ export const PSEUDO_MAX_LENGTH = 24;
 const HIDDEN_CHARACTER =
   /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Cs}\u2800]|(?! )\p{Zs}/u;
 
-/** Whether the username holds a character that cannot be seen or that reorders the others. */
-export const hasHiddenCharacter = (pseudo: string) => HIDDEN_CHARACTER.test(pseudo);
+const allowedClass = IDENTIFIER_ALLOWED_RANGES.trim()
+  .split(/\s+/)
+  .map((range) => range.replace(/[0-9A-F]+/g, (hex) => `\\u{${hex}}`))
+  .join('');
+/**
+ * A character outside Unicode's identifiers (styled, obsolete and technical letters, most
+ * modifier letters and symbols), where a name also takes printable ASCII as it did.
+ */
+const RESTRICTED_CHARACTER = new RegExp(`[^\\x20-\\x7e${allowedClass}]`, 'u');
+
+/**
+ * Marks that draw nothing new: a dot above a letter that has one (on "i" or "j", or making one of
+ * a dotless "ı"), and any mark under or over "_", drawn as the line itself.
+ */
+const UNSEEN_MARK = /[\p{Soft_Dotted}\u0131\u0237]\p{M}*\u0307|_\p{M}/u;
+
+/**
+ * Whether the username holds a character that cannot be seen, that reorders the others, that no
+ * identifier takes, or a mark drawn as nothing.
+ */
+export const hasRefusedCharacter = (pseudo: string) =>
+  HIDDEN_CHARACTER.test(pseudo) ||
+  RESTRICTED_CHARACTER.test(pseudo) ||
+  UNSEEN_MARK.test(pseudo.normalize('NFD'));
 
 /** Whether a user other than `uid` goes by this username, or by one that looks the same. */
 export function isPseudoTaken(store: Store, pseudo: string, uid: string): boolean {

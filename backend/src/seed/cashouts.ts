@@ -6,7 +6,16 @@ const DAY_MS = 24 * 60 * 60_000;
 /** An IBAN already paid out to another account; a request quoting it is refused. */
 export const SEEDED_TAKEN_IBAN = 'DE89370400440532013000';
 
-/** The cash-out items of one payout currency: bank transfers, PayPal payments and gift cards. */
+/**
+ * The payout currencies of countries whose accounts have an IBAN and a BIC, which the bank form
+ * asks for: bank transfers are offered in these only.
+ */
+export const IBAN_CURRENCIES: ReadonlySet<string> = new Set(['EUR', 'GBP', 'CHF']);
+
+/**
+ * The cash-out items of one payout currency: PayPal payments and gift cards, and bank transfers
+ * where accounts have IBANs.
+ */
 function catalogueIn(currency: string, nextWeek: string): CashoutOffer[] {
   const item = (
     cashoutId: string,
@@ -24,10 +33,15 @@ function catalogueIn(currency: string, nextWeek: string): CashoutOffer[] {
     quantityLeft: null,
     ...extra,
   });
+  const bankTransfers = IBAN_CURRENCIES.has(currency)
+    ? [
+        item('bank-10', 'revolut', [20_000, 10], 'bronze'),
+        item('bank-25', 'revolut', [50_000, 25], 'silver'),
+        item('bank-50', 'revolut', [100_000, 50], 'gold'),
+      ]
+    : [];
   return [
-    item('bank-10', 'revolut', [20_000, 10], 'bronze'),
-    item('bank-25', 'revolut', [50_000, 25], 'silver'),
-    item('bank-50', 'revolut', [100_000, 50], 'gold'),
+    ...bankTransfers,
     item('paypal-5', 'paypal', [10_000, 5], 'bronze', { crossedAmount: 12_000 }),
     item('paypal-20', 'paypal', [40_000, 20], 'silver'),
     item('giftcard-lumo-10', 'tillo', [20_000, 10], 'bronze', {

@@ -5,7 +5,7 @@ import { startAccountBackend } from '@/test/accountHarness';
 import { signUp } from '@/test/referralAccounts';
 
 import { PARTNER_APP_IDS } from '../../../backend/src/seed/partners';
-import { pageAddress, withPageToken } from './pageToken';
+import { isBackendPage, pageAddress, withPageToken } from './pageToken';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -35,6 +35,22 @@ describe('withPageToken', () => {
   });
 });
 
+describe('isBackendPage', () => {
+  it.each([
+    ['the backend’s own page', 'http://backend.test/partners/web/mmwall/?p=a', true],
+    ['its own origin with the default port written out', 'http://backend.test:80/desk/', true],
+    ['a partner’s host', 'https://wall.partner.example/?p=a&u=b', false],
+    ['another port', 'http://backend.test:8080/partners/web/mmwall/', false],
+    ['another scheme', 'https://backend.test/partners/web/mmwall/', false],
+    ['a host beginning with the backend’s', 'http://backend.test.partner.example/', false],
+    ['the backend’s host as a user name', 'http://backend.test@partner.example/', false],
+    ['a host ending with the backend’s', 'http://evilbackend.test/', false],
+    ['no web address', 'javascript:alert(1)//http://backend.test/', false],
+  ])('tells %s: %s', (_, url, expected) => {
+    expect(isBackendPage(url)).toBe(expected);
+  });
+});
+
 describe('pageAddress', () => {
   const wallOf = (uid: string) =>
     `http://backend.test/partners/web/mmwall/?p=${PARTNER_APP_IDS.mmwall}&u=${uid}`;
@@ -49,6 +65,16 @@ describe('pageAddress', () => {
     expect(address).toMatch(/&page_token=[^&]+$/);
     expect((await backend.call(address.replace('http://backend.test', ''))).status).toBe(200);
     expect((await backend.call(wallOf(uid).replace('http://backend.test', ''))).status).toBe(401);
+  });
+
+  it('leaves a partner’s own address as it is, asking no token for it', async () => {
+    const backend = startAccountBackend();
+    await signUp(backend, 'walker@example.com');
+    const account = await auth.signInWithEmailAndPassword('walker@example.com', 'secret-pass');
+    backend.fetchMock.mockClear();
+    const partners = 'https://wall.partner.example/?p=tarvelo&u=walker';
+    expect(await pageAddress(account, partners)).toBe(partners);
+    expect(backend.fetchMock).not.toHaveBeenCalled();
   });
 
   it('leaves the address as it is without an account or when no token can be had', async () => {

@@ -1,10 +1,12 @@
 import type { AuthUser } from '@/platform/auth';
+import { isWebAddress } from '@/utils/webAddress';
 
+import { BuildConfig } from './BuildConfig';
 import { fetchJSON } from './fetchJSON';
 
 /**
- * The query member that carries a page token: the stand-in's partner and desk pages serve their
- * user only with it; other sites ignore it.
+ * The query member that carries a page token: the backend's own partner and desk pages serve
+ * their user only with it.
  */
 export const PAGE_TOKEN_PARAM = 'page_token';
 
@@ -17,22 +19,31 @@ export function withPageToken(url: string, token: string): string {
   return `${address}${separator}${PAGE_TOKEN_PARAM}=${encodeURIComponent(token)}${fragment}`;
 }
 
+/** Whether the address is a page of the backend's own origin (scheme, host and port alike). */
+export function isBackendPage(url: string): boolean {
+  const backend = BuildConfig.BASE_URL;
+  return (
+    isWebAddress(url) && isWebAddress(backend) && new URL(url).origin === new URL(backend).origin
+  );
+}
+
 /**
- * The address of a page opened for the signed-in user, with a short-lived page token of the
- * account's session, so that the identity token itself never goes into an address. Without an
- * account or a token the address goes as it is: the page then decides what it shows.
+ * The address of a page of the backend opened for the signed-in user, with a page token of the
+ * account's session asked for that page and opening, so that the identity token itself never goes
+ * into an address. Other sites' addresses, and any without an account or a token, go as they are:
+ * the page then decides what it shows.
  */
 export async function pageAddress(
   account: AuthUser | null | undefined,
   url: string,
 ): Promise<string> {
-  if (!account) return url;
+  if (!account || !isBackendPage(url)) return url;
   try {
     const answer = await fetchJSON<{ data?: { token?: unknown } }>(
       'POST',
       '/page-tokens',
       await account.getIdToken(),
-      {},
+      { address: url },
     );
     const token = answer.data?.token;
     return typeof token === 'string' ? withPageToken(url, token) : url;
