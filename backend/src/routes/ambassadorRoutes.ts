@@ -3,9 +3,9 @@ import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
 import { ApiError, notFound, parseBody, recordId } from '../http';
+import { recordTransaction } from '../ledger/coinLedger';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { AmbassadorRequestRecord, AmbassadorSubmission } from '../types';
-import { recordTransaction } from './coinLedger';
 
 /** How long the team takes to review a submitted video. */
 export const REVIEW_DELAY_MS = 2 * 60_000;

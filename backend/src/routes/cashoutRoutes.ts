@@ -4,12 +4,12 @@ import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, parseBody } from '../http';
+import { recordTransaction } from '../ledger/coinLedger';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { boundedString, isEmailAddress, MAX_EMAIL_LENGTH, personName } from '../textFields';
 import type { CashoutOffer, CashoutRequestRecord, PaymentProvider, UserRecord } from '../types';
 import { answerOnce } from './answerOnce';
 import { cashoutItemOf } from './cashoutCatalogue';
-import { recordTransaction } from './coinLedger';
 import { isValidBic, isValidIban, normaliseIban } from './payeeRules';
 import { uploadAddress } from './photoRoutes';
 

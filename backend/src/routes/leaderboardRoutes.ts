@@ -3,11 +3,11 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, parseQuery } from '../http';
+import { stepsBetween } from '../ledger/stepTotals';
 import { requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
 import { weekStart } from './localDay';
-import { stepsBetween } from './stepTotals';
 import { userLocalDay } from './userZone';
 
 const FOLLOW_RANKING_SIZE = 50;

@@ -4,11 +4,11 @@ import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin, parseBody } from '../http';
+import { recordTransaction } from '../ledger/coinLedger';
 import type { CashoutOffer, GiftOfferRecord, PoolRecord, UserRecord } from '../types';
 import { answerOnce } from './answerOnce';
 import { cashoutItemOf, cashoutItemsOf } from './cashoutCatalogue';
 import { levelRank } from './cashoutRoutes';
-import { recordTransaction } from './coinLedger';
 import { absolute } from './shopRoutes';
 
 /** The groups of the catalogue, in the order the app lists them. */

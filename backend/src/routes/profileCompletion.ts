@@ -1,6 +1,6 @@
 import type { Services } from '../env';
+import { recordTransaction } from '../ledger/coinLedger';
 import type { UserRecord } from '../types';
-import { recordTransaction } from './coinLedger';
 
 const filledText = (value: string | null) => value !== null && value.trim() !== '';
 

@@ -174,7 +174,7 @@ describe('referral programme', () => {
       return childUser?.referralParent?.referrer === referrer;
     });
     expect(statuses.every(Boolean)).toBe(true);
-    const { referralChildren } = await import('./referralLedger');
+    const { referralChildren } = await import('../ledger/referralLedger');
     expect(referralChildren(store, referrer).map((c) => c.status)).toEqual([
       'CLAIMED',
       'COMPLETED',

@@ -1,7 +1,7 @@
+import { convertedBalanceOf, newTransaction } from '../ledger/coinLedger';
 import { seedConversions } from '../seed/deals';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
-import { convertedBalanceOf, newTransaction } from './coinLedger';
 import { userLocalTime } from './userZone';
 
 const HOUR_MS = 60 * 60_000;

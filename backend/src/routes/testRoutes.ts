@@ -3,8 +3,8 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
+import { convertedBalanceOf, recordTransaction } from '../ledger/coinLedger';
 import { currentRequest, decideReview } from './ambassadorRoutes';
-import { convertedBalanceOf, recordTransaction } from './coinLedger';
 import { postMessage } from './conversationDocuments';
 import { stockOf } from './offerRoutes';
 import { enqueuePush } from './pushDelivery';

@@ -3,10 +3,10 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseQuery } from '../http';
+import { recordTransaction } from '../ledger/coinLedger';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { Transaction } from '../types';
-import { recordTransaction } from './coinLedger';
 import { userLocalDay } from './userZone';
 
 const AD = 'AD';

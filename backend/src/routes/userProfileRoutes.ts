@@ -4,6 +4,7 @@ import { z } from 'zod';
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, notFound, parseBody } from '../http';
 import { endAllSessions } from '../identity/sessions';
+import { lifetimeTotals } from '../ledger/stepTotals';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
@@ -15,7 +16,6 @@ import { removePayoutsOf } from './payoutRecords';
 import { refusePhoneOfAnotherAccount } from './phoneOwnership';
 import { removePhotosOf } from './photoStore';
 import { settleProfileCompletion } from './profileCompletion';
-import { lifetimeTotals } from './stepTotals';
 import {
   hasRefusedCharacter,
   isPseudoTaken,

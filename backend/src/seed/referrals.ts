@@ -1,5 +1,5 @@
-import { newTransaction } from '../routes/coinLedger';
-import { REFERRAL_CHILD_TYPE } from '../routes/referralLedger';
+import { newTransaction } from '../ledger/coinLedger';
+import { REFERRAL_CHILD_TYPE } from '../ledger/referralLedger';
 import { userLocalTime } from '../routes/userZone';
 import type { Store } from '../store';
 

@@ -1,4 +1,4 @@
-import { newTransaction } from '../routes/coinLedger';
+import { newTransaction } from '../ledger/coinLedger';
 import { tierCoins } from '../routes/stepRoutes';
 import type { DailyHealthEntry, StepThreshold, Transaction } from '../types';
 

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import { type LocalTime, userLocalTime } from '../routes/userZone';
 import type { Store } from '../store';
 import type { Transaction, UserRecord } from '../types';
 import { creditCrowns } from './crownLedger';
-import { type LocalTime, userLocalTime } from './userZone';
 
 /** One coin is worth half a thousandth of the payout currency's unit (1000 coins = 0.50). */
 const THOUSANDTHS_PER_COIN = 0.5;
