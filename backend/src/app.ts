@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { keepUserZone } from './accounts/userZone';
 import { documentRoutes } from './documents/documentRoutes';
 import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './edge';
 import type { AppEnv, Services } from './env';
@@ -35,7 +36,6 @@ import { transactionRoutes } from './routes/transactionRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { userStatsRoutes } from './routes/userStatsRoutes';
-import { keepUserZone } from './routes/userZone';
 import { createStore } from './store';
 import { requireTestSecret, TEST_CONTROLS_HEADER } from './testControlsAccess';
 import { TokenSigner } from './tokens';

@@ -1,9 +1,9 @@
+import { holdUsername } from './accounts/usernames';
+import type { KeptZone } from './accounts/userZone';
 import { createDocumentDatabase, type DocumentDatabase } from './documents/documentDatabase';
 import { createSessionStore, type SessionStore } from './identity/sessions';
 import type { ConversationRecord } from './routes/conversationDocuments';
 import type { PushMessage } from './routes/pushDelivery';
-import { holdUsername } from './routes/usernames';
-import type { KeptZone } from './routes/userZone';
 import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';

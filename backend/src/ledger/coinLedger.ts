@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { type LocalTime, userLocalTime } from '../routes/userZone';
+import { type LocalTime, userLocalTime } from '../accounts/userZone';
 import type { Store } from '../store';
 import type { Transaction, UserRecord } from '../types';
 import { creditCrowns } from './crownLedger';

@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { weekStart } from '../accounts/localDay';
+import { userLocalDay } from '../accounts/userZone';
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, parseQuery } from '../http';
 import { stepsBetween } from '../ledger/stepTotals';
 import { requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
-import { weekStart } from './localDay';
-import { userLocalDay } from './userZone';
 
 const FOLLOW_RANKING_SIZE = 50;
 

@@ -5,6 +5,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 
+import { settleProfileCompletion } from '../accounts/profileCompletion';
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
@@ -18,7 +19,6 @@ import {
   removePhotosOf,
   UPLOAD_RULES,
 } from './photoStore';
-import { settleProfileCompletion } from './profileCompletion';
 
 const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png)$/i;
 /** The types the app declares: "image/" and the file's extension. */

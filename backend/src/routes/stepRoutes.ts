@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { type LocalTime, userLocalDay, userLocalTime } from '../accounts/userZone';
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { newTransaction, recordBoostExtra, recordTransaction } from '../ledger/coinLedger';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { Store } from '../store';
 import type { StepThreshold, Transaction, UserRecord } from '../types';
-import { type LocalTime, userLocalDay, userLocalTime } from './userZone';
 
 const MAX_DAY_STEPS = 200_000;
 

@@ -1,6 +1,18 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { removeTracesOf } from '../accounts/accountTraces';
+import { refusePhoneOfAnotherAccount } from '../accounts/phoneOwnership';
+import { settleProfileCompletion } from '../accounts/profileCompletion';
+import {
+  hasRefusedCharacter,
+  isPseudoTaken,
+  PSEUDO_MAX_LENGTH,
+  PSEUDO_MIN_LENGTH,
+  releaseUsername,
+  renameUser,
+} from '../accounts/usernames';
+import { userLocalDay } from '../accounts/userZone';
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, notFound, parseBody } from '../http';
 import { endAllSessions } from '../identity/sessions';
@@ -10,21 +22,9 @@ import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
-import { removeTracesOf } from './accountTraces';
 import { activeConversationOf } from './conversationDocuments';
 import { removePayoutsOf } from './payoutRecords';
-import { refusePhoneOfAnotherAccount } from './phoneOwnership';
 import { removePhotosOf } from './photoStore';
-import { settleProfileCompletion } from './profileCompletion';
-import {
-  hasRefusedCharacter,
-  isPseudoTaken,
-  PSEUDO_MAX_LENGTH,
-  PSEUDO_MIN_LENGTH,
-  releaseUsername,
-  renameUser,
-} from './usernames';
-import { userLocalDay } from './userZone';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;
 /** An advertising id of zeros means the user refused tracking. */

@@ -3,12 +3,12 @@ import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { generatedPseudo, holdUsername } from '../accounts/usernames';
 import type { AppEnv, Services } from '../env';
 import { ApiError, parseBody } from '../http';
 import { requireUser } from '../requireAuth';
 import { boundedString, personName, userUid } from '../textFields';
 import type { Account, UserRecord } from '../types';
-import { generatedPseudo, holdUsername } from './usernames';
 
 // The e-mail address and the sign-in method come from the signed-in account, whatever the body says.
 const createUserSchema = z.object({

@@ -1,6 +1,6 @@
+import { userLocalTime } from '../accounts/userZone';
 import { newTransaction } from '../ledger/coinLedger';
 import { REFERRAL_CHILD_TYPE } from '../ledger/referralLedger';
-import { userLocalTime } from '../routes/userZone';
 import type { Store } from '../store';
 
 const DAY_MS = 86_400_000;

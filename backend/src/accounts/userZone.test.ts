@@ -1,5 +1,5 @@
+import { createdUser } from '../routes/testUser';
 import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 

@@ -1,6 +1,6 @@
+import { createdUser } from '../routes/testUser';
 import { createTestBackend } from '../testing';
 import { PHONE_TAKEN } from './phoneOwnership';
-import { createdUser } from './testUser';
 
 describe('phone numbers', () => {
   it('refuses a number another account holds and keeps the own one', async () => {
