@@ -1,7 +1,7 @@
+import { CASHOUT_REPLAY_MS } from '../payouts/cashoutReplays';
+import { isValidBic, isValidIban } from '../payouts/payeeRules';
 import { SEEDED_TAKEN_IBAN } from '../seed/cashouts';
 import { createTestBackend } from '../testing';
-import { CASHOUT_REPLAY_MS } from './cashoutReplays';
-import { isValidBic, isValidIban } from './payeeRules';
 import { createdUser } from './testUser';
 
 type Backend = ReturnType<typeof createTestBackend>;

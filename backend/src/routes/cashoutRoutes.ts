@@ -5,12 +5,12 @@ import { z } from 'zod';
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, parseBody } from '../http';
 import { recordTransaction } from '../ledger/coinLedger';
+import { answerOnce } from '../payouts/answerOnce';
+import { cashoutItemOf } from '../payouts/cashoutCatalogue';
+import { isValidBic, isValidIban, normaliseIban } from '../payouts/payeeRules';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { boundedString, isEmailAddress, MAX_EMAIL_LENGTH, personName } from '../textFields';
 import type { CashoutOffer, CashoutRequestRecord, PaymentProvider, UserRecord } from '../types';
-import { answerOnce } from './answerOnce';
-import { cashoutItemOf } from './cashoutCatalogue';
-import { isValidBic, isValidIban, normaliseIban } from './payeeRules';
 import { uploadAddress } from './photoRoutes';
 
 const DOCUMENT_FILE_NAME = /^[\w. -]{1,200}\.jpe?g$/i;

@@ -1,5 +1,5 @@
+import { CASHOUT_REPLAY_MS } from '../payouts/cashoutReplays';
 import { createTestBackend } from '../testing';
-import { CASHOUT_REPLAY_MS } from './cashoutReplays';
 import { createdUser } from './testUser';
 
 type Backend = ReturnType<typeof createTestBackend>;

@@ -5,9 +5,9 @@ import { z } from 'zod';
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin, parseBody } from '../http';
 import { recordTransaction } from '../ledger/coinLedger';
+import { answerOnce } from '../payouts/answerOnce';
+import { cashoutItemOf, cashoutItemsOf } from '../payouts/cashoutCatalogue';
 import type { CashoutOffer, GiftOfferRecord, PoolRecord, UserRecord } from '../types';
-import { answerOnce } from './answerOnce';
-import { cashoutItemOf, cashoutItemsOf } from './cashoutCatalogue';
 import { levelRank } from './cashoutRoutes';
 import { absolute } from './shopRoutes';
 

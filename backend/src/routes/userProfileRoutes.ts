@@ -17,13 +17,13 @@ import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, notFound, parseBody } from '../http';
 import { endAllSessions } from '../identity/sessions';
 import { lifetimeTotals } from '../ledger/stepTotals';
+import { removePayoutsOf } from '../payouts/payoutRecords';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
 import { activeConversationOf } from './conversationDocuments';
-import { removePayoutsOf } from './payoutRecords';
 import { removePhotosOf } from './photoStore';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;

@@ -1,6 +1,6 @@
+import { removeDocumentsOf } from '../routes/photoStore';
 import type { Store } from '../store';
 import { forgetAnswersOf } from './cashoutReplays';
-import { removeDocumentsOf } from './photoStore';
 
 /**
  * Everything held about the user's cash-outs: the requests with the payees they name, the
