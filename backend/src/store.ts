@@ -2,8 +2,6 @@ import { holdUsername } from './accounts/usernames';
 import type { KeptZone } from './accounts/userZone';
 import { createDocumentDatabase, type DocumentDatabase } from './documents/documentDatabase';
 import { createSessionStore, type SessionStore } from './identity/sessions';
-import type { ConversationRecord } from './routes/conversationDocuments';
-import type { PushMessage } from './routes/pushDelivery';
 import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
@@ -21,6 +19,8 @@ import {
 } from './seed/revenueProviders';
 import { seedStepMovements } from './seed/stepMovements';
 import { seedUsers } from './seed/users';
+import type { ConversationRecord } from './social/conversationDocuments';
+import type { PushMessage } from './social/pushDelivery';
 import { createLimits, type Limits, type LimitSettings } from './throttle';
 import type {
   Account,

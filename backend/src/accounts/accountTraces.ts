@@ -1,5 +1,5 @@
 import { endChannelsOf } from '../documents/liveChannels';
-import { leaveConversations } from '../routes/conversationDocuments';
+import { leaveConversations } from '../social/conversationDocuments';
 import type { Store } from '../store';
 
 /** The pools' latest donors name the account no more; their totals and donor counts stay. */

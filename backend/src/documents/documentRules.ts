@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ApiError } from '../http';
-import { type ConversationRecord, CONVERSATIONS, isActive } from '../routes/conversationDocuments';
+import { type ConversationRecord, CONVERSATIONS, isActive } from '../social/conversationDocuments';
 import type { Store } from '../store';
 import { readDocument } from './documentDatabase';
 import type { WriteData } from './documentValues';

@@ -4,15 +4,15 @@ import { z } from 'zod';
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, parseBody } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import type { Store } from '../store';
-import { userUid } from '../textFields';
 import {
   activeConversationOf,
   type ConversationRecord,
   isActive,
   openConversation,
-} from './conversationDocuments';
-import { areFriends } from './friendGraph';
+} from '../social/conversationDocuments';
+import { areFriends } from '../social/friendGraph';
+import type { Store } from '../store';
+import { userUid } from '../textFields';
 
 const createBody = z.object({ members: z.array(userUid).length(1) });
 

@@ -5,10 +5,7 @@ import { z } from 'zod';
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, parseBody, parseQuery } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import type { Store } from '../store';
-import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../textFields';
-import type { UserRecord } from '../types';
-import { activeConversationOf, closeConversationsOf } from './conversationDocuments';
+import { activeConversationOf, closeConversationsOf } from '../social/conversationDocuments';
 import {
   areFriends,
   follow,
@@ -19,7 +16,10 @@ import {
   requestsTo,
   unfollow,
   welcomeOnce,
-} from './friendGraph';
+} from '../social/friendGraph';
+import type { Store } from '../store';
+import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../textFields';
+import type { UserRecord } from '../types';
 
 const personBody = z.object({ uuid: userUid });
 const followBody = z.object({ followingUuids: z.array(userUid).min(1).max(100) });

@@ -4,10 +4,10 @@ import { z } from 'zod';
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { convertedBalanceOf, recordTransaction } from '../ledger/coinLedger';
+import { postMessage } from '../social/conversationDocuments';
+import { enqueuePush } from '../social/pushDelivery';
 import { currentRequest, decideReview } from './ambassadorRoutes';
-import { postMessage } from './conversationDocuments';
 import { stockOf } from './offerRoutes';
-import { enqueuePush } from './pushDelivery';
 import { bookSeededHistory } from './seededHistory';
 
 const instant = z.iso.datetime({ offset: true });

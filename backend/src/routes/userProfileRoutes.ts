@@ -20,10 +20,10 @@ import { lifetimeTotals } from '../ledger/stepTotals';
 import { removePayoutsOf } from '../payouts/payoutRecords';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
+import { activeConversationOf } from '../social/conversationDocuments';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
-import { activeConversationOf } from './conversationDocuments';
 import { removePhotosOf } from './photoStore';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;
