@@ -1,4 +1,4 @@
-import { removeDocumentsOf } from '../routes/photoStore';
+import { removeDocumentsOf } from '../photos/photoStore';
 import type { Store } from '../store';
 import { forgetAnswersOf } from './cashoutReplays';
 

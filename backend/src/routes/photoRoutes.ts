@@ -8,8 +8,6 @@ import { createMiddleware } from 'hono/factory';
 import { settleProfileCompletion } from '../accounts/profileCompletion';
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin } from '../http';
-import { requireOwnUid, requireUser } from '../requireAuth';
-import type { PhotoUpload } from '../types';
 import {
   hasExpired,
   keepDocument,
@@ -18,7 +16,9 @@ import {
   purposeOf,
   removePhotosOf,
   UPLOAD_RULES,
-} from './photoStore';
+} from '../photos/photoStore';
+import { requireOwnUid, requireUser } from '../requireAuth';
+import type { PhotoUpload } from '../types';
 
 const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png)$/i;
 /** The types the app declares: "image/" and the file's extension. */

@@ -18,13 +18,13 @@ import { ApiError, badRequest, notFound, parseBody } from '../http';
 import { endAllSessions } from '../identity/sessions';
 import { lifetimeTotals } from '../ledger/stepTotals';
 import { removePayoutsOf } from '../payouts/payoutRecords';
+import { removePhotosOf } from '../photos/photoStore';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { activeConversationOf } from '../social/conversationDocuments';
 import { removeAccount, type Store } from '../store';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
-import { removePhotosOf } from './photoStore';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;
 /** An advertising id of zeros means the user refused tracking. */
