@@ -4,11 +4,11 @@ import { z } from 'zod';
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { convertedBalanceOf, recordTransaction } from '../ledger/coinLedger';
+import { bookSeededHistory } from '../seed/seededHistory';
 import { postMessage } from '../social/conversationDocuments';
 import { enqueuePush } from '../social/pushDelivery';
 import { currentRequest, decideReview } from './ambassadorRoutes';
 import { stockOf } from './offerRoutes';
-import { bookSeededHistory } from './seededHistory';
 
 const instant = z.iso.datetime({ offset: true });
 

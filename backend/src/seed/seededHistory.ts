@@ -1,8 +1,8 @@
 import { userLocalTime } from '../accounts/userZone';
 import { convertedBalanceOf, newTransaction } from '../ledger/coinLedger';
-import { seedConversions } from '../seed/deals';
 import type { Store } from '../store';
 import type { UserRecord } from '../types';
+import { seedConversions } from './deals';
 
 const HOUR_MS = 60 * 60_000;
 
