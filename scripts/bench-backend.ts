@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { TEST_CONTROLS_HEADER } from '../backend/src/testControlsAccess';
+import { TEST_CONTROLS_HEADER } from '../backend/src/testing/testControlsAccess';
 
 const IN_FLIGHT = 200;
 const SECONDS = 20;

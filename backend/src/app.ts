@@ -37,7 +37,7 @@ import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { userStatsRoutes } from './routes/userStatsRoutes';
 import { createStore } from './store';
-import { requireTestSecret, TEST_CONTROLS_HEADER } from './testControlsAccess';
+import { requireTestSecret, TEST_CONTROLS_HEADER } from './testing/testControlsAccess';
 import { TokenSigner } from './tokens';
 
 export interface BackendOptions {

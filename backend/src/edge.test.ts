@@ -1,8 +1,8 @@
 import { MAX_JSON_BYTES } from './edge';
-import { createdUser } from './routes/testUser';
 import { startBackend } from './server';
-import { TEST_CONTROLS_HEADER } from './testControlsAccess';
-import { chunkedBody, createTestBackend, TEST_CONTROLS_SECRET } from './testing';
+import { chunkedBody, createTestBackend, TEST_CONTROLS_SECRET } from './testing/testBackend';
+import { TEST_CONTROLS_HEADER } from './testing/testControlsAccess';
+import { createdUser } from './testing/testUser';
 
 describe('bodies at the edge', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
-import { createTestBackend } from '../../backend/src/testing';
+import { createTestBackend } from '../../backend/src/testing/testBackend';
 import { TokenSigner } from '../../backend/src/tokens';
 
 // One signing key for every backend of a test file: the app keeps its attestation token across tests.

@@ -1,7 +1,7 @@
 import { collectionDocuments, readDocument } from '../documents/documentDatabase';
 import { SERVER_TIME } from '../documents/documentValues';
-import { createdUser } from '../routes/testUser';
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 type Backend = ReturnType<typeof createTestBackend>;

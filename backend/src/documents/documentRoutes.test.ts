@@ -1,5 +1,5 @@
-import { createdUser } from '../routes/testUser';
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 import { CHAT_MESSAGES_PER_MINUTE } from '../throttle';
 import { SERVER_TIME } from './documentValues';
 import { LIVE_CHANNELS_PER_USER } from './liveChannels';

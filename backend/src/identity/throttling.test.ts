@@ -1,5 +1,5 @@
-import { createdUser } from '../routes/testUser';
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 import { SIGN_UPS_PER_CLIENT_PER_HOUR } from '../throttle';
 
 function setUp(signInFailuresPerClient?: number, signUpsPerClient?: number) {

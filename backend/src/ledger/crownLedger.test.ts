@@ -1,5 +1,5 @@
-import { createdUser } from '../routes/testUser';
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 

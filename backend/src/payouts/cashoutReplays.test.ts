@@ -1,4 +1,4 @@
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
 import type { CashoutReplay } from '../types';
 import { CASHOUT_REPLAY_MS, keepAnswer, replayedAnswer } from './cashoutReplays';
 

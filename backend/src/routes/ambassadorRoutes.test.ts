@@ -1,6 +1,6 @@
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 import { REVIEW_DELAY_MS } from './ambassadorRoutes';
-import { createdUser } from './testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 

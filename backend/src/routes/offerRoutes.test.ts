@@ -1,6 +1,6 @@
 import { CASHOUT_REPLAY_MS } from '../payouts/cashoutReplays';
-import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type Backend = ReturnType<typeof createTestBackend>;
 type User = Awaited<ReturnType<typeof createdUser>>;

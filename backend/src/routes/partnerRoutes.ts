@@ -12,7 +12,7 @@ import { wallPage, wallPageParams } from '../partners/partnerPages';
 import { identityOf, requireUser } from '../requireAuth';
 import { PARTNER_APP_IDS } from '../seed/partners';
 import type { Store } from '../store';
-import { carriesTestSecret, requireTestSecret } from '../testControlsAccess';
+import { carriesTestSecret, requireTestSecret } from '../testing/testControlsAccess';
 
 const ID = z.string().min(1).max(128);
 const kitCompletionSchema = z.object({ userId: ID, offerId: ID, completionId: ID });

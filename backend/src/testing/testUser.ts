@@ -1,5 +1,5 @@
 import { ATTESTATION_HEADER } from '../requireAuth';
-import type { createTestBackend } from '../testing';
+import type { createTestBackend } from './testBackend';
 
 type TestBackend = ReturnType<typeof createTestBackend>;
 

@@ -1,5 +1,5 @@
+import { createTestBackend } from './testBackend';
 import { TEST_CONTROLS_HEADER } from './testControlsAccess';
-import { createTestBackend } from './testing';
 
 const failConfig = (backend: ReturnType<typeof createTestBackend>, secret?: string) =>
   backend.call('/test/config/failures', {

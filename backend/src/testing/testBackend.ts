@@ -1,5 +1,5 @@
-import { type BackendOptions, createBackend } from './app';
-import { ATTESTATION_HEADER } from './requireAuth';
+import { type BackendOptions, createBackend } from '../app';
+import { ATTESTATION_HEADER } from '../requireAuth';
 import { TEST_CONTROLS_HEADER } from './testControlsAccess';
 
 export const TEST_CONTROLS_SECRET = 'test-controls-secret';

@@ -3,7 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 
-import { notFound } from './http';
+import { notFound } from '../http';
 
 /** The header that carries the run's test-controls secret. */
 export const TEST_CONTROLS_HEADER = 'X-Test-Controls';
