@@ -1,4 +1,4 @@
-import type { Store } from './store';
+import type { Store } from './storeShape';
 import type { TokenSigner } from './tokens';
 
 export interface Services {

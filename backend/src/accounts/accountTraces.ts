@@ -1,6 +1,6 @@
 import { endChannelsOf } from '../documents/liveChannels';
 import { leaveConversations } from '../social/conversationDocuments';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 
 /** The pools' latest donors name the account no more; their totals and donor counts stay. */
 function removeDonor(store: Store, uid: string) {

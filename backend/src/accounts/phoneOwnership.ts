@@ -1,5 +1,5 @@
 import { ApiError } from '../http';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 
 export const PHONE_TAKEN = 'This phone number is already used by another account';
 

@@ -1,17 +1,9 @@
 import { createMiddleware } from 'hono/factory';
 
 import type { AppEnv, Services } from '../env';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
+import type { KeptZone } from '../types';
 import { callerTimeZone, localDay, localHour, nextDay } from './localDay';
-
-/** The time zone that decides a user's credited day and hour. */
-export interface KeptZone {
-  zone: string;
-  /** after a change of zone: no day before this one is credited again */
-  firstDay: string | null;
-  /** a different zone the user's calls give, and the kept zone's day when it first came */
-  pending: { zone: string; sinceDay: string } | null;
-}
 
 export interface LocalTime {
   /** "YYYY-MM-DD" */

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { UserRecord } from '../types';
 import { IDENTIFIER_ALLOWED_RANGES } from './identifierAllowedRanges';
 import { usernameSkeletons } from './usernameSkeletons';

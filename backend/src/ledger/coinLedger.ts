@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type LocalTime, userLocalTime } from '../accounts/userZone';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { Transaction, UserRecord } from '../types';
 import { creditCrowns } from './crownLedger';
 

@@ -1,4 +1,4 @@
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { ReferralLink, UserRecord } from '../types';
 
 export const REFERRAL_CHILD_TYPE = 'REFERRAL-CHILDREN';

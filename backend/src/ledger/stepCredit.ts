@@ -1,6 +1,6 @@
 import { type LocalTime, userLocalTime } from '../accounts/userZone';
 import { ApiError } from '../http';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { StepThreshold, Transaction, UserRecord } from '../types';
 import { newTransaction, recordBoostExtra, recordTransaction } from './coinLedger';
 

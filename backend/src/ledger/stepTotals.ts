@@ -1,4 +1,4 @@
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 
 /** A day's steps: the synced history or the converted steps, whichever is higher. */
 function daySteps(store: Store, uid: string, day: string): number {

@@ -1,7 +1,7 @@
 import { ApiError, notFound } from '../http';
 import { isBoostRunning, recordTransaction } from '../ledger/coinLedger';
 import type { PartnerOffer } from '../seed/partners';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { Transaction, UserRecord } from '../types';
 
 const MAX_AMOUNT_KEYS = { OFFERWALL: 'max_amount_offerwall', SURVEY: 'max_amount_survey' } as const;

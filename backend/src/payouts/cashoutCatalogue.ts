@@ -1,4 +1,4 @@
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { CashoutOffer, UserRecord } from '../types';
 
 /** Until a country is chosen the user has no currency; the euro items stand in for the user's. */

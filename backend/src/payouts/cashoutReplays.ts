@@ -1,5 +1,5 @@
 import type { Services } from '../env';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 
 /** A repeated cash-out request within this time gets the first answer. */
 export const CASHOUT_REPLAY_MS = 10_000;

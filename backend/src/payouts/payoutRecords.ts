@@ -1,5 +1,5 @@
 import { removeDocumentsOf } from '../photos/photoStore';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import { forgetAnswersOf } from './cashoutReplays';
 
 /**

@@ -1,4 +1,4 @@
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { PhotoType, PhotoUpload, UploadPurpose } from '../types';
 
 export const UPLOAD_LIFETIME_MS = 15 * 60_000;

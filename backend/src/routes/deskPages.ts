@@ -6,7 +6,8 @@ import { z } from 'zod';
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
 import { sessionOfToken, sessionOpeningPage } from '../pageTokens';
-import { normaliseEmail, type Store } from '../store';
+import { normaliseEmail } from '../store';
+import type { Store } from '../storeShape';
 import { boundedText, isEmailAddress } from '../textFields';
 import { clientAddress } from '../throttle';
 

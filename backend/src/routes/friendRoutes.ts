@@ -17,7 +17,7 @@ import {
   unfollow,
   welcomeOnce,
 } from '../social/friendGraph';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../textFields';
 import type { UserRecord } from '../types';
 

@@ -7,7 +7,7 @@ import type { AppEnv } from '../env';
 import { ApiError, badRequest, parseQuery } from '../http';
 import { stepsBetween } from '../ledger/stepTotals';
 import { requireUser } from '../requireAuth';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { UserRecord } from '../types';
 
 const FOLLOW_RANKING_SIZE = 50;

@@ -11,7 +11,7 @@ import { creditPartnerCompletion, isOfferOpenTo, offerCreditKey } from '../partn
 import { wallPage, wallPageParams } from '../partners/partnerPages';
 import { identityOf, requireUser } from '../requireAuth';
 import { PARTNER_APP_IDS } from '../seed/partners';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import { carriesTestSecret, requireTestSecret } from '../testing/testControlsAccess';
 
 const ID = z.string().min(1).max(128);

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 
 import type { AppEnv } from '../env';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import { normaliseEmail, type Store } from '../store';
+import { normaliseEmail } from '../store';
+import type { Store } from '../storeShape';
 import type { UserRecord } from '../types';
 
 /**

@@ -6,7 +6,7 @@ import type { AppEnv } from '../env';
 import { ApiError, parseQuery } from '../http';
 import { recordTransaction } from '../ledger/coinLedger';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { Transaction } from '../types';
 
 const AD = 'AD';

@@ -22,7 +22,8 @@ import { removePhotosOf } from '../photos/photoStore';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { activeConversationOf } from '../social/conversationDocuments';
-import { removeAccount, type Store } from '../store';
+import { removeAccount } from '../store';
+import type { Store } from '../storeShape';
 import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
 

@@ -1,6 +1,6 @@
 import { userLocalTime } from '../accounts/userZone';
 import { convertedBalanceOf, newTransaction } from '../ledger/coinLedger';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { UserRecord } from '../types';
 import { seedConversions } from './deals';
 

@@ -6,14 +6,9 @@ import {
   writeDocument,
 } from '../documents/documentDatabase';
 import type { StoredData } from '../documents/documentValues';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
+import type { ConversationRecord } from '../types';
 import { enqueuePush } from './pushDelivery';
-
-/** A chat conversation as the backend lists it. */
-export interface ConversationRecord {
-  id: string;
-  members: string[];
-}
 
 export const CONVERSATIONS = 'conversations';
 export const ACTIVE = 'active';

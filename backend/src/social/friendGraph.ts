@@ -1,5 +1,5 @@
 import { WELCOME_REQUEST_SENDERS } from '../seed/friendRequests';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { UserRecord } from '../types';
 
 /**

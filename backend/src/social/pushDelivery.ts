@@ -1,12 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Store } from '../store';
-
-/** A data message waiting for the device that holds its token. */
-export interface PushMessage {
-  messageId: number;
-  data: Record<string, string>;
-}
+import type { Store } from '../storeShape';
+import type { PushMessage } from '../types';
 
 const KEPT_PER_TOKEN = 100;
 const listeners = new WeakMap<Store, Set<() => void>>();
