@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { type JWTPayload, jwtVerify, SignJWT } from 'jose';
 
+import { readSettings } from './settings';
+
 /**
  * `page`: a signed-in session's pass to a page opened for its user; `wallOffer`: a partner page's
  * proof of one offer's completion; `deskRequest`: the desk form's.
@@ -38,7 +40,7 @@ export class TokenSigner {
   private readonly key: Uint8Array;
   private readonly checked = new Map<string, CheckedToken>();
 
-  constructor(secret = process.env.AUTH_TOKEN_SECRET) {
+  constructor(secret = readSettings().authTokenSecret) {
     this.key = secret ? new TextEncoder().encode(secret) : randomBytes(32);
   }
 
