@@ -1,6 +1,7 @@
 import { holdUsername } from './accounts/usernames';
 import { createDocumentDatabase } from './documents/documentDatabase';
 import { createSessionStore } from './identity/sessions';
+import { createLimits, type LimitSettings } from './limits/throttle';
 import { seedCashoutCatalogue, SEEDED_TAKEN_IBAN } from './seed/cashouts';
 import { seedChallenges } from './seed/challenges';
 import { seedConfig } from './seed/config';
@@ -18,7 +19,6 @@ import {
 import { seedStepMovements } from './seed/stepMovements';
 import { seedUsers } from './seed/users';
 import type { Store } from './storeShape';
-import { createLimits, type LimitSettings } from './throttle';
 import type { Account, ProviderId } from './types';
 
 export function createStore(now: Date = new Date(), limits: LimitSettings = {}): Store {

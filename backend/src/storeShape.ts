@@ -1,5 +1,5 @@
 import type { DocumentDatabase } from './documents/documentDatabase';
-import type { Limits } from './throttle';
+import type { Limits } from './limits/throttle';
 import type { PartnerCatalogueEntry } from './seed/partners';
 import type { RevenueProviderRecord } from './seed/revenueProviders';
 import type {

@@ -5,11 +5,11 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
+import { clientAddress } from '../limits/throttle';
 import { sessionOfToken, sessionOpeningPage } from '../pageTokens';
 import { normaliseEmail } from '../store';
 import type { Store } from '../storeShape';
 import { boundedText, isEmailAddress } from '../textFields';
-import { clientAddress } from '../throttle';
 
 /** The desk's ticket fields the app fills in, by the ids the desk gave them. */
 export const DESK_REQUEST_FIELDS = [

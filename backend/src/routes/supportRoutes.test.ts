@@ -1,7 +1,7 @@
 import { endAllSessions } from '../identity/sessions';
+import { DESK_REQUESTS_PER_ACCOUNT_PER_HOUR, DESK_REQUESTS_PER_HOUR } from '../limits/throttle';
 import { createTestBackend } from '../testing/testBackend';
 import { createdUser } from '../testing/testUser';
-import { DESK_REQUESTS_PER_ACCOUNT_PER_HOUR, DESK_REQUESTS_PER_HOUR } from '../throttle';
 
 type Ticket = { id: number; status: string; description: string };
 type Backend = ReturnType<typeof createTestBackend>;
