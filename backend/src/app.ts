@@ -7,7 +7,8 @@ import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './edge';
 import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
-import { pageTokenRoutes } from './pageTokens';
+import { pageTokenRoutes } from './identity/pageTokens';
+import { TokenSigner } from './identity/tokens';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
 import { ambassadorRoutes } from './routes/ambassadorRoutes';
 import { cashoutRoutes } from './routes/cashoutRoutes';
@@ -38,7 +39,6 @@ import { userRoutes } from './routes/userRoutes';
 import { userStatsRoutes } from './routes/userStatsRoutes';
 import { createStore } from './store';
 import { requireTestSecret, TEST_CONTROLS_HEADER } from './testing/testControlsAccess';
-import { TokenSigner } from './tokens';
 
 export interface BackendOptions {
   services?: Partial<Services>;

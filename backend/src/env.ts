@@ -1,5 +1,5 @@
+import type { TokenSigner } from './identity/tokens';
 import type { Store } from './storeShape';
-import type { TokenSigner } from './tokens';
 
 export interface Services {
   store: Store;

@@ -5,8 +5,8 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
+import { sessionOfToken, sessionOpeningPage } from '../identity/pageTokens';
 import { clientAddress } from '../limits/throttle';
-import { sessionOfToken, sessionOpeningPage } from '../pageTokens';
 import { normaliseEmail } from '../store';
 import type { Store } from '../storeShape';
 import { boundedText, isEmailAddress } from '../textFields';

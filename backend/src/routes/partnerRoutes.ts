@@ -6,7 +6,7 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
-import { sessionOpeningPage } from '../pageTokens';
+import { sessionOpeningPage } from '../identity/pageTokens';
 import { creditPartnerCompletion, isOfferOpenTo, offerCreditKey } from '../partners/partnerCredit';
 import { wallPage, wallPageParams } from '../partners/partnerPages';
 import { identityOf, requireUser } from '../requireAuth';

@@ -3,10 +3,10 @@ import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import { type AppEnv, nowSeconds, type Services } from './env';
-import { badRequest, parseBody } from './http';
-import { isSessionOpen, keepPageToken, spendPageToken } from './identity/sessions';
-import { boundedString } from './textFields';
+import { type AppEnv, nowSeconds, type Services } from '../env';
+import { badRequest, parseBody } from '../http';
+import { boundedString } from '../textFields';
+import { isSessionOpen, keepPageToken, spendPageToken } from './sessions';
 
 /** The query member a page opened by the app carries its page token in. */
 export const PAGE_TOKEN_PARAM = 'page_token';

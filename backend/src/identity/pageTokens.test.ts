@@ -1,6 +1,6 @@
-import { PARTNER_APP_IDS } from './seed/partners';
-import { createTestBackend } from './testing/testBackend';
-import { createdUser } from './testing/testUser';
+import { PARTNER_APP_IDS } from '../seed/partners';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type Backend = ReturnType<typeof createTestBackend>;
 type User = Awaited<ReturnType<typeof createdUser>>;

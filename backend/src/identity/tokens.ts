@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type JWTPayload, jwtVerify, SignJWT } from 'jose';
 
-import { readSettings } from './settings';
+import { readSettings } from '../settings';
 
 /**
  * `page`: a signed-in session's pass to a page opened for its user; `wallOffer`: a partner page's
