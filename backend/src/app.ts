@@ -3,12 +3,12 @@ import { cors } from 'hono/cors';
 
 import { keepUserZone } from './accounts/userZone';
 import { documentRoutes } from './documents/documentRoutes';
-import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './edge';
 import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
 import { pageTokenRoutes } from './identity/pageTokens';
 import { TokenSigner } from './identity/tokens';
+import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './requests/edge';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
 import { ambassadorRoutes } from './routes/ambassadorRoutes';
 import { cashoutRoutes } from './routes/cashoutRoutes';

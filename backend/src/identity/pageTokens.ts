@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { badRequest, parseBody } from '../http';
-import { boundedString } from '../textFields';
+import { boundedString } from '../requests/textFields';
 import { isSessionOpen, keepPageToken, spendPageToken } from './sessions';
 
 /** The query member a page opened by the app carries its page token in. */

@@ -8,8 +8,13 @@ import { recordTransaction } from '../ledger/coinLedger';
 import { answerOnce } from '../payouts/answerOnce';
 import { cashoutItemOf } from '../payouts/cashoutCatalogue';
 import { isValidBic, isValidIban, normaliseIban } from '../payouts/payeeRules';
+import {
+  boundedString,
+  isEmailAddress,
+  MAX_EMAIL_LENGTH,
+  personName,
+} from '../requests/textFields';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import { boundedString, isEmailAddress, MAX_EMAIL_LENGTH, personName } from '../textFields';
 import type { CashoutOffer, CashoutRequestRecord, PaymentProvider, UserRecord } from '../types';
 import { uploadAddress } from './photoRoutes';
 

@@ -7,9 +7,9 @@ import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
 import { sessionOfToken, sessionOpeningPage } from '../identity/pageTokens';
 import { clientAddress } from '../limits/throttle';
+import { boundedText, isEmailAddress } from '../requests/textFields';
 import { normaliseEmail } from '../store';
 import type { Store } from '../storeShape';
-import { boundedText, isEmailAddress } from '../textFields';
 
 /** The desk's ticket fields the app fills in, by the ids the desk gave them. */
 export const DESK_REQUEST_FIELDS = [

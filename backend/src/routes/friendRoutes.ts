@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, parseBody, parseQuery } from '../http';
+import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../requests/textFields';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { activeConversationOf, closeConversationsOf } from '../social/conversationDocuments';
 import {
@@ -18,7 +19,6 @@ import {
   welcomeOnce,
 } from '../social/friendGraph';
 import type { Store } from '../storeShape';
-import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../textFields';
 import type { UserRecord } from '../types';
 
 const personBody = z.object({ uuid: userUid });

@@ -3,8 +3,8 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { badRequest, parseBody } from '../http';
+import { deviceId } from '../requests/textFields';
 import { tokenFor, waitForMessages } from '../social/pushDelivery';
-import { deviceId } from '../textFields';
 
 const MAX_WAIT_MS = 25_000;
 

@@ -12,8 +12,8 @@ import {
   referralChild,
   referralChildren,
 } from '../ledger/referralLedger';
+import { boundedString, userUid } from '../requests/textFields';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import { boundedString, userUid } from '../textFields';
 
 const linkSchema = z.object({ referralCode: boundedString(200).min(1) });
 const claimSchema = z.object({ children: z.array(userUid).max(500) });

@@ -19,12 +19,12 @@ import { endAllSessions } from '../identity/sessions';
 import { lifetimeTotals } from '../ledger/stepTotals';
 import { removePayoutsOf } from '../payouts/payoutRecords';
 import { removePhotosOf } from '../photos/photoStore';
+import { boundedString, boundedText, personName } from '../requests/textFields';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import { COUNTRY_CURRENCIES } from '../seed/countries';
 import { activeConversationOf } from '../social/conversationDocuments';
 import { removeAccount } from '../store';
 import type { Store } from '../storeShape';
-import { boundedString, boundedText, personName } from '../textFields';
 import type { UserRecord } from '../types';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;

@@ -6,8 +6,8 @@ import { z } from 'zod';
 import { generatedPseudo, holdUsername } from '../accounts/usernames';
 import type { AppEnv, Services } from '../env';
 import { ApiError, parseBody } from '../http';
+import { boundedString, personName, userUid } from '../requests/textFields';
 import { requireUser } from '../requireAuth';
-import { boundedString, personName, userUid } from '../textFields';
 import type { Account, UserRecord } from '../types';
 
 // The e-mail address and the sign-in method come from the signed-in account, whatever the body says.

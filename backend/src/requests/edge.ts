@@ -1,7 +1,7 @@
 import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 
-import { ApiError } from './http';
+import { ApiError } from '../http';
 
 /** Larger than any body the app sends (a 400-day health sync is about 40 kB). */
 export const MAX_JSON_BYTES = 64 * 1024;

@@ -1,8 +1,8 @@
+import { startBackend } from '../server';
+import { chunkedBody, createTestBackend, TEST_CONTROLS_SECRET } from '../testing/testBackend';
+import { TEST_CONTROLS_HEADER } from '../testing/testControlsAccess';
+import { createdUser } from '../testing/testUser';
 import { MAX_JSON_BYTES } from './edge';
-import { startBackend } from './server';
-import { chunkedBody, createTestBackend, TEST_CONTROLS_SECRET } from './testing/testBackend';
-import { TEST_CONTROLS_HEADER } from './testing/testControlsAccess';
-import { createdUser } from './testing/testUser';
 
 describe('bodies at the edge', () => {
   it.each([
