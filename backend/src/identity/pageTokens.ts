@@ -1,11 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { Hono } from 'hono';
-import { z } from 'zod';
-
-import { type AppEnv, nowSeconds, type Services } from '../env';
-import { badRequest, parseBody } from '../http';
-import { boundedString } from '../requests/textFields';
+import { nowSeconds, type Services } from '../env';
+import { badRequest } from '../http';
 import { isSessionOpen, keepPageToken, spendPageToken } from './sessions';
 
 /** The query member a page opened by the app carries its page token in. */
@@ -70,25 +66,25 @@ export async function sessionOpeningPage(
   return session;
 }
 
-const pageTokenRequest = z.object({ address: boundedString(4096) });
-
 /**
- * Short-lived page tokens for the caller's session: the app asks for one for each opening of a
- * page (a partner's wall, the desk's form), which serves that user only with it. A token opens
- * the page it was asked for, once. The identity token itself never goes into an address.
+ * A short-lived page token for the caller's session, for one opening of the page at `address` (a
+ * partner's wall, the desk's form), which serves that user only with it. A token opens the page
+ * it was asked for, once. The identity token itself never goes into an address.
  */
-export const pageTokenRoutes = new Hono<AppEnv>().post('/', async (c) => {
-  const services = c.get('services');
-  const { address } = await parseBody(c, pageTokenRequest);
+export async function issuePageToken(
+  services: Services,
+  uid: string,
+  sessionId: string,
+  address: string,
+): Promise<{ token: string; expiresIn: number }> {
   const page = URL.canParse(address) ? pageOfPath(new URL(address).pathname) : null;
   if (page === null) throw badRequest('not a page opened with a token');
-  const sessionId = c.get('sessionId');
   const tokenId = randomUUID();
-  const token = await services.signer.sign('page', c.get('uid'), nowSeconds(services), {
+  const token = await services.signer.sign('page', uid, nowSeconds(services), {
     sid: sessionId,
     page,
     jti: tokenId,
   });
   keepPageToken(services.store, sessionId, tokenId);
-  return c.json({ data: { token, expiresIn: services.signer.lifetime('page') } }, 201);
-});
+  return { token, expiresIn: services.signer.lifetime('page') };
+}
