@@ -1,3 +1,4 @@
+import type { Services } from '../env';
 import type { ConfigRecord, UserRecord } from '../types';
 
 /** The crowns one transaction of `type` brings: the config's last entry for the type, else 0. */
@@ -18,4 +19,11 @@ export function creditCrowns(config: ConfigRecord, user: UserRecord, type: strin
   const reached = levels.findLastIndex(({ min }) => min <= balance);
   const level = reached > current ? levels[reached].name : user.crownAccount.level;
   user.crownAccount = { ...user.crownAccount, balance, level };
+}
+
+/** A crown level's rank in the config's levels; a level the config does not know ranks above all. */
+export function levelRank(services: Services, level: string | undefined): number {
+  const levels = [...services.store.config.crowns.levels].sort((a, b) => a.min - b.min);
+  const rank = levels.findIndex(({ name }) => name === level);
+  return rank === -1 ? Number.POSITIVE_INFINITY : rank;
 }

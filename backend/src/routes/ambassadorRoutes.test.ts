@@ -1,6 +1,6 @@
+import { REVIEW_DELAY_MS } from '../ambassadors/ambassadorRequests';
 import { createTestBackend } from '../testing/testBackend';
 import { createdUser } from '../testing/testUser';
-import { REVIEW_DELAY_MS } from './ambassadorRoutes';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 

@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { currentRequest, decideReview } from '../ambassadors/ambassadorRequests';
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
 import { convertedBalanceOf, recordTransaction } from '../ledger/coinLedger';
+import { stockOf } from '../offers/catalogueItems';
 import { bookSeededHistory } from '../seed/seededHistory';
 import { postMessage } from '../social/conversationDocuments';
 import { enqueuePush } from '../social/pushDelivery';
-import { currentRequest, decideReview } from './ambassadorRoutes';
-import { stockOf } from './offerRoutes';
 
 const instant = z.iso.datetime({ offset: true });
 
