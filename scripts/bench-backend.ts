@@ -10,9 +10,9 @@ import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
+import { CONTACT_UPLOADS_PER_DAY } from '../backend/src/limits/throttle';
 import { seedConfig } from '../backend/src/seed/config';
-import { TEST_CONTROLS_HEADER } from '../backend/src/testControlsAccess';
-import { CONTACT_UPLOADS_PER_DAY } from '../backend/src/throttle';
+import { TEST_CONTROLS_HEADER } from '../backend/src/testing/testControlsAccess';
 
 const IN_FLIGHT = 200;
 const SECONDS = 20;

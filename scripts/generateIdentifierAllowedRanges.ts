@@ -7,7 +7,7 @@ import { join } from 'node:path';
  * Unicode data that Perl ships (Debian's perl-modules), which answers `Identifier_Status`:
  * `npx tsx scripts/generateIdentifierAllowedRanges.ts`.
  */
-const OUTPUT = join(__dirname, '..', 'backend', 'src', 'routes', 'identifierAllowedRanges.ts');
+const OUTPUT = join(__dirname, '..', 'backend', 'src', 'accounts', 'identifierAllowedRanges.ts');
 const RANGES_PER_LINE = 8;
 
 const perl = (script: string) =>

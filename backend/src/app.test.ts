@@ -1,4 +1,4 @@
-import { createTestBackend } from './testing';
+import { createTestBackend } from './testing/testBackend';
 
 describe('identity service', () => {
   it.each([

@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { keepUserZone } from './accounts/userZone';
 import { documentRoutes } from './documents/documentRoutes';
-import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './edge';
 import type { AppEnv, Services } from './env';
 import { errorBody } from './http';
 import { identityRoutes } from './identity/identityRoutes';
-import { pageTokenRoutes } from './pageTokens';
+import { TokenSigner } from './identity/tokens';
+import { boundedJsonBodies, jsonBodiesOnly, privateAnswers } from './requests/edge';
 import { ATTESTATION_HEADER, requireAuth } from './requireAuth';
 import { ambassadorRoutes } from './routes/ambassadorRoutes';
 import { cashoutRoutes } from './routes/cashoutRoutes';
@@ -17,11 +18,12 @@ import { conversationRoutes } from './routes/conversationRoutes';
 import { countryRoutes } from './routes/countryRoutes';
 import { dailyHealthRoutes } from './routes/dailyHealthRoutes';
 import { dealRoutes } from './routes/dealRoutes';
-import { deskPageRoutes } from './routes/deskPages';
+import { deskPageRoutes } from './routes/deskRoutes';
 import { friendRoutes } from './routes/friendRoutes';
 import { leaderboardRoutes } from './routes/leaderboardRoutes';
 import { messagingRoutes } from './routes/messagingRoutes';
 import { cashoutItemRoutes, offerRoutes } from './routes/offerRoutes';
+import { pageTokenRoutes } from './routes/pageTokenRoutes';
 import { partnerKitRoutes, partnerPageRoutes } from './routes/partnerRoutes';
 import { photoRoutes, photoStorageRoutes } from './routes/photoRoutes';
 import { referralRoutes } from './routes/referralRoutes';
@@ -35,10 +37,8 @@ import { transactionRoutes } from './routes/transactionRoutes';
 import { userProfileRoutes } from './routes/userProfileRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { userStatsRoutes } from './routes/userStatsRoutes';
-import { keepUserZone } from './routes/userZone';
 import { createStore } from './store';
-import { requireTestSecret, TEST_CONTROLS_HEADER } from './testControlsAccess';
-import { TokenSigner } from './tokens';
+import { requireTestSecret, TEST_CONTROLS_HEADER } from './testing/testControlsAccess';
 
 export interface BackendOptions {
   services?: Partial<Services>;

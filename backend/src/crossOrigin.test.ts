@@ -1,4 +1,4 @@
-import { createTestBackend } from './testing';
+import { createTestBackend } from './testing/testBackend';
 
 const preflight = (backend: ReturnType<typeof createTestBackend>, origin: string) =>
   backend.call('/users/me', {

@@ -1,5 +1,5 @@
-import type { Store } from './store';
-import type { TokenSigner } from './tokens';
+import type { TokenSigner } from './identity/tokens';
+import type { Store } from './storeShape';
 
 export interface Services {
   store: Store;

@@ -6,6 +6,10 @@ import type { z } from 'zod';
 /** The stand-in's own origin, as the caller reached it. */
 export const ownOrigin = (c: Context) => new URL(c.req.url).origin;
 
+/** A shop path of the seed made absolute; an address that already is one stays as it is. */
+export const absolute = (address: string, origin: string) =>
+  address.startsWith('/') ? `${origin}${address}` : address;
+
 /** An error answered as `{ message }` (plus `code` for the identity service). */
 export class ApiError extends HTTPException {
   constructor(

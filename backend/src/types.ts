@@ -367,3 +367,45 @@ export interface PoolRecord {
   donorUids: string[];
   createdAt: string;
 }
+
+/** One sign-in on one device, renewed with a refresh token that is replaced at each use. */
+export interface Session {
+  id: string;
+  uid: string;
+  /** the hash of the refresh token that renews the session now */
+  current: string;
+  /** the hashes of the refresh tokens it replaced; one coming back means it was stolen */
+  spent: string[];
+  /** the ids of the page tokens given to it and not used yet, oldest first */
+  unusedPageTokens: string[];
+  /** epoch seconds */
+  expiresAt: number;
+}
+
+/** Sessions and the refresh tokens that lead to them, kept as hashes only. */
+export interface SessionStore {
+  byId: Map<string, Session>;
+  byTokenHash: Map<string, string>;
+  byUid: Map<string, Set<string>>;
+}
+
+/** A chat conversation as the backend lists it. */
+export interface ConversationRecord {
+  id: string;
+  members: string[];
+}
+
+/** A data message waiting for the device that holds its token. */
+export interface PushMessage {
+  messageId: number;
+  data: Record<string, string>;
+}
+
+/** The time zone that decides a user's credited day and hour. */
+export interface KeptZone {
+  zone: string;
+  /** after a change of zone: no day before this one is credited again */
+  firstDay: string | null;
+  /** a different zone the user's calls give, and the kept zone's day when it first came */
+  pending: { zone: string; sinceDay: string } | null;
+}

@@ -17,7 +17,7 @@ import { fetchJSON } from '@/services/backend/fetchJSON';
 import { FIT_IS_APPROVED } from '@/services/health/createHealthService';
 import { startTestBackend as startBackend } from '@/test/testBackend';
 
-import { TokenSigner } from '../../backend/src/tokens';
+import { TokenSigner } from '../../backend/src/identity/tokens';
 import {
   INVITE_CONTACT_SHOWN,
   IS_COUNTRY_SELECTED,

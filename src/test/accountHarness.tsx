@@ -12,7 +12,7 @@ import {
 import { UserProvider, type UserValue, useUser } from '@/providers/User/UserProvider';
 import { startTestBackend } from '@/test/testBackend';
 
-import { TokenSigner } from '../../backend/src/tokens';
+import { TokenSigner } from '../../backend/src/identity/tokens';
 
 // One signing key for every backend, so the app's cached attestation stays valid between tests.
 const signer = new TokenSigner();

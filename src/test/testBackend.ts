@@ -1,7 +1,7 @@
 import { BuildConfig } from '@/services/backend/BuildConfig';
 
-import { createTestBackend } from '../../backend/src/testing';
-import { TokenSigner } from '../../backend/src/tokens';
+import { TokenSigner } from '../../backend/src/identity/tokens';
+import { createTestBackend } from '../../backend/src/testing/testBackend';
 
 // One signing key for every backend of a test file: the app keeps its attestation token across tests.
 const signer = new TokenSigner();

@@ -1,6 +1,6 @@
-import { createdUser } from '../routes/testUser';
-import { createTestBackend } from '../testing';
-import { CHAT_MESSAGES_PER_MINUTE } from '../throttle';
+import { CHAT_MESSAGES_PER_MINUTE } from '../limits/throttle';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 import { SERVER_TIME } from './documentValues';
 import { LIVE_CHANNELS_PER_USER } from './liveChannels';
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
-import { postMessage } from '../routes/conversationDocuments';
+import { postMessage } from '../social/conversationDocuments';
 import {
   collectionDocuments,
   pathKey,

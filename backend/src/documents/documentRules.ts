@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 import { ApiError } from '../http';
-import { type ConversationRecord, CONVERSATIONS, isActive } from '../routes/conversationDocuments';
-import type { Store } from '../store';
+import { CONVERSATIONS, isActive } from '../social/conversationDocuments';
+import type { Store } from '../storeShape';
+import type { ConversationRecord } from '../types';
 import { readDocument } from './documentDatabase';
 import type { WriteData } from './documentValues';
 

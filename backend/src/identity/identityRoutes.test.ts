@@ -1,5 +1,5 @@
 import { addAccount } from '../store';
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
 
 type TestBackend = ReturnType<typeof createTestBackend>;
 

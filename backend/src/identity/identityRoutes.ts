@@ -5,11 +5,11 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds, type Services } from '../env';
 import { ApiError, parseBody } from '../http';
-import { checkAgainstNoAccount, checkPassword, hashPassword } from '../passwords';
+import { clientAddress } from '../limits/throttle';
+import { boundedString, deviceId, isEmailAddress, MAX_EMAIL_LENGTH } from '../requests/textFields';
 import { addAccount, findAccount, normaliseEmail } from '../store';
-import { boundedString, deviceId, isEmailAddress, MAX_EMAIL_LENGTH } from '../textFields';
-import { clientAddress } from '../throttle';
 import type { Account, ProviderId } from '../types';
+import { checkAgainstNoAccount, checkPassword, hashPassword } from './passwords';
 import { endSession, openSession, renewSession } from './sessions';
 
 const MIN_PASSWORD_LENGTH = 6;

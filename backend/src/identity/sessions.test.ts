@@ -1,4 +1,4 @@
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
 import { SESSION_LIFETIME_SECONDS } from './sessions';
 
 type TestBackend = ReturnType<typeof createTestBackend>;

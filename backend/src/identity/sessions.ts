@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
+import type { Session, SessionStore } from '../types';
 
 /** A signed-in device's session: it lasts this long after its last renewal. */
 export const SESSION_LIFETIME_SECONDS = 60 * 60 * 24 * 365;
@@ -8,27 +9,6 @@ export const SESSION_LIFETIME_SECONDS = 60 * 60 * 24 * 365;
 const MAX_SPENT = 100;
 /** Page tokens a session holds unused; past this many the oldest opens nothing. */
 const MAX_UNUSED_PAGE_TOKENS = 10;
-
-/** One sign-in on one device, renewed with a refresh token that is replaced at each use. */
-export interface Session {
-  id: string;
-  uid: string;
-  /** the hash of the refresh token that renews the session now */
-  current: string;
-  /** the hashes of the refresh tokens it replaced; one coming back means it was stolen */
-  spent: string[];
-  /** the ids of the page tokens given to it and not used yet, oldest first */
-  unusedPageTokens: string[];
-  /** epoch seconds */
-  expiresAt: number;
-}
-
-/** Sessions and the refresh tokens that lead to them, kept as hashes only. */
-export interface SessionStore {
-  byId: Map<string, Session>;
-  byTokenHash: Map<string, string>;
-  byUid: Map<string, Set<string>>;
-}
 
 export const createSessionStore = (): SessionStore => ({
   byId: new Map(),

@@ -1,6 +1,6 @@
-import { createdUser } from '../routes/testUser';
-import { createTestBackend } from '../testing';
-import { SIGN_UPS_PER_CLIENT_PER_HOUR } from '../throttle';
+import { SIGN_UPS_PER_CLIENT_PER_HOUR } from '../limits/throttle';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 function setUp(signInFailuresPerClient?: number, signUpsPerClient?: number) {
   const clock = { now: new Date('2025-03-10T09:00:00Z') };

@@ -1,6 +1,6 @@
-import { createTestBackend } from '../testing';
-import { REVIEW_DELAY_MS } from './ambassadorRoutes';
-import { createdUser } from './testUser';
+import { REVIEW_DELAY_MS } from '../ambassadors/ambassadorRequests';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 

@@ -1,8 +1,8 @@
+import { CASHOUT_REPLAY_MS } from '../payouts/cashoutReplays';
+import { isValidBic, isValidIban } from '../payouts/payeeRules';
 import { SEEDED_TAKEN_IBAN } from '../seed/cashouts';
-import { createTestBackend } from '../testing';
-import { CASHOUT_REPLAY_MS } from './cashoutReplays';
-import { isValidBic, isValidIban } from './payeeRules';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type Backend = ReturnType<typeof createTestBackend>;
 type User = Awaited<ReturnType<typeof createdUser>>;

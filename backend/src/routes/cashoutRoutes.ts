@@ -4,14 +4,20 @@ import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
 import { ApiError, badRequest, parseBody } from '../http';
+import { recordTransaction } from '../ledger/coinLedger';
+import { levelRank } from '../ledger/crownLedger';
+import { answerOnce } from '../payouts/answerOnce';
+import { cashoutItemOf } from '../payouts/cashoutCatalogue';
+import { isValidBic, isValidIban, normaliseIban } from '../payouts/payeeRules';
+import { uploadAddress } from '../photos/uploadAddresses';
+import {
+  boundedString,
+  isEmailAddress,
+  MAX_EMAIL_LENGTH,
+  personName,
+} from '../requests/textFields';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import { boundedString, isEmailAddress, MAX_EMAIL_LENGTH, personName } from '../textFields';
 import type { CashoutOffer, CashoutRequestRecord, PaymentProvider, UserRecord } from '../types';
-import { answerOnce } from './answerOnce';
-import { cashoutItemOf } from './cashoutCatalogue';
-import { recordTransaction } from './coinLedger';
-import { isValidBic, isValidIban, normaliseIban } from './payeeRules';
-import { uploadAddress } from './photoRoutes';
 
 const DOCUMENT_FILE_NAME = /^[\w. -]{1,200}\.jpe?g$/i;
 const GIFT_CARD_PROVIDERS: readonly PaymentProvider[] = ['tillo', 'tremendous'];
@@ -29,13 +35,6 @@ const paypalSchema = z.object({ email: boundedString(MAX_EMAIL_LENGTH), ...price
 const giftCardSchema = z.object(priced);
 
 type Priced = z.infer<typeof giftCardSchema>;
-
-/** A crown level's rank in the config's levels; a level the config does not know ranks above all. */
-export function levelRank(services: Services, level: string | undefined): number {
-  const levels = [...services.store.config.crowns.levels].sort((a, b) => a.min - b.min);
-  const rank = levels.findIndex(({ name }) => name === level);
-  return rank === -1 ? Number.POSITIVE_INFINITY : rank;
-}
 
 /** The item the body names, if the user may buy it at the price the body quotes. */
 function itemFor(services: Services, user: UserRecord, { amount, id }: Priced): CashoutOffer {

@@ -1,5 +1,5 @@
-import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 interface ListedChallenge {
   id: number;

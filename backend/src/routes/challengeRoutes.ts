@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
+import { challengeProgress } from '../challenges/challengeProgress';
 import type { AppEnv, Services } from '../env';
 import { ApiError, notFound } from '../http';
+import { recordBoostExtra, recordTransaction } from '../ledger/coinLedger';
 import { requireOwnUid, requireUser } from '../requireAuth';
 import type { ChallengeDefinition, ChallengeStatus, UserChallengeState } from '../types';
-import { challengeProgress } from './challengeProgress';
-import { recordBoostExtra, recordTransaction } from './coinLedger';
 
 /** How many challenges a new user has open. */
 const OPEN_AT_START = 4;

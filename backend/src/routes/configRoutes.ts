@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 
-import { callerLanguage } from '../callerLanguage';
 import type { AppEnv } from '../env';
 import { ApiError } from '../http';
+import { callerLanguage } from '../requests/callerLanguage';
 import { seedStepsModal } from '../seed/stepsModal';
 
 export const configRoutes = new Hono<AppEnv>()

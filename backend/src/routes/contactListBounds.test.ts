@@ -1,5 +1,5 @@
-import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 /** A phone book of distinct phone numbers and e-mail addresses. */
 const phoneBook = (phones: number, emails: number) => ({

@@ -1,4 +1,4 @@
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
 
 describe('the contest pictures', () => {
   const backend = createTestBackend();

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppEnv } from '../env';
 import { notFound } from '../http';
-import { contestPicture } from './contestPicture';
+import { contestPicture } from '../photos/contestPicture';
 
 /** The languages the contest pictures exist in. */
 const CONTEST_LANGUAGES = ['ES', 'IT', 'EN', 'FR'] as const;

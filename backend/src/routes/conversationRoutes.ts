@@ -3,16 +3,12 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, parseBody } from '../http';
+import { userUid } from '../requests/textFields';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import type { Store } from '../store';
-import { userUid } from '../textFields';
-import {
-  activeConversationOf,
-  type ConversationRecord,
-  isActive,
-  openConversation,
-} from './conversationDocuments';
-import { areFriends } from './friendGraph';
+import { activeConversationOf, isActive, openConversation } from '../social/conversationDocuments';
+import { areFriends } from '../social/friendGraph';
+import type { Store } from '../storeShape';
+import type { ConversationRecord } from '../types';
 
 const createBody = z.object({ members: z.array(userUid).length(1) });
 

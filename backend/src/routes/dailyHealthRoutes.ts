@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { addDays } from '../accounts/localDay';
+import { userLocalDay } from '../accounts/userZone';
 import type { AppEnv } from '../env';
 import { badRequest, parseBody } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import { addDays } from './localDay';
-import { userLocalDay } from './userZone';
 
 /** More than a year and a week of days is not a sync the app makes. */
 const MAX_DAYS = 400;

@@ -1,6 +1,6 @@
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 import type { AffiliateConversion, AffiliateDeal, DealCategory } from '../types';
-import { createdUser } from './testUser';
 
 const NOW = new Date('2025-03-10T09:00:00Z');
 

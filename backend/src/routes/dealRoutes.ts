@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono } from 'hono';
 
+import { conversionWithOrigin, dealWithOrigin, findDeal } from '../deals/dealCatalogue';
 import type { AppEnv, Services } from '../env';
 import { ApiError, notFound, ownOrigin, recordId } from '../http';
 import { requireUser } from '../requireAuth';
 import { normaliseEmail } from '../store';
 import type { AffiliateEmail } from '../types';
-import { conversionWithOrigin, dealWithOrigin, findDeal } from './shopRoutes';
 
 const EXTENSION_LINK = 'https://www.tarvelo.com/extension';
 

@@ -1,11 +1,11 @@
-import { WELCOME_REQUEST_SENDERS } from '../seed/friendRequests';
-import { createTestBackend } from '../testing';
 import {
   CONTACT_ENTRIES_PER_DAY,
   CONTACT_UPLOADS_PER_DAY,
   SIGN_UPS_PER_CLIENT_PER_HOUR,
-} from '../throttle';
-import { createdUser } from './testUser';
+} from '../limits/throttle';
+import { WELCOME_REQUEST_SENDERS } from '../seed/friendRequests';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 

@@ -4,11 +4,9 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, parseBody, parseQuery } from '../http';
+import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../requests/textFields';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import type { Store } from '../store';
-import { boundedString, MAX_EMAIL_LENGTH, userUid } from '../textFields';
-import type { UserRecord } from '../types';
-import { activeConversationOf, closeConversationsOf } from './conversationDocuments';
+import { activeConversationOf, closeConversationsOf } from '../social/conversationDocuments';
 import {
   areFriends,
   follow,
@@ -19,8 +17,10 @@ import {
   requestsTo,
   unfollow,
   welcomeOnce,
-} from './friendGraph';
-import { suggestionsFor } from './friendSuggestions';
+} from '../social/friendGraph';
+import { suggestionsFor } from '../social/friendSuggestions';
+import type { Store } from '../storeShape';
+import type { UserRecord } from '../types';
 
 const personBody = z.object({ uuid: userUid });
 const followBody = z.object({ followingUuids: z.array(userUid).min(1).max(100) });

@@ -1,5 +1,5 @@
-import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 const CAMILLE = 'q7Rk2mWc9XbT4nLp8sVd3fGh1jYa';
 const HUGO = 'Zp3Lw8Nq1CvB6xMt4kRs9dHe2gUo';

@@ -1,20 +1,24 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { userLocalDay } from '../accounts/userZone';
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, parseQuery } from '../http';
+import {
+  type Frequency,
+  frequencySchema,
+  periodStart,
+  rank,
+  rankedPeople,
+  scopeSchema,
+  visibleTo,
+} from '../leaderboards/leaderboardRanking';
 import { requireUser } from '../requireAuth';
-import type { Store } from '../store';
-import type { UserRecord } from '../types';
-import { weekStart } from './localDay';
-import { stepsBetween } from './stepTotals';
-import { userLocalDay } from './userZone';
 
 const FOLLOW_RANKING_SIZE = 50;
 
 const PAGED_MAX_TAKE = 50;
 
-const scopeSchema = z.enum(['follow', 'community']);
 const pagedQuery = z.object({
   page: z.coerce.number().int().min(1).max(10_000).default(1),
   take: z.coerce.number().int().min(1).max(PAGED_MAX_TAKE).default(10),
@@ -22,73 +26,10 @@ const pagedQuery = z.object({
   uuid: z.string().max(128).optional(),
 });
 
-const frequencySchema = z.enum(['daily', 'weekly', 'monthly', 'yearly']);
-type Frequency = z.infer<typeof frequencySchema>;
-
-export interface LeaderboardRow {
-  position: number;
-  steps: number;
-  User: { uuid: string; pseudo?: string; photos?: Record<string, string> };
-}
-
-/** The first day of the period that contains `today`. */
-export function periodStart(frequency: Frequency, today: string): string {
-  switch (frequency) {
-    case 'daily':
-      return today;
-    case 'weekly':
-      return weekStart(today);
-    case 'monthly':
-      return `${today.slice(0, 7)}-01`;
-    case 'yearly':
-      return `${today.slice(0, 4)}-01-01`;
-  }
-}
-
 function frequencyParam(value: string): Frequency {
   const parsed = frequencySchema.safeParse(value);
   if (!parsed.success) throw badRequest('Unknown leaderboard frequency');
   return parsed.data;
-}
-
-function publicRowUser(user: UserRecord): LeaderboardRow['User'] {
-  const photos = user.photos && { 128: user.photos['128'], 512: user.photos['512'] };
-  return { uuid: user.uuid, pseudo: user.pseudo ?? undefined, ...(photos ? { photos } : {}) };
-}
-
-/** Ranks users by steps, best first; equal steps share a position (1, 2, 2, 4). */
-export function rank(
-  store: Store,
-  users: UserRecord[],
-  fromDay: string,
-  toDay: string,
-): LeaderboardRow[] {
-  const scored = users
-    .map((user) => ({ user, steps: stepsBetween(store, user.uuid, fromDay, toDay) }))
-    .sort((a, b) => b.steps - a.steps);
-  let position = 0;
-  return scored.map(({ user, steps }, index) => {
-    if (index === 0 || steps !== scored[index - 1].steps) position = index + 1;
-    return { position, steps, User: publicRowUser(user) };
-  });
-}
-
-/** Others are ranked only while they show their statistics. */
-const visibleTo = (viewer: string) => (user: UserRecord) =>
-  user.uuid === viewer || !user.isStatsExcluded;
-
-/** Everyone the caller is ranked with in a scope: the people they follow, or all users. */
-function rankedPeople(store: Store, me: UserRecord, scope: z.infer<typeof scopeSchema>) {
-  const everyone =
-    scope === 'community'
-      ? [...store.users.values()]
-      : [
-          me,
-          ...[...(store.follows.get(me.uuid) ?? [])]
-            .map((other) => store.users.get(other))
-            .filter((user): user is UserRecord => user !== undefined),
-        ];
-  return everyone.filter(visibleTo(me.uuid));
 }
 
 export const leaderboardRoutes = new Hono<AppEnv>()

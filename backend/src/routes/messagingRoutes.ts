@@ -3,8 +3,8 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { badRequest, parseBody } from '../http';
-import { deviceId } from '../textFields';
-import { tokenFor, waitForMessages } from './pushDelivery';
+import { deviceId } from '../requests/textFields';
+import { tokenFor, waitForMessages } from '../social/pushDelivery';
 
 const MAX_WAIT_MS = 25_000;
 

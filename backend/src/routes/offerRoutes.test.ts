@@ -1,6 +1,6 @@
-import { createTestBackend } from '../testing';
-import { CASHOUT_REPLAY_MS } from './cashoutReplays';
-import { createdUser } from './testUser';
+import { CASHOUT_REPLAY_MS } from '../payouts/cashoutReplays';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type Backend = ReturnType<typeof createTestBackend>;
 type User = Awaited<ReturnType<typeof createdUser>>;

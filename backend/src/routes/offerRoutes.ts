@@ -3,18 +3,17 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 
 import type { AppEnv, Services } from '../env';
-import { ApiError, badRequest, notFound, ownOrigin, parseBody } from '../http';
+import { absolute, ApiError, badRequest, notFound, ownOrigin, parseBody } from '../http';
+import { recordTransaction } from '../ledger/coinLedger';
+import { levelRank } from '../ledger/crownLedger';
+import { CASHOUT_OFFER_PREFIX, type CatalogueItem, findItem } from '../offers/catalogueItems';
+import { answerOnce } from '../payouts/answerOnce';
+import { cashoutItemOf, cashoutItemsOf } from '../payouts/cashoutCatalogue';
 import type { CashoutOffer, GiftOfferRecord, PoolRecord, UserRecord } from '../types';
-import { answerOnce } from './answerOnce';
-import { cashoutItemOf, cashoutItemsOf } from './cashoutCatalogue';
-import { levelRank } from './cashoutRoutes';
-import { recordTransaction } from './coinLedger';
-import { absolute } from './shopRoutes';
 
 /** The groups of the catalogue, in the order the app lists them. */
 const CATALOGUE_LEVELS = ['bronze', 'silver', 'gold'] as const;
 const CATALOGUE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const CASHOUT_OFFER_PREFIX = 'cashout-';
 /** The latest donors a pool lists. */
 const LAST_DONORS_KEPT = 10;
 
@@ -54,37 +53,6 @@ const poolAsOffer = ({ donorUids: _donors, ...pool }: PoolRecord, origin: string
   image: absolute(pool.image, origin),
   organisationImage: absolute(pool.organisationImage, origin),
 });
-
-type CatalogueItem =
-  | { kind: 'gift'; record: GiftOfferRecord }
-  | { kind: 'pool'; record: PoolRecord }
-  | { kind: 'cashout'; record: CashoutOffer };
-
-const cashoutIdOf = (offerId: string) =>
-  offerId.startsWith(CASHOUT_OFFER_PREFIX) ? offerId.slice(CASHOUT_OFFER_PREFIX.length) : undefined;
-
-/** The catalogue item of an offer id, as served to `user` (the cash-out items of their currency). */
-function findItem(
-  { store }: Services,
-  offerId: string,
-  user: UserRecord | undefined,
-): CatalogueItem | undefined {
-  const gift = store.giftOffers.find((offer) => offer.offerId === offerId);
-  if (gift) return { kind: 'gift', record: gift };
-  const pool = store.pools.find((offer) => offer.offerId === offerId);
-  if (pool) return { kind: 'pool', record: pool };
-  const cashoutId = cashoutIdOf(offerId);
-  const item = cashoutId === undefined ? undefined : cashoutItemOf(store, user, cashoutId);
-  return item && { kind: 'cashout', record: item };
-}
-
-/** The records holding the stock of a gift offer, or of a cash-out item in every currency. */
-export function stockOf({ store }: Services, offerId: string): { quantityLeft: number | null }[] {
-  const gift = store.giftOffers.find((offer) => offer.offerId === offerId);
-  if (gift) return [gift];
-  const cashoutId = cashoutIdOf(offerId);
-  return store.cashoutCatalogue.filter((item) => item.cashoutId === cashoutId);
-}
 
 const caller = (c: Context<AppEnv>) => c.get('services').store.users.get(c.get('uid'));
 

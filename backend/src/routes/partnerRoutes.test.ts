@@ -1,9 +1,9 @@
 import { endAllSessions } from '../identity/sessions';
 import { PARTNER_APP_IDS } from '../seed/partners';
 import type { RevenueProviderRecord } from '../seed/revenueProviders';
-import { TEST_CONTROLS_HEADER } from '../testControlsAccess';
-import { createTestBackend, TEST_CONTROLS_SECRET } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend, TEST_CONTROLS_SECRET } from '../testing/testBackend';
+import { TEST_CONTROLS_HEADER } from '../testing/testControlsAccess';
+import { createdUser } from '../testing/testUser';
 
 const NOW = new Date('2026-12-28T09:00:00Z');
 

@@ -6,13 +6,13 @@ import { z } from 'zod';
 
 import { type AppEnv, nowSeconds } from '../env';
 import { ApiError, notFound, parseBody } from '../http';
-import { sessionOpeningPage } from '../pageTokens';
+import { sessionOpeningPage } from '../identity/pageTokens';
+import { creditPartnerCompletion, isOfferOpenTo, offerCreditKey } from '../partners/partnerCredit';
+import { wallPage, wallPageParams } from '../partners/partnerPages';
 import { identityOf, requireUser } from '../requireAuth';
 import { PARTNER_APP_IDS } from '../seed/partners';
-import type { Store } from '../store';
-import { carriesTestSecret, requireTestSecret } from '../testControlsAccess';
-import { creditPartnerCompletion, isOfferOpenTo, offerCreditKey } from './partnerCredit';
-import { wallPage, wallPageParams } from './partnerPages';
+import type { Store } from '../storeShape';
+import { carriesTestSecret, requireTestSecret } from '../testing/testControlsAccess';
 
 const ID = z.string().min(1).max(128);
 const kitCompletionSchema = z.object({ userId: ID, offerId: ID, completionId: ID });

@@ -1,5 +1,5 @@
-import { chunkedBody, createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { chunkedBody, createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);

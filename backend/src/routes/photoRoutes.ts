@@ -1,24 +1,21 @@
-import { randomBytes } from 'node:crypto';
-
-import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 
+import { settleProfileCompletion } from '../accounts/profileCompletion';
 import type { AppEnv } from '../env';
 import { ApiError, badRequest, notFound, ownOrigin } from '../http';
-import { requireOwnUid, requireUser } from '../requireAuth';
-import type { PhotoUpload } from '../types';
 import {
   hasExpired,
   keepDocument,
-  openUpload,
   photoTypeOf,
   purposeOf,
   removePhotosOf,
   UPLOAD_RULES,
-} from './photoStore';
-import { settleProfileCompletion } from './profileCompletion';
+} from '../photos/photoStore';
+import { newToken, uploadAddress } from '../photos/uploadAddresses';
+import { requireOwnUid, requireUser } from '../requireAuth';
+import type { PhotoUpload } from '../types';
 
 const PHOTO_FILE_NAME = /^[\w. -]{1,200}\.(jpe?g|png)$/i;
 /** The types the app declares: "image/" and the file's extension. */
@@ -27,17 +24,6 @@ const MAX_UPLOAD_BYTES = Math.max(...Object.values(UPLOAD_RULES).map(({ maxBytes
 const PHOTO_SIZES = ['128', '512', '1024'] as const;
 /** A photo is only ever shown: nothing in it may run, whatever opens it. */
 const PHOTO_POLICY = "default-src 'none'; sandbox";
-
-/** Unguessable: the token in the address is the upload's only credential. */
-const newToken = () => randomBytes(24).toString('hex');
-
-/** Opens an upload address for `upload`, made now; its public address. */
-export function uploadAddress(c: Context<AppEnv>, upload: Omit<PhotoUpload, 'createdAt'>): string {
-  const token = newToken();
-  const now = c.get('services').now();
-  openUpload(c.get('services').store, token, { ...upload, createdAt: now.toISOString() }, now);
-  return `${ownOrigin(c)}/uploads/${token}`;
-}
 
 /** Profile-photo upload addresses and their confirmation, for signed-in callers. */
 export const photoRoutes = new Hono<AppEnv>()

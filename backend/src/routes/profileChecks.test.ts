@@ -1,6 +1,6 @@
-import { createTestBackend } from '../testing';
-import { tierCoins } from './stepRoutes';
-import { createdUser } from './testUser';
+import { tierCoins } from '../ledger/stepCredit';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 const NOW = new Date('2026-06-15T10:00:00Z');
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);

@@ -1,5 +1,5 @@
-import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type User = Awaited<ReturnType<typeof createdUser>>;
 
@@ -174,7 +174,7 @@ describe('referral programme', () => {
       return childUser?.referralParent?.referrer === referrer;
     });
     expect(statuses.every(Boolean)).toBe(true);
-    const { referralChildren } = await import('./referralLedger');
+    const { referralChildren } = await import('../ledger/referralLedger');
     expect(referralChildren(store, referrer).map((c) => c.status)).toEqual([
       'CLAIMED',
       'COMPLETED',

@@ -3,9 +3,7 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
-import { requireOwnUid, requireUser } from '../requireAuth';
-import { boundedString, userUid } from '../textFields';
-import { recordTransaction } from './coinLedger';
+import { recordTransaction } from '../ledger/coinLedger';
 import {
   findCodeOwner,
   REFERRAL_CHILD_TYPE,
@@ -13,7 +11,9 @@ import {
   REFERRAL_WINDOW_MS,
   referralChild,
   referralChildren,
-} from './referralLedger';
+} from '../ledger/referralLedger';
+import { boundedString, userUid } from '../requests/textFields';
+import { requireOwnUid, requireUser } from '../requireAuth';
 
 const linkSchema = z.object({ referralCode: boundedString(200).min(1) });
 const claimSchema = z.object({ children: z.array(userUid).max(500) });

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { AppEnv } from '../env';
 import { parseBody } from '../http';
-import { deviceId } from '../textFields';
+import { deviceId } from '../requests/textFields';
 
 /** The remote-config service: any app installation may fetch the published values. */
 export const remoteConfigRoutes = new Hono<AppEnv>().post('/fetch', async (c) => {

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../env';
 import { notFound } from '../http';
 import type { RevenueProviderRecord } from '../seed/revenueProviders';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 
 const lists: Record<string, (store: Store) => RevenueProviderRecord[]> = {
   highlighted: (store) => store.revenueProviders.highlighted,

@@ -1,6 +1,6 @@
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 import type { AffiliateDeal } from '../types';
-import { createdUser } from './testUser';
 
 describe('the deal partners’ side', () => {
   it('leads a deal link through the tracking redirect to a framable shop page', async () => {

@@ -2,33 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { Hono } from 'hono';
 
-import type { AppEnv, Services } from '../env';
+import { findDeal } from '../deals/dealCatalogue';
+import type { AppEnv } from '../env';
 import { notFound, recordId } from '../http';
-import type { AffiliateConversion, AffiliateDeal } from '../types';
-
-/** A shop path of the seed made absolute; an address that already is one stays as it is. */
-export const absolute = (address: string, origin: string) =>
-  address.startsWith('/') ? `${origin}${address}` : address;
-
-export const dealWithOrigin = (deal: AffiliateDeal, origin: string): AffiliateDeal => ({
-  ...deal,
-  link: absolute(deal.link, origin),
-  image_large: absolute(deal.image_large, origin),
-  image_small: absolute(deal.image_small, origin),
-});
-
-export const conversionWithOrigin = (
-  conversion: AffiliateConversion,
-  origin: string,
-): AffiliateConversion => ({ ...conversion, image: absolute(conversion.image, origin) });
-
-export function findDeal(services: Services, id: string): AffiliateDeal | undefined {
-  for (const category of services.store.dealCategories) {
-    const deal = category.data.find(({ campaign_id }) => campaign_id === id);
-    if (deal) return deal;
-  }
-  return undefined;
-}
+import type { AffiliateDeal } from '../types';
 
 const escapeHTML = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 

@@ -1,4 +1,4 @@
-import { createTestBackend } from '../testing';
+import { createTestBackend } from '../testing/testBackend';
 
 type TestBackend = ReturnType<typeof createTestBackend>;
 

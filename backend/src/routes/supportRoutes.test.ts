@@ -1,7 +1,7 @@
 import { endAllSessions } from '../identity/sessions';
-import { createTestBackend } from '../testing';
-import { DESK_REQUESTS_PER_ACCOUNT_PER_HOUR, DESK_REQUESTS_PER_HOUR } from '../throttle';
-import { createdUser } from './testUser';
+import { DESK_REQUESTS_PER_ACCOUNT_PER_HOUR, DESK_REQUESTS_PER_HOUR } from '../limits/throttle';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 type Ticket = { id: number; status: string; description: string };
 type Backend = ReturnType<typeof createTestBackend>;

@@ -2,30 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppEnv } from '../env';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import { normaliseEmail, type Store } from '../store';
-import type { UserRecord } from '../types';
-
-/**
- * The desk's tickets of one user, as its search answers them: those the desk holds for the
- * user's address, but of the tickets sent through its request form only the user's own.
- */
-export function ticketsOf(store: Store, user: UserRecord) {
-  const requester = normaliseEmail(user.email);
-  return store.deskTickets
-    .filter((ticket) =>
-      ticket.filedBy === undefined
-        ? normaliseEmail(ticket.requester) === requester
-        : ticket.filedBy === user.uuid,
-    )
-    .map(({ id, status, subject, description, created_at, updated_at }) => ({
-      id,
-      status,
-      subject,
-      description,
-      created_at,
-      updated_at,
-    }));
-}
+import { ticketsOf } from '../support/deskTickets';
 
 /**
  * The caller's support tickets. The desk is searched server-side with its agent login, for the

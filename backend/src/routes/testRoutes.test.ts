@@ -1,5 +1,5 @@
-import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 const shape = {
   coinsBoost: { isAvailable: false, endDate: '2025-03-12T09:00:00.000Z' },

@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { currentRequest, decideReview } from '../ambassadors/ambassadorRequests';
 import type { AppEnv } from '../env';
 import { ApiError, parseBody } from '../http';
-import { currentRequest, decideReview } from './ambassadorRoutes';
-import { convertedBalanceOf, recordTransaction } from './coinLedger';
-import { postMessage } from './conversationDocuments';
-import { stockOf } from './offerRoutes';
-import { enqueuePush } from './pushDelivery';
-import { bookSeededHistory } from './seededHistory';
+import { convertedBalanceOf, recordTransaction } from '../ledger/coinLedger';
+import { stockOf } from '../offers/catalogueItems';
+import { bookSeededHistory } from '../seed/seededHistory';
+import { postMessage } from '../social/conversationDocuments';
+import { enqueuePush } from '../social/pushDelivery';
 
 const instant = z.iso.datetime({ offset: true });
 

@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
+import { userLocalDay } from '../accounts/userZone';
 import type { AppEnv } from '../env';
 import { ApiError, parseQuery } from '../http';
+import { firstMadeFrom, recordTransaction } from '../ledger/coinLedger';
 import { requireOwnUid, requireUser } from '../requireAuth';
-import type { Store } from '../store';
+import type { Store } from '../storeShape';
 import type { Transaction } from '../types';
-import { firstMadeFrom, recordTransaction } from './coinLedger';
-import { userLocalDay } from './userZone';
 
 const AD = 'AD';
 /** Rewarded ads credited per local day, at most. */

@@ -1,5 +1,5 @@
-import { createTestBackend } from '../testing';
-import { createdUser } from './testUser';
+import { createTestBackend } from '../testing/testBackend';
+import { createdUser } from '../testing/testUser';
 
 const SEEDED_FRIEND = 'q7Rk2mWc9XbT4nLp8sVd3fGh1jYa';
 const SEEDED_HIDDEN = 'Gp9Ld3Wx6NqK1vTz5cMs8bRh2jYo';

@@ -1,21 +1,9 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 
-import type { AppEnv, Services } from '../env';
-import { ApiError, badRequest, notFound, parseBody } from '../http';
-import { endAllSessions } from '../identity/sessions';
-import { requireOwnUid, requireUser } from '../requireAuth';
-import { COUNTRY_CURRENCIES } from '../seed/countries';
-import { removeAccount, type Store } from '../store';
-import { boundedString, boundedText, personName } from '../textFields';
-import type { UserRecord } from '../types';
-import { removeTracesOf } from './accountTraces';
-import { activeConversationOf } from './conversationDocuments';
-import { removePayoutsOf } from './payoutRecords';
-import { refusePhoneOfAnotherAccount } from './phoneOwnership';
-import { removePhotosOf } from './photoStore';
-import { settleProfileCompletion } from './profileCompletion';
-import { lifetimeTotals } from './stepTotals';
+import { removeTracesOf } from '../accounts/accountTraces';
+import { refusePhoneOfAnotherAccount } from '../accounts/phoneOwnership';
+import { settleProfileCompletion } from '../accounts/profileCompletion';
 import {
   hasRefusedCharacter,
   isPseudoTaken,
@@ -23,8 +11,21 @@ import {
   PSEUDO_MIN_LENGTH,
   releaseUsername,
   renameUser,
-} from './usernames';
-import { userLocalDay } from './userZone';
+} from '../accounts/usernames';
+import { userLocalDay } from '../accounts/userZone';
+import type { AppEnv, Services } from '../env';
+import { ApiError, badRequest, notFound, parseBody } from '../http';
+import { endAllSessions } from '../identity/sessions';
+import { lifetimeTotals } from '../ledger/stepTotals';
+import { removePayoutsOf } from '../payouts/payoutRecords';
+import { removePhotosOf } from '../photos/photoStore';
+import { boundedString, boundedText, personName } from '../requests/textFields';
+import { requireOwnUid, requireUser } from '../requireAuth';
+import { COUNTRY_CURRENCIES } from '../seed/countries';
+import { activeConversationOf } from '../social/conversationDocuments';
+import { removeAccount } from '../store';
+import type { Store } from '../storeShape';
+import type { UserRecord } from '../types';
 
 const CO2_KG_PER_STEP = 0.3 / 1500;
 /** An advertising id of zeros means the user refused tracking. */

@@ -1,7 +1,7 @@
-import { newTransaction } from '../routes/coinLedger';
-import { REFERRAL_CHILD_TYPE } from '../routes/referralLedger';
-import { userLocalTime } from '../routes/userZone';
-import type { Store } from '../store';
+import { userLocalTime } from '../accounts/userZone';
+import { newTransaction } from '../ledger/coinLedger';
+import { REFERRAL_CHILD_TYPE } from '../ledger/referralLedger';
+import type { Store } from '../storeShape';
 
 const DAY_MS = 86_400_000;
 

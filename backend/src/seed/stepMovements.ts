@@ -1,5 +1,5 @@
-import { newTransaction } from '../routes/coinLedger';
-import { tierCoins } from '../routes/stepRoutes';
+import { newTransaction } from '../ledger/coinLedger';
+import { tierCoins } from '../ledger/stepCredit';
 import type { DailyHealthEntry, StepThreshold, Transaction } from '../types';
 
 /** The hour (UTC, the seeded users' zone) at which a seeded user converted a day's steps. */

@@ -1,4 +1,4 @@
-import type { Language } from '../callerLanguage';
+import type { Language } from '../requests/callerLanguage';
 
 interface SlideTexts {
   title: string;

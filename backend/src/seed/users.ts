@@ -1,4 +1,4 @@
-import { convertedBalanceOf } from '../routes/coinLedger';
+import { convertedBalanceOf } from '../ledger/coinLedger';
 import type { DailyHealthEntry, UserRecord } from '../types';
 
 /** Days of step history each seeded user has, up to today. */

@@ -4,7 +4,7 @@ import { auth } from '@/platform/auth';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startTestBackend } from '@/test/testBackend';
 
-import { createdUser } from '../../../backend/src/routes/testUser';
+import { createdUser } from '../../../backend/src/testing/testUser';
 import { createDocumentStore } from './createDocumentStore';
 import { createHttpRemote, httpRemote } from './httpRemote';
 import { deviceNetwork } from './networkSignal';

@@ -10,7 +10,7 @@ import {
 import { USER_KEY } from '@/providers/User/userStorageKeys';
 import { startTestBackend } from '@/test/testBackend';
 
-import { createdUser } from '../../../backend/src/routes/testUser';
+import { createdUser } from '../../../backend/src/testing/testUser';
 import { standInControls } from './standInControls';
 
 describe("the demo page's stand-in controls", () => {

@@ -7,7 +7,7 @@ import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { lastRequestTo, startTestBackend as startBackend } from '@/test/testBackend';
 
-import { TokenSigner } from '../../../backend/src/tokens';
+import { TokenSigner } from '../../../backend/src/identity/tokens';
 import { ChallengesProvider, useChallenges } from './ChallengesProvider';
 
 function Stores({ children }: { children: ReactNode }) {

@@ -8,7 +8,7 @@ import { AuthProvider } from '@/providers/Auth/AuthProvider';
 import type { StoreAccess } from '@/providers/createStoreContext';
 import { lastRequestTo, startTestBackend } from '@/test/testBackend';
 
-import { TokenSigner } from '../../../backend/src/tokens';
+import { TokenSigner } from '../../../backend/src/identity/tokens';
 import { ConfigProvider, type ConfigValue, useConfig } from './ConfigProvider';
 import { initRemoteConfig, REMOTE_CONFIG } from './remoteConfigFlags';
 

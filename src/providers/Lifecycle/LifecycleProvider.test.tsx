@@ -14,7 +14,7 @@ import { fetchJSON } from '@/services/backend/fetchJSON';
 import { makeUser } from '@/test/factories';
 import { startTestBackend as startBackend } from '@/test/testBackend';
 
-import { TokenSigner } from '../../../backend/src/tokens';
+import { TokenSigner } from '../../../backend/src/identity/tokens';
 import { LifecycleProvider, type LifecycleValue, useLifecycle } from './LifecycleProvider';
 
 // one signer for the file: the app keeps its attestation token from one test to the next

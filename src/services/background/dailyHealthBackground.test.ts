@@ -10,7 +10,7 @@ import { USER_KEY } from '@/providers/User/userStorageKeys';
 import { reportEvent } from '@/services/analytics/reportEvent';
 import { startTestBackend } from '@/test/testBackend';
 
-import { TokenSigner } from '../../../backend/src/tokens';
+import { TokenSigner } from '../../../backend/src/identity/tokens';
 import {
   BackgroundService,
   HEALTH_REFRESH,

@@ -8,7 +8,7 @@ import { ConfigProvider } from '@/providers/Config/ConfigProvider';
 import type { StoreAccess } from '@/providers/createStoreContext';
 import { startTestBackend } from '@/test/testBackend';
 
-import { TokenSigner } from '../../../../backend/src/tokens';
+import { TokenSigner } from '../../../../backend/src/identity/tokens';
 import { UserProvider, type UserValue, useUser } from '../UserProvider';
 
 // One signing key for every backend, so the app's cached attestation stays valid between tests.

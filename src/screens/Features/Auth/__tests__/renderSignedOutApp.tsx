@@ -18,7 +18,7 @@ import { UserProvider, useUser } from '@/providers/User/UserProvider';
 import { startTestBackend } from '@/test/testBackend';
 import { appTheme } from '@/theme';
 
-import { TokenSigner } from '../../../../../backend/src/tokens';
+import { TokenSigner } from '../../../../../backend/src/identity/tokens';
 
 export const i18n = createI18n({ lng: 'en', plugins: [initReactI18next] });
 export const t = (key: string) => i18n.t(key);
