@@ -94,7 +94,8 @@ export const homeTexts = {
   'permissions.button.openSettings': 'Einstellungen öffnen',
   'permissions.tracking.desc':
     'Erlaube das Tracking, damit die Werbung, die du siehst, zu deinen Interessen passt.',
-  'permissions.notificationsv2.title': 'Tarvelo funktioniert mit Benachrichtigungen.',
+  // a soft hyphen: the word is wider than a small phone's title line
+  'permissions.notificationsv2.title': 'Tarvelo funktioniert mit Benachrich\u00ADtigungen.',
   'permissions.notificationsv2.desc':
     'Verdiene Geld, indem du gehst und unsere zeitlich begrenzten Missionen erfüllst. <u>Aktiviere Benachrichtigungen</u>, um keine Prämie zu verpassen!',
   'permissions.privacy.title': 'Tarvelo respektiert deine Privatsphäre.',
