@@ -12,12 +12,13 @@ import {
 import { appTheme } from '@/theme';
 
 import { borderTextStyle } from './borderTextStyle';
+import { fieldBoxStyles } from './fieldBoxStyles';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { growWithText } from './growWithText';
 import { useFocusFlag } from './useFocusFlag';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 
 interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** the field's name in its `Form` */
@@ -72,7 +73,15 @@ export function TextField({
   );
 
   return (
-    <View style={[styles.box, focused && styles.focused, showError && styles.error, style]}>
+    <View
+      style={[
+        fieldBoxStyles.box,
+        styles.gap,
+        focused && fieldBoxStyles.focused,
+        showError && fieldBoxStyles.error,
+        style,
+      ]}
+    >
       {label !== undefined && <FieldLabel label={label} error={showError} />}
       {showError && error && <FieldError error={error} />}
       {focused && maxLength !== undefined && (
@@ -91,16 +100,7 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.grey[500],
-    borderRadius: radius,
-    marginBottom: 24,
-  },
-  focused: { borderColor: colors.black },
-  error: { borderColor: colors.red },
+  gap: { marginBottom: 24 },
   counter: { top: -8, right: 12, color: colors.grey[700] },
   row: { flexDirection: 'row', alignItems: 'center' },
   // beside a leading button the input takes the room left, however narrow

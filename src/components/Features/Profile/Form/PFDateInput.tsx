@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
+import { fieldBoxStyles } from '@/components/Common/Form/fieldBoxStyles';
 import { FieldLabel } from '@/components/Common/Form/FieldLabel';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
@@ -37,7 +38,7 @@ export function PFDateInput({ label, error, value, onChangeText }: PFDateInputPr
           },
         })
       }
-      style={[fieldStyles.box, error ? fieldStyles.error : null]}
+      style={[fieldBoxStyles.box, fieldStyles.gap, error ? fieldBoxStyles.error : null]}
     >
       <FieldLabel label={label} />
       <Text style={fieldStyles.value}>{shown}</Text>

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
+import { fieldBoxStyles } from '@/components/Common/Form/fieldBoxStyles';
 import { FieldLabel } from '@/components/Common/Form/FieldLabel';
 
 import { fieldStyles } from './fieldStyles';
@@ -32,7 +33,7 @@ export function PFSelectInput({ label, error, values, value, onChangeText }: PFS
           callback: (key: string) => onChangeText?.(key),
         })
       }
-      style={[fieldStyles.box, error ? fieldStyles.error : null]}
+      style={[fieldBoxStyles.box, fieldStyles.gap, error ? fieldBoxStyles.error : null]}
     >
       <FieldLabel label={label} />
       <Text style={fieldStyles.value}>{shown}</Text>

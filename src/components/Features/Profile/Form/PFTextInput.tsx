@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { borderTextStyle } from '@/components/Common/Form/borderTextStyle';
+import { fieldBoxStyles } from '@/components/Common/Form/fieldBoxStyles';
 import { FieldLabel } from '@/components/Common/Form/FieldLabel';
 import { useFocusFlag } from '@/components/Common/Form/useFocusFlag';
 import { appTheme } from '@/theme';
@@ -33,7 +34,12 @@ export function PFTextInput({
   const { focused } = focus;
   return (
     <View
-      style={[fieldStyles.box, focused && fieldStyles.focused, error ? fieldStyles.error : null]}
+      style={[
+        fieldBoxStyles.box,
+        fieldStyles.gap,
+        focused && fieldBoxStyles.focused,
+        error ? fieldBoxStyles.error : null,
+      ]}
     >
       <FieldLabel label={label} />
       {focused && maxLength !== undefined && (

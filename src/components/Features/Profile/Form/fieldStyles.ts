@@ -2,20 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/theme';
 
-const { colors, fonts, radius } = appTheme;
+const { colors, fonts } = appTheme;
 
-/** The box the four profile fields share: grey, black while focused, red on an error. */
+/** What the four profile fields share inside and below their frame (`fieldBoxStyles`). */
 export const fieldStyles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.grey[500],
-    borderRadius: radius,
-    marginBottom: 20,
-  },
-  focused: { borderColor: colors.black },
-  error: { borderColor: colors.red },
+  gap: { marginBottom: 20 },
   value: {
     fontFamily: fonts.medium,
     fontSize: 16,
