@@ -83,11 +83,6 @@ async function signIn(page: Page, user: Walker) {
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => window.__tarveloDevice?.openLink(link), url);
 
-async function newPhone(browser: Browser) {
-  const context = await browser.newContext();
-  return { context, page: await context.newPage() };
-}
-
 /** Holds the phone's message writes a moment, so that the sending state can be seen. */
 async function slowMessageWrites(page: Page, ms = 1500) {
   await page.route('**/documents/add', async (route) => {
@@ -122,14 +117,27 @@ async function pushTokenKnown(api: APIRequestContext, user: Walker) {
     .toBeTruthy();
 }
 
-/** Two friends with a conversation; the first one signed in on a phone of their own. */
-async function signedInWithConversation(browser: Browser) {
+/** Ada and Bruno, made at the stand-in; friends unless told otherwise. */
+async function twoWalkers({ friends = true } = {}) {
   const api = await request.newContext({ baseURL: BACKEND });
   const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
-  await befriend(api, a, b);
+  if (friends) await befriend(api, a, b);
+  return { api, a, b };
+}
+
+/** A phone of its own with `user` signed in on the home tab. */
+async function signedInPhone(browser: Browser, user: Walker) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, user);
+  return { context, page };
+}
+
+/** Two friends with a conversation; the first one signed in on a phone of their own. */
+async function signedInWithConversation(browser: Browser) {
+  const { api, a, b } = await twoWalkers();
   const id = await openConversation(api, a, b);
-  const phone = await newPhone(browser);
-  await signIn(phone.page, a);
+  const phone = await signedInPhone(browser, a);
   return { api, a, b, id, phone };
 }
 
@@ -140,12 +148,9 @@ test('two friends chat: the new conversation, its delivery states, the unread ba
   browser,
 }) => {
   test.setTimeout(150_000);
-  const api = await request.newContext({ baseURL: BACKEND });
-  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
-  await befriend(api, a, b);
+  const { api, a, b } = await twoWalkers();
 
-  const phoneA = await newPhone(browser);
-  await signIn(phoneA.page, a);
+  const phoneA = await signedInPhone(browser, a);
   await phoneA.page.getByTestId('header-messages').click();
   await expect(
     phoneA.page.getByText(
@@ -168,8 +173,7 @@ test('two friends chat: the new conversation, its delivery states, the unread ba
   await shoot(phoneA.page, artifact('02-sent'));
   expect(await accessibilityViolations(phoneA.page)).toEqual([]);
 
-  const phoneB = await newPhone(browser);
-  await signIn(phoneB.page, b);
+  const phoneB = await signedInPhone(browser, b);
   await expect(phoneB.page.getByTestId('header-messages-dot')).toBeVisible({ timeout: 15_000 });
   await phoneB.page.getByTestId('header-messages').click();
   const row = phoneB.page.getByTestId('conversation-row');
@@ -198,9 +202,7 @@ test('messages written while away: the badge, the unread pill and the earlier da
   browser,
 }) => {
   test.setTimeout(120_000);
-  const api = await request.newContext({ baseURL: BACKEND });
-  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
-  await befriend(api, a, b);
+  const { api, a, b } = await twoWalkers();
   const id = await openConversation(api, a, b);
   const day = 24 * 60 * 60_000;
   // 60 read ones over the days before, then 40 new ones
@@ -212,8 +214,7 @@ test('messages written while away: the badge, the unread pill and the earlier da
   });
   await sendTestControl(api, `/conversations/${id}/messages`, { author: b.uid, count: 40 });
 
-  const phone = await newPhone(browser);
-  await signIn(phone.page, a);
+  const phone = await signedInPhone(browser, a);
   await phone.page.getByTestId('header-messages').click();
   await expect(phone.page.getByTestId('unread-badge')).toHaveText('40', { timeout: 15_000 });
   await phone.page.getByTestId('conversation-row').click();
@@ -291,11 +292,8 @@ test('a conversation another member opens reaches the list without a reload, and
   browser,
 }) => {
   test.setTimeout(120_000);
-  const api = await request.newContext({ baseURL: BACKEND });
-  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
-  await befriend(api, a, b);
-  const phone = await newPhone(browser);
-  await signIn(phone.page, b);
+  const { api, a, b } = await twoWalkers();
+  const phone = await signedInPhone(browser, b);
   await pushTokenKnown(api, b);
   await phone.page.getByTestId('header-messages').click();
   await expect(
@@ -333,12 +331,9 @@ test('a conversation that reached the list without a reload stays live once open
   browser,
 }) => {
   test.setTimeout(150_000);
-  const api = await request.newContext({ baseURL: BACKEND });
-  const [a, b] = [await walker(api, 'ada'), await walker(api, 'bruno')];
-  const phoneA = await newPhone(browser);
-  await signIn(phoneA.page, a);
-  const phoneB = await newPhone(browser);
-  await signIn(phoneB.page, b);
+  const { api, a, b } = await twoWalkers({ friends: false });
+  const phoneA = await signedInPhone(browser, a);
+  const phoneB = await signedInPhone(browser, b);
   await pushTokenKnown(api, b);
 
   // the two become friends on their running phones

@@ -1,15 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  BACKEND,
-  expectTabInFront,
-  passPermissionSteps,
-  shoot,
-  signUpByEmail,
-  startClockAt,
-  tab,
-  uniqueEmail,
-} from './signedInSession';
+import { newUserOnHomeTab } from './homePopups';
+import { BACKEND, shoot, startClockAt, tab } from './signedInSession';
 
 const artifact = (name: string) => `e2e/.artifacts/history-${name}.png`;
 
@@ -109,10 +101,7 @@ test('the step history shows today by hour, the week, the month and twelve month
   page,
 }) => {
   await ageAccount(page);
-  await page.goto('/');
-  await passPermissionSteps(page);
-  await signUpByEmail(page, uniqueEmail('history-walker'));
-  await expectTabInFront(page, 'Home');
+  await newUserOnHomeTab(page, 'history-walker');
   const spans = await walkEveryDay(page);
 
   await tab(page, 'Get more coins').click();

@@ -1,16 +1,14 @@
 import { expect, type Page, request, test } from '@playwright/test';
 
+import { newUserOnHomeTab } from './homePopups';
 import {
   BACKEND,
   backendPath,
   expectTabInFront,
-  passPermissionSteps,
   sendTestControl,
   shoot,
-  signUpByEmail,
   startClockAt,
   tab,
-  uniqueEmail,
   userIdFromRequests,
 } from './signedInSession';
 
@@ -45,13 +43,10 @@ async function userFetchesOnReturn(page: Page, userFetches: () => number, away: 
   return userFetches() - before;
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await passPermissionSteps(page);
-  await page.evaluate((steps) => window.__tarveloDevice?.setSteps(steps), TODAYS_STEPS);
-  await signUpByEmail(page, uniqueEmail('home-walker'));
-  await expectTabInFront(page, 'Home');
-}
+const signIn = (page: Page) =>
+  newUserOnHomeTab(page, 'home-walker', () =>
+    page.evaluate((steps) => window.__tarveloDevice?.setSteps(steps), TODAYS_STEPS),
+  );
 
 // mid-morning, so that the half hour moved on below stays within the same day
 test.beforeEach(({ page }) => startClockAt(page, 10));
