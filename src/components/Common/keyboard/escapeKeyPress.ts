@@ -1,2 +1,4 @@
+import type { KeyDownProps } from './keyDownProps';
+
 /** On phones a popup goes with a swipe. */
-export const escapeKeyPress = (_leave: () => void): object => ({});
+export const escapeKeyPress = (_leave: () => void): KeyDownProps => ({});
