@@ -65,8 +65,7 @@ export function Routes() {
   useEffect(
     () =>
       setRouteOpener((name, params) => {
-        if (navigationRef.isReady())
-          navigationRef.dispatch(CommonActions.navigate({ name, params }));
+        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
       }),
     [],
   );

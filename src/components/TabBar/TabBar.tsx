@@ -1,7 +1,4 @@
-import {
-  BottomTabBarHeightCallbackContext,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, TabBarLayoutCallbackContext } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { type ComponentType, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,7 +24,7 @@ interface TabBarProps extends BottomTabBarProps {
 /** The tab shell's bottom bar: one icon button per tab, drawn over the tab screens. */
 export function TabBar({ state, descriptors, navigation, insets, items }: TabBarProps) {
   const { t } = useTranslation();
-  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
+  const reportLayout = useContext(TabBarLayoutCallbackContext);
   const focused = state.routes[state.index];
   // the style may hold animated values; only its `display` is read here
   const style = descriptors[focused.key]?.options.tabBarStyle as StyleProp<ViewStyle>;
@@ -36,7 +33,7 @@ export function TabBar({ state, descriptors, navigation, insets, items }: TabBar
   return (
     <View
       testID="tab-bar"
-      onLayout={({ nativeEvent }) => reportHeight?.(nativeEvent.layout.height)}
+      onLayout={({ nativeEvent }) => reportLayout?.(nativeEvent.layout)}
       style={[
         styles.bar,
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },

@@ -5,9 +5,9 @@ import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated'
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { escapeKeyPress } from '@/components/Common/keyboard/escapeKeyPress';
 import { useLatest } from '@/hooks/useLatest';
 
-import { escapeKeyPress } from './escapeKeyPress';
 import type { Popup } from './usePopup';
 
 const SLIDE_IN_SPRING = { stiffness: 80, mass: 1, overshootClamping: true } as const;

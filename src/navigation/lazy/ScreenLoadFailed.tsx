@@ -1,4 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { TabBarLayoutContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -60,7 +60,7 @@ function FailureText({ reason }: { reason: ScreenLoadFailedProps['reason'] }) {
  */
 export function ScreenLoadFailed(props: ScreenLoadFailedProps) {
   const { t } = useTranslation();
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const tabBarHeight = useContext(TabBarLayoutContext)?.height;
 
   return (
     <SafeAreaView

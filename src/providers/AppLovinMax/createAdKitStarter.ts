@@ -1,4 +1,4 @@
-import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 
 import { AdEvent, type AdMediationKit } from '@/platform/ads';
 import { reportEvent } from '@/services/analytics';
@@ -37,8 +37,8 @@ export function createAdKitStarter({
   }
 
   const afterInterstitial = (event: string) => () => {
-    setStatusBarHidden(false, 'fade');
-    setStatusBarStyle('dark');
+    StatusBar.setHidden(false, 'fade');
+    StatusBar.setStyle('dark');
     reportEvent(event);
     loadInterstitial();
   };
@@ -90,7 +90,7 @@ export function createAdKitStarter({
         afterInterstitial('interstitial_ad_display_failed'),
       );
       kit.showInterstitial(interstitialUnit);
-      setStatusBarHidden(true, 'fade');
+      StatusBar.setHidden(true, 'fade');
     } catch {
       // no ad this time: the caller goes on all the same
     }

@@ -1,4 +1,4 @@
-import { setStatusBarHidden } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 
 import { AdEvent, type AdMediationKit } from '@/platform/ads';
 import type { AnalyticsProperties } from '@/platform/analytics';
@@ -158,7 +158,7 @@ export function createRewardedAds(deps: RewardedAdsDeps) {
     });
     kit.setEventHandler(AdEvent.RewardedFailedToDisplay, ({ networkName, message }) => {
       report('ad_display_failed', { network: networkName, message, ...ids() }, true);
-      setStatusBarHidden(false, 'fade');
+      StatusBar.setHidden(false, 'fade');
       void fetchLoaded();
       loadAd();
     });
@@ -167,7 +167,7 @@ export function createRewardedAds(deps: RewardedAdsDeps) {
     });
     kit.setEventHandler(AdEvent.RewardedHidden, ({ networkName }) => {
       report('ad_hidden', { network: networkName, ...ids() });
-      setStatusBarHidden(false, 'fade');
+      StatusBar.setHidden(false, 'fade');
       loadAd();
     });
     loadAd();
@@ -193,7 +193,7 @@ export function createRewardedAds(deps: RewardedAdsDeps) {
     if (availableAds <= 0) return;
     const waiting = deps.isIntervalMode() ? state.timeLeft : state.stepsLeft;
     if (waiting > 0) return;
-    setStatusBarHidden(true, 'fade');
+    StatusBar.setHidden(true, 'fade');
     report('ad_clicked', ids());
     kit.showRewardedAd(adUnit);
     update({ stepsLeft: -1, timeLeft: -1 });

@@ -1,4 +1,4 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -39,7 +39,7 @@ export function Home() {
   useForceUpdate(navigation);
   useFocusRefresh(ops);
   const { refreshing, handleRefresh } = usePullToRefresh(ops);
-  const tabBarHeight = useBottomTabBarHeight();
+  const tabBarHeight = useTabBarHeight();
   const [scrollHeight, setScrollHeight] = useState(0);
   const [counterHeight, setCounterHeight] = useState(0);
   const [popupShown, setPopupShown] = useState(false);

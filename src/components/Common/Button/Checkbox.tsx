@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { appTheme } from '@/theme';
 
 import { CheckIcon } from '../Icons/CheckIcon';
-import { spaceKeyPress } from './spaceKeyPress';
+import { spaceKeyPress } from '../keyboard/spaceKeyPress';
 import { fingerRow, tapArea } from './tapArea';
 
 const { colors, fonts } = appTheme;

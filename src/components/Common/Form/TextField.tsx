@@ -60,6 +60,7 @@ export function TextField({
       multiline={false}
       autoCapitalize="none"
       {...inputProps}
+      // react-native-web reads blurOnSubmit only: there Enter submits a wrapped field, and leaves it
       {...(wrap && { multiline: true, submitBehavior: 'submit', blurOnSubmit: true })}
       ref={ref}
       value={value}

@@ -13,8 +13,8 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useKeyboardTrap } from '../keyboard/useKeyboardTrap';
 import { DialogNameProvider, useDialogNames } from './dialogName';
-import { useKeyboardTrap } from './useKeyboardTrap';
 
 const InsideModal = createContext(false);
 

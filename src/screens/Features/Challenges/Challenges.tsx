@@ -1,4 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { TabBarLayoutContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +38,7 @@ export function Challenges() {
   const { reportView } = useAnalytics();
   const { height = 0 } = useTopTabHeight();
   // the tab bar drawn over the list's foot, in the tab shell
-  const bottomHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const bottomHeight = useContext(TabBarLayoutContext)?.height ?? 0;
   const [filter, setFilter] = useState<ChallengeFilter>(ChallengeFilters.active);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -77,7 +77,7 @@ export function DealList() {
   const { deals, refreshDealsIfNeeded, fetchAffiliatedDeals } = useDeals();
   const { reportView } = useAnalytics();
   const { height: topHeight = 0 } = useTopTabHeight();
-  const bottomHeight = useBottomTabBarHeight();
+  const bottomHeight = useTabBarHeight();
   const { width } = useWindowDimensions();
   const cardWidth = dealCardWidth(width);
   const focused = useIsFocused();

@@ -1,4 +1,4 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -55,7 +55,7 @@ export function ListOffers() {
   const { offers = [], refreshOffersIfNeeded, fetchOffers } = useOffers();
   const { reportView } = useAnalytics();
   const { height: topHeight = 0 } = useTopTabHeight();
-  const bottomHeight = useBottomTabBarHeight();
+  const bottomHeight = useTabBarHeight();
   const { width } = useWindowDimensions();
   const cardWidth = offerCardWidth(width);
   const focused = useIsFocused();

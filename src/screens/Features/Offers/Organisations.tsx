@@ -1,4 +1,4 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +38,7 @@ export function Organisations() {
   const { fetchPools } = useOffers();
   const { reportView } = useAnalytics();
   const { height: topHeight = 0 } = useTopTabHeight();
-  const bottomHeight = useBottomTabBarHeight();
+  const bottomHeight = useTabBarHeight();
   const focused = useIsFocused();
   const [pools, setPools] = useState<DonationPool[]>();
   const [loading, setLoading] = useState(false);

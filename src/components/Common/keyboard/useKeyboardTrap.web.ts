@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 
-import { holdFocus, modalOpener } from './modalFocusTrap';
+import { holdFocus, modalOpener } from './modalFocusTrap.web';
 
 /**
  * While `active`, the keyboard stays inside `root` (see `holdFocus`). The focus goes back to

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus, modalOpener, nextFocusInside, tabbableIn } from './modalFocusTrap';
+import { holdFocus, modalOpener, nextFocusInside, tabbableIn } from './modalFocusTrap.web';
 
 /** A page with an opener and a modal: its controls, a disabled one, a hidden page and text. */
 function page() {

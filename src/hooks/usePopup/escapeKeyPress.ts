@@ -1,2 +1,0 @@
-/** On phones a popup goes with a swipe. */
-export const escapeKeyPress = (_leave: () => void): object => ({});
