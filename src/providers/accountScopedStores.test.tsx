@@ -19,6 +19,7 @@ import { UserProvider } from '@/providers/User/UserProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
 import { makeUserChallenge } from '@/test/factories';
+import { requestAddress } from '@/test/testBackend';
 import { LeaderboardFrequency } from '@/types/leaderboard';
 
 type Backend = ReturnType<typeof startAccountBackend>;
@@ -147,7 +148,7 @@ function serve(backend: Backend, path: string) {
       release = resolve;
     });
     backend.fetchMock.mockImplementation(async (input, init) => {
-      if (!String(input).includes(path)) return real(input, init);
+      if (!requestAddress(input).includes(path)) return real(input, init);
       if (answer === 'offline') throw new TypeError('Network request failed');
       if (answer === 'held') await gate;
       return Response.json(body);

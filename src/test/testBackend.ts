@@ -16,16 +16,35 @@ export function startTestBackend(options?: Parameters<typeof createTestBackend>[
     ...options,
     services: { signer, ...options?.services },
   });
-  const fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+  const fetchMock = jest.fn((...[input, init]: FetchCall) =>
     backend.app.fetch(new Request(input, init)),
   );
   global.fetch = fetchMock as typeof fetch;
   return { ...backend, fetchMock };
 }
 
+/** The arguments the app gave `fetch`. */
+export type FetchCall = [input: RequestInfo | URL, init?: RequestInit];
+
+/** The address a `fetch` call asked for. */
+export function requestAddress(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
+/** The JSON body a `fetch` call sent, `undefined` for no call. */
+export function sentJSON(call: FetchCall | undefined): unknown {
+  if (!call) return undefined;
+  const body = call[1]?.body;
+  if (typeof body !== 'string') throw new Error(`no text body sent to ${requestAddress(call[0])}`);
+  return JSON.parse(body);
+}
+
 /** The last request the app sent whose URL ends with `path`. */
-export function lastRequestTo(fetchMock: jest.Mock, path: string): Request {
-  const call = [...fetchMock.mock.calls].reverse().find(([input]) => String(input).endsWith(path));
+export function lastRequestTo(fetchMock: jest.Mock<unknown, FetchCall>, path: string): Request {
+  const call = [...fetchMock.mock.calls]
+    .reverse()
+    .find(([input]) => requestAddress(input).endsWith(path));
   if (!call) throw new Error(`no request to ${path}`);
   return new Request(call[0], call[1]);
 }

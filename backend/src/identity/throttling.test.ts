@@ -13,12 +13,12 @@ function setUp(signInFailuresPerClient?: number, signUpsPerClient?: number) {
     clock.now = new Date(clock.now.getTime() + minutes * 60_000);
   };
   /** A call to the sign-in service as it reaches the server from the client at `remoteAddress`. */
-  const fromClient = (
+  const fromClient = async (
     path: string,
     body: object,
     remoteAddress = '203.0.113.7',
     headers: Record<string, string> = {},
-  ) =>
+  ): Promise<Response> =>
     backend.app.fetch(
       new Request(`http://backend.test/identity/${path}`, {
         method: 'POST',

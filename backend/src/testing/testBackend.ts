@@ -8,7 +8,7 @@ export const TEST_CONTROLS_SECRET = 'test-controls-secret';
 export function createTestBackend(options: BackendOptions = {}) {
   const backend = createBackend({ testControlsSecret: TEST_CONTROLS_SECRET, ...options });
 
-  const call = (path: string, init: RequestInit = {}) =>
+  const call = async (path: string, init: RequestInit = {}): Promise<Response> =>
     backend.app.fetch(new Request(`http://backend.test${path}`, init));
 
   const postJSON = (path: string, body: unknown, headers: Record<string, string> = {}) =>

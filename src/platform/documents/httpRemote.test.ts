@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { auth } from '@/platform/auth';
 import { fetchJSON } from '@/services/backend/fetchJSON';
-import { startTestBackend } from '@/test/testBackend';
+import { requestAddress, startTestBackend } from '@/test/testBackend';
 
 import { createdUser } from '../../../backend/src/testing/testUser';
 import { createDocumentStore } from './createDocumentStore';
@@ -78,10 +78,10 @@ it('follows the chat in two tabs of one session, neither ending the other’s li
   const messages = collection('conversations', id, 'messages');
   const newest = query(messages, orderBy('createdAt', 'desc'), limit(25));
   const tabs = ['tab-1', 'tab-2'].map((client) => {
-    const seen: string[][] = [];
+    const seen: unknown[][] = [];
     const store = createDocumentStore(createHttpRemote(client), deviceNetwork);
     const stop = store.onSnapshot(newest, (snapshot) =>
-      seen.push(snapshot.docs.map((one) => String(one.data()?.content))),
+      seen.push(snapshot.docs.map((one) => one.data()?.content)),
     );
     return { seen, stop };
   });
@@ -97,7 +97,9 @@ it('follows the chat in two tabs of one session, neither ending the other’s li
   tabs.forEach(({ stop }) => stop());
 
   const channelAnswers = backend.fetchMock.mock.calls.flatMap(([input], index) =>
-    String(input).endsWith('/documents/changes') ? [backend.fetchMock.mock.results[index]] : [],
+    requestAddress(input).endsWith('/documents/changes')
+      ? [backend.fetchMock.mock.results[index]]
+      : [],
   );
   const statuses = await Promise.all(
     channelAnswers.map(async ({ value }) => ((await value) as Response).status),
@@ -113,15 +115,15 @@ it.each([
   let spoilt = false;
   backend.fetchMock.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
     const answer = await backend.app.fetch(new Request(input, init));
-    if (spoilt || !String(input).endsWith('/documents/changes')) return answer;
+    if (spoilt || !requestAddress(input).endsWith('/documents/changes')) return answer;
     spoilt = true;
     return new Response(body, { status: 200, headers: answer.headers });
   });
   const store = createDocumentStore(httpRemote, deviceNetwork);
-  const seen: string[][] = [];
+  const seen: unknown[][] = [];
   const stop = store.onSnapshot(
     query(collection('conversations', id, 'messages'), orderBy('createdAt', 'desc'), limit(25)),
-    (snapshot) => seen.push(snapshot.docs.map((one) => String(one.data()?.content))),
+    (snapshot) => seen.push(snapshot.docs.map((one) => one.data()?.content)),
   );
   await waitFor(() => expect(spoilt).toBe(true));
 

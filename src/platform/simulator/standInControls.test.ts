@@ -8,7 +8,7 @@ import {
   startBackend,
 } from '@/providers/User/__tests__/userStoreHarness';
 import { USER_KEY } from '@/providers/User/userStorageKeys';
-import { startTestBackend } from '@/test/testBackend';
+import { requestAddress, startTestBackend } from '@/test/testBackend';
 
 import { createdUser } from '../../../backend/src/testing/testUser';
 import { standInControls } from './standInControls';
@@ -44,7 +44,7 @@ describe('the account controls', () => {
     const atBackend = () => backend.services.store.users.get(account.uid)?.coinAccount.balance;
     const shown = () => store.user().user?.coinAccount?.balance;
     const isRecordFetch = (input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET';
+      requestAddress(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET';
     const recordFetches = () =>
       backend.fetchMock.mock.calls.filter(([input, init]) => isRecordFetch(input, init)).length;
     /** the record's fetches answer a while after the control's own call */

@@ -8,7 +8,7 @@ import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { ConfigProvider, useConfig } from '@/providers/Config/ConfigProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 import type { AmbassadorRequestSubmission } from '@/types/ambassador';
 
 import {
@@ -69,7 +69,9 @@ async function renderStore(backend: Backend, { enabled = true, signedIn = true }
 }
 
 const callsToRequests = (backend: Backend) =>
-  backend.fetchMock.mock.calls.filter(([input]) => String(input).includes('/ambassador-requests'));
+  backend.fetchMock.mock.calls.filter(([input]) =>
+    requestAddress(input).includes('/ambassador-requests'),
+  );
 
 beforeAll(i18nSetup);
 

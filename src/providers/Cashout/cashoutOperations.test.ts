@@ -1,6 +1,7 @@
 import { auth, type AuthUser } from '@/platform/auth';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { requestAddress } from '@/test/testBackend';
 import type { CashoutRequest } from '@/types/cashout';
 
 import { createCashoutOperations } from './cashoutOperations';
@@ -14,7 +15,7 @@ const JPEG_START = [0xff, 0xd8, 0xff, 0xe0];
 function serveLocalFiles(backend: Backend, files: Record<string, { size: number; type: string }>) {
   const sent: Request[] = [];
   backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
+    const url = requestAddress(input);
     const file = files[url];
     if (file) {
       const bytes = new Uint8Array(file.size);
@@ -103,7 +104,7 @@ describe('document uploads', () => {
     const { uploadDocument } = store(await signedInAccount());
     const reach = backend.fetchMock.getMockImplementation() as typeof fetch;
     backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).includes('/cashout/documents/')
+      requestAddress(input).includes('/cashout/documents/')
         ? Promise.resolve(Response.json(answer))
         : reach(input, init),
     );

@@ -8,7 +8,7 @@ import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
 import { clockSpan } from '@/test/clockSpan';
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
 import { DealsProvider, type DealsValue, useDeals } from './DealsProvider';
@@ -47,7 +47,7 @@ async function renderStore({ signedIn = true } = {}) {
 }
 
 const callsTo = (backend: Backend, path: string) =>
-  backend.fetchMock.mock.calls.filter(([input]) => String(input).endsWith(path)).length;
+  backend.fetchMock.mock.calls.filter(([input]) => requestAddress(input).endsWith(path)).length;
 
 /** Lets the stamp write that a refresh does not wait for land. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -55,7 +55,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 /** Fails every deal call as a dropped network would, until `restore`. */
 function cutDealCalls(backend: Backend) {
   backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).includes('/affiliates/')
+    requestAddress(input).includes('/affiliates/')
       ? Promise.reject(new TypeError('Network request failed'))
       : backend.app.fetch(new Request(input, init)),
   );

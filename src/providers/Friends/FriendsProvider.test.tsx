@@ -10,7 +10,7 @@ import { leaderboardForceUpdateKey } from '@/providers/User/userStorageKeys';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
 import { clockSpan } from '@/test/clockSpan';
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 import { LeaderboardFrequency } from '@/types/leaderboard';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
@@ -67,7 +67,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10))
 
 const marks = async () => (await AsyncStorage.multiGet(LEADERBOARD_MARKS)).map(([, v]) => v);
 const callsTo = (backend: Backend, path: string) =>
-  backend.fetchMock.mock.calls.filter(([input]) => String(input).includes(path)).length;
+  backend.fetchMock.mock.calls.filter(([input]) => requestAddress(input).includes(path)).length;
 const uuids = (people: { uuid: string }[]) => people.map(({ uuid }) => uuid);
 
 beforeEach(async () => {

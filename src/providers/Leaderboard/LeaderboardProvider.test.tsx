@@ -7,6 +7,7 @@ import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { UserProvider, useUser } from '@/providers/User/UserProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { requestAddress } from '@/test/testBackend';
 import type { LeaderboardFrequency, LeaderboardScope } from '@/types/leaderboard';
 
 import { firstPagePath, furtherPagePath } from './leaderboardPages';
@@ -59,7 +60,7 @@ async function renderStore() {
 /** The leaderboard requests the store sent, as path and query, oldest first. */
 const sentPages = (backend: Backend) =>
   backend.fetchMock.mock.calls
-    .map(([input]) => new URL(String(input)))
+    .map(([input]) => new URL(requestAddress(input)))
     .filter(({ pathname }) => pathname.startsWith('/leaderboard/'))
     .map(({ pathname, search }) => `${pathname}${search}`);
 

@@ -12,7 +12,7 @@ import { UserProvider, useUser } from '@/providers/User/UserProvider';
 import { USER_KEY } from '@/providers/User/userStorageKeys';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { makeUser } from '@/test/factories';
-import { startTestBackend as startBackend } from '@/test/testBackend';
+import { requestAddress, startTestBackend as startBackend } from '@/test/testBackend';
 
 import { TokenSigner } from '../../../backend/src/identity/tokens';
 import { LifecycleProvider, type LifecycleValue, useLifecycle } from './LifecycleProvider';
@@ -52,7 +52,7 @@ const renderStores = () =>
 
 /** The paths the app asked the backend for, in order, without the host. */
 const requestedPaths = (fetchMock: jest.Mock) =>
-  fetchMock.mock.calls.map(([input]) => new URL(String(input)).pathname);
+  fetchMock.mock.calls.map(([input]) => new URL(requestAddress(input)).pathname);
 
 async function signUpWithRecord(email = 'walker@example.com') {
   const account = await auth.createUserWithEmailAndPassword(email, 'secret-pass');

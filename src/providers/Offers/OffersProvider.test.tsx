@@ -6,7 +6,7 @@ import { auth } from '@/platform/auth';
 import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 import type { Offer, OfferGroup } from '@/types/offer';
 import { toLongDateText } from '@/utils/dateText';
 
@@ -47,7 +47,8 @@ async function renderStore({ signedIn = true, balance = 0 } = {}) {
 }
 
 const gets = (backend: Backend, path: string) =>
-  backend.fetchMock.mock.calls.filter(([input]) => new URL(String(input)).pathname === path).length;
+  backend.fetchMock.mock.calls.filter(([input]) => new URL(requestAddress(input)).pathname === path)
+    .length;
 
 /** Lets the writes a fetch does not wait for land. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -6,7 +6,7 @@ import { auth } from '@/platform/auth';
 import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { startAccountBackend } from '@/test/accountHarness';
 import { parentWithCompletedChild, signUp } from '@/test/referralAccounts';
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 import type { ReferralChild } from '@/types/referral';
 
 import { ReferralProvider, type ReferralValue, useReferral } from './ReferralProvider';
@@ -58,7 +58,7 @@ async function parentSignedInWithCompletedChild(backend: Backend) {
 }
 
 const callsTo = (backend: Backend, part: string) =>
-  backend.fetchMock.mock.calls.filter(([input]) => String(input).includes(part));
+  backend.fetchMock.mock.calls.filter(([input]) => requestAddress(input).includes(part));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

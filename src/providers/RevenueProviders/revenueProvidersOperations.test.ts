@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AuthUser } from '@/platform/auth';
-import { startTestBackend } from '@/test/testBackend';
+import { requestAddress, startTestBackend } from '@/test/testBackend';
 import type { RevenueProvider } from '@/types/revenueProvider';
 import { toLongDateText } from '@/utils/dateText';
 
@@ -26,7 +26,7 @@ async function signedIn() {
   });
   const requests = () =>
     backend.fetchMock.mock.calls.filter(([input]) =>
-      new URL(String(input)).pathname.startsWith('/revenue-providers/'),
+      new URL(requestAddress(input)).pathname.startsWith('/revenue-providers/'),
     ).length;
   return { backend, operations, held: () => held, requests };
 }

@@ -1,6 +1,7 @@
 import { auth, type AuthUser } from '@/platform/auth';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { requestAddress } from '@/test/testBackend';
 
 import {
   createTransactionsPager,
@@ -22,7 +23,7 @@ const movement = (id: string) => ({
 function answerPages(backend: Backend, pages: (object | number)[]) {
   const asked: string[] = [];
   backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
+    const url = requestAddress(input);
     if (!url.includes('/transactions/')) return backend.app.fetch(new Request(input, init));
     asked.push(new URL(url).search);
     const next = pages.shift() ?? { items: {} };
@@ -104,7 +105,7 @@ describe('the history pager', () => {
 
   it.each([
     ['a refusal', 503],
-    ['an answer without items', { data: [] } as object],
+    ['an answer without items', { data: [] }],
   ])(
     'keeps the list and the page after %s, and asks for the same page next',
     async (_, failure) => {

@@ -1,6 +1,7 @@
 import { auth } from '@/platform/auth';
 import { fetchJSON } from '@/services/backend/fetchJSON';
 import { startAccountBackend } from '@/test/accountHarness';
+import { requestAddress } from '@/test/testBackend';
 
 import { fetchTickets } from './fetchTickets';
 
@@ -36,7 +37,7 @@ describe('fetchTickets', () => {
 
     const tickets = await fetchTickets(account, true, NOW);
     expect(tickets.map((ticket) => ticket.description)).toEqual(['newer', 'older']);
-    const sent = backend.fetchMock.mock.calls.map(([input]) => String(input));
+    const sent = backend.fetchMock.mock.calls.map(([input]) => requestAddress(input));
     expect(sent).toContain(`http://backend.test/support/tickets/${account.uid}`);
     // the desk's own address and login never leave the backend
     expect(sent.some((address) => address.includes('/api/v2/search'))).toBe(false);

@@ -26,6 +26,7 @@ describe('fetchJSON answers', () => {
   it.each([
     [404, '{"message":"user not yet created"}', 'user not yet created'],
     [500, '{"error":"boom"}', ''],
+    [400, '{"message":{"field":"email"}}', ''],
   ])('fails a %i answer with its message', async (status, body, message) => {
     answerWith(status, body);
     await expect(fetchJSON('GET', '/users', 'token')).rejects.toThrow(new Error(message));

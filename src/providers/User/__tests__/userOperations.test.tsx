@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { i18nSetup } from '@/i18n/i18nSetup';
 import { localDayKey } from '@/services/health/localDay';
 import { clockSpan } from '@/test/clockSpan';
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 import { LeaderboardFrequency } from '@/types/leaderboard';
 import { parseLongDateText } from '@/utils/dateText';
 
@@ -126,7 +126,7 @@ describe('profile photo', () => {
     const { run, backend } = await signedInStore();
     localFiles.set(uri, new Blob([], { type: 'image/jpeg' }));
     await expect(run((store) => store.uploadProfilePicture(uri))).resolves.toBe(false);
-    const sent = backend.fetchMock.mock.calls.map(([input]) => String(input));
+    const sent = backend.fetchMock.mock.calls.map(([input]) => requestAddress(input));
     expect(sent.some((address) => address.includes('/uploads/'))).toBe(true);
     expect(sent.some((address) => address.includes('/users/photo/confirm/'))).toBe(false);
     expect((await run((store) => store.fetchUser())).photos).toBeNull();

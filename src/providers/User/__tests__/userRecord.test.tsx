@@ -6,7 +6,7 @@ import { simulatedAdjust } from '@/platform/attribution';
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
 import { clockSpan } from '@/test/clockSpan';
 import { makeUser } from '@/test/factories';
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
 
 import {
@@ -26,7 +26,8 @@ const firebaseEvents = () =>
 
 const getUsersCalls = (fetchMock: jest.Mock) =>
   fetchMock.mock.calls.filter(
-    ([input, init]) => String(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET',
+    ([input, init]) =>
+      requestAddress(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET',
   ).length;
 
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem(USER_KEY)) ?? 'null');

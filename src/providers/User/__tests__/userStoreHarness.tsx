@@ -6,7 +6,7 @@ import { auth, type AuthUser } from '@/platform/auth';
 import { AuthProvider, useAuth } from '@/providers/Auth/AuthProvider';
 import { ConfigProvider } from '@/providers/Config/ConfigProvider';
 import type { StoreAccess } from '@/providers/createStoreContext';
-import { startTestBackend } from '@/test/testBackend';
+import { requestAddress, startTestBackend } from '@/test/testBackend';
 
 import { TokenSigner } from '../../../../backend/src/identity/tokens';
 import { UserProvider, type UserValue, useUser } from '../UserProvider';
@@ -30,7 +30,7 @@ export async function resetDevice() {
 export function startBackend() {
   const backend = startTestBackend({ services: { signer } });
   backend.fetchMock.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = String(input);
+    const address = requestAddress(input);
     if (!address.startsWith('file://')) return backend.app.fetch(new Request(input, init));
     const file = localFiles.get(address);
     if (!file) throw new TypeError('Network request failed');

@@ -46,7 +46,7 @@ const show = (user: PublicUser) => {
 };
 
 const button = (name: string) => screen.getByRole('button', { name });
-const events = () => firebaseEvents().filter(([name]) => !String(name).startsWith('view_'));
+const events = () => firebaseEvents().filter(([name]) => !name.startsWith('view_'));
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));
 beforeEach(() => {

@@ -26,7 +26,7 @@ const onNext = jest.fn();
 const next = () => screen.getByRole('button', { name: 'Next' });
 const isDisabled = () => next().props.accessibilityState?.disabled === true;
 const field = (label: string) => screen.getByLabelText(label);
-const events = () => firebaseEventNames().filter((name) => String(name).startsWith('action_'));
+const events = () => firebaseEventNames().filter((name) => name.startsWith('action_'));
 const isMarked = () =>
   JSON.stringify(field('Username').parent?.props.style).includes(appTheme.colors.red);
 

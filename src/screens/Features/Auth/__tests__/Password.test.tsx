@@ -4,7 +4,7 @@ jest.mock('../NotificationsPermissionLoggedOut', () => ({
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress, sentJSON } from '@/test/testBackend';
 
 import {
   confirmPassword,
@@ -42,12 +42,12 @@ async function existingAccount({ withUser = true } = {}) {
 
 const postsToUsers = () =>
   backend.fetchMock.mock.calls.filter(
-    ([input, init]) => String(input).endsWith('/users') && init?.method === 'POST',
+    ([input, init]) => requestAddress(input).endsWith('/users') && init?.method === 'POST',
   );
 
 const createdUserBody = () => {
   const [post] = postsToUsers();
-  return JSON.parse(String(post?.[1]?.body)) as Record<string, unknown>;
+  return sentJSON(post) as Record<string, unknown>;
 };
 
 describe('Password sign-in', () => {
@@ -173,7 +173,7 @@ describe('Password sign-in', () => {
     await existingAccount();
     const reachBackend = backend.fetchMock.getMockImplementation();
     backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET'
+      requestAddress(input).endsWith('/users') && (init?.method ?? 'GET') === 'GET'
         ? Promise.resolve(Response.json({ message: 'Service unavailable' }, { status: 503 }))
         : (reachBackend?.(input, init) ?? Promise.reject(new Error('no backend'))),
     );

@@ -4,7 +4,7 @@ jest.mock('../NotificationsPermissionLoggedOut', () => ({
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastRequestTo } from '@/test/testBackend';
+import { lastRequestTo, requestAddress } from '@/test/testBackend';
 
 import {
   confirmPassword,
@@ -49,7 +49,7 @@ describe('password reset', () => {
   it('stays with the default error when the request fails', async () => {
     const reachBackend = backend.fetchMock.getMockImplementation();
     backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).endsWith('/identity/resetPassword')
+      requestAddress(input).endsWith('/identity/resetPassword')
         ? Promise.resolve(Response.json({ message: 'down' }, { status: 503 }))
         : (reachBackend?.(input, init) ?? Promise.reject(new Error('no backend'))),
     );
@@ -68,7 +68,9 @@ describe('password reset', () => {
     await waitFor(() => expect(hasErrorBorder('name@example.com')).toBe(true));
     expect(screen.getByText('Invalid Email Format')).toBeTruthy();
     expect(
-      backend.fetchMock.mock.calls.filter(([input]) => String(input).endsWith('/resetPassword')),
+      backend.fetchMock.mock.calls.filter(([input]) =>
+        requestAddress(input).endsWith('/resetPassword'),
+      ),
     ).toHaveLength(0);
   });
 });

@@ -8,6 +8,7 @@ import { ATTESTATION_HEADER } from '@/platform/attestation';
 import { auth } from '@/platform/auth';
 import { simulatedAccounts } from '@/platform/auth/simulatedAccounts';
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
+import { requestAddress, sentJSON } from '@/test/testBackend';
 
 import {
   findSignedIn,
@@ -33,14 +34,14 @@ const APPLE = 'Sign in with Apple';
 
 const requestsTo = (path: string, method = 'POST') =>
   backend.fetchMock.mock.calls.filter(
-    ([input, init]) => String(input).endsWith(path) && (init?.method ?? 'GET') === method,
+    ([input, init]) => requestAddress(input).endsWith(path) && (init?.method ?? 'GET') === method,
   );
 
 /** Answers requests to `path` with a failure instead of the backend. */
 function failRequests(path: string, method: string, status = 500, message = 'Server error') {
   const reachBackend = backend.fetchMock.getMockImplementation();
   backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
-    String(input).endsWith(path) && (init?.method ?? 'GET') === method
+    requestAddress(input).endsWith(path) && (init?.method ?? 'GET') === method
       ? Promise.resolve(Response.json({ message }, { status }))
       : (reachBackend?.(input, init) ?? Promise.reject(new Error('no backend'))),
   );
@@ -59,7 +60,9 @@ describe('SignIn e-mail step', () => {
     expect(await screen.findByText(t('password.title'))).toBeTruthy();
     expect(screen.getByDisplayValue('Ana@Example.com')).toBeTruthy();
     expect(
-      backend.fetchMock.mock.calls.filter(([input]) => String(input).includes('/identity/sign')),
+      backend.fetchMock.mock.calls.filter(([input]) =>
+        requestAddress(input).includes('/identity/sign'),
+      ),
     ).toHaveLength(0);
   });
 
@@ -94,7 +97,7 @@ describe('SignIn with Google', () => {
 
     expect(await findSignedIn('alex.walker@gmail.com')).toBeTruthy();
     const [post] = requestsTo('/users');
-    expect(JSON.parse(String(post?.[1]?.body))).toMatchObject({
+    expect(sentJSON(post)).toMatchObject({
       email: 'alex.walker@gmail.com',
       providerId: 'google.com',
       firstname: 'Alex',

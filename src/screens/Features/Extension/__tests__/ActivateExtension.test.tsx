@@ -29,8 +29,7 @@ const advance = async (ms: number) => {
   }
 };
 
-const events = () =>
-  firebaseEvents().filter(([name]) => String(name).endsWith('activate_extension'));
+const events = () => firebaseEvents().filter(([name]) => name.endsWith('activate_extension'));
 const sendButton = () => screen.getByRole('button', { name: "Let's go!" });
 
 beforeAll(() => createI18n({ lng: 'en', plugins: [initReactI18next] }));

@@ -36,7 +36,7 @@ jest.mock('@/providers/RewardedAd/RewardedAdProvider', () => ({
 jest.spyOn(View.prototype, 'measure').mockImplementation((cb) => cb(0, 0, 390, 844, 0, 0));
 
 const settle = () => act(async () => jest.advanceTimersByTime(2000));
-const events = () => firebaseEvents().filter(([name]) => String(name).includes('step_submit'));
+const events = () => firebaseEvents().filter(([name]) => name.includes('step_submit'));
 
 const open = (params: { stepCount?: number | null; coinAmount: number }) =>
   renderInStack({
