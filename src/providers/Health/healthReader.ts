@@ -2,14 +2,12 @@ import { reportEvent } from '@/services/analytics/reportEvent';
 import type { HealthService } from '@/services/health/createHealthService';
 import type { HealthData, HealthDebugInfo } from '@/services/health/healthTypes';
 import { getPedometerSource } from '@/services/health/pedometerSource';
+import { errorMessage } from '@/utils/errorMessage';
 
 export const FETCH_HEALTH_DATA_ERROR = 'fetch_health_data_error';
 
 /** Today's figures as the store holds them: none of them before the first successful reading. */
 export type HealthFigures = { [Figure in keyof HealthData]?: HealthData[Figure] };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error ?? '');
 
 async function debugInfoOrNothing(service: HealthService): Promise<Partial<HealthDebugInfo>> {
   try {
@@ -45,7 +43,7 @@ export function createHealthReader(
       figures = { steps, distance, energy };
       onFigures(figures);
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error ?? '');
       if (message !== lastReportedMessage && isLogStepErrorsOn()) await reportFailure(message);
     }
     return figures;

@@ -14,6 +14,7 @@ import {
 import type { TransactionType } from '@/types/transaction';
 import type { PublicUser, UserChanges, UserRecord } from '@/types/user';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { parseStoredUser } from './storedUser';
 import { trackingIdToSend } from './trackingId';
@@ -105,8 +106,6 @@ function requireAccount(deps: UserStoreDeps, message: string): AuthUser {
   if (!account) throw new Error(message);
   return account;
 }
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The user store's operations over its state setters; they hold no state of their own. */
 export function createUserOperations(deps: UserStoreDeps): UserOperations {

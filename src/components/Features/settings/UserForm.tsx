@@ -12,12 +12,11 @@ import { FormPhoneField } from '@/components/Features/androidHelper/FormPhoneFie
 import { getDeviceLocale } from '@/platform/device';
 import { useUser } from '@/providers/User/UserProvider';
 import { appTheme } from '@/theme';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { isValidUserFormPhone, userFormChanges, type UserFormValues } from './userFormPhone';
 
 const NO_USER = 'No user found';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The account's e-mail (shown) and phone number (saved in E.164 form). */
 export function UserForm() {
@@ -48,7 +47,7 @@ export function UserForm() {
       const answer = await updateUser(userFormChanges(values, region));
       reset({ email: answer.email ?? '', phone: answer.phone ?? '' });
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(errorMessage(failure));
     }
     setSaving(false);
   };

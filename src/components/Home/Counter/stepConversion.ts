@@ -1,6 +1,7 @@
 import type { AnalyticsProperties, AnalyticsValue } from '@/platform/analytics';
 import type { HealthFigures } from '@/providers/Health/healthReader';
 import type { ExtraHealthData, HealthDebugInfo } from '@/services/health/healthTypes';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { type ConversionTiers, flyingCoinCount, pauseAfterSubmission } from './stepTiers';
 
@@ -36,7 +37,6 @@ type ConversionStage = (typeof ConversionStage)[keyof typeof ConversionStage];
 const CHALLENGES_REFRESH_DELAY_MS = 1000;
 
 const ignore = () => undefined;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The fitness service's answer, passed on as it came where analytics can carry it. */
 function reportable(value: unknown): AnalyticsValue {
@@ -47,7 +47,9 @@ function reportable(value: unknown): AnalyticsValue {
     case 'undefined':
     case 'object':
       return value;
-    default:
+    case 'bigint':
+    case 'function':
+    case 'symbol':
       return String(value);
   }
 }
@@ -113,7 +115,7 @@ export async function handleStepSubmit(
     onEnd();
     const debug = await deps.getDebugInfo().catch(() => ({}));
     deps.reportEvent('step_submit_failed', {
-      reason: messageOf(error),
+      reason: errorMessage(error),
       sourceError: stage,
       ...debug,
     });

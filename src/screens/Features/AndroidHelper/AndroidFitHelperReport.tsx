@@ -21,6 +21,7 @@ import { useUser } from '@/providers/User/UserProvider';
 import { useReportViewOnce } from '@/screens/Features/Auth/useReportViewOnce';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { ReportSuccess } from './ReportSuccess';
 import { isValidReportPhone, reportChanges, type ReportValues } from './reportValues';
@@ -30,8 +31,6 @@ const DETAILS_MAX_LENGTH = 512;
 const validation: FormValidation<ReportValues> = {
   phone: { validate: (phone) => isValidReportPhone(phone) || 'Invalid phone' },
 };
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The report of a user who sees no steps: contact details saved to the profile, and a text. */
 export function AndroidFitHelperReport() {

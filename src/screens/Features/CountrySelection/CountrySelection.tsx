@@ -17,13 +17,12 @@ import { useUserOperations } from '@/providers/User/UserProvider';
 import { useReportViewOnce } from '@/screens/Features/Auth/useReportViewOnce';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { useSupportedCountries } from './useSupportedCountries';
 
 /** The backend's answer when the user's currency, and so the country, is already set. */
 const CURRENCY_ALREADY_DEFINED = 'currency already defined';
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The permission chain's country step: the user picks, once, the country of residence. */
 export function CountrySelection() {

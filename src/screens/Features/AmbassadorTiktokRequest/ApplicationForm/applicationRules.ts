@@ -2,6 +2,7 @@ import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-j
 
 import type { FormValidation } from '@/components/Common/Form/Form';
 import type { TranslationKey } from '@/i18n/locales/en';
+import { errorMessage } from '@/utils/errorMessage';
 import { isWebAddress } from '@/utils/webAddress';
 
 export interface ApplicationValues {
@@ -68,7 +69,7 @@ export function recordPhone(value: string): string {
 
 /** What a failed submission shows: its message, or the default one for none or a non-text one. */
 export function failureText(error: unknown, defaultText: string): string {
-  const message = error instanceof Error ? error.message : String(error ?? '');
+  const message = errorMessage(error ?? '');
   if (message === '' || message.startsWith('[object')) return defaultText;
   return message;
 }
