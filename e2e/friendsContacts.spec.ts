@@ -9,6 +9,7 @@ import {
   tab,
   uniqueEmail,
 } from './signedInSession';
+import { recordedEvents } from './stepConversion';
 
 const artifact = (name: string) => `e2e/.artifacts/friends-contacts-${name}.png`;
 
@@ -25,14 +26,6 @@ function referralCodeFromRequests(page: Page): Promise<string> {
     });
   });
 }
-
-const smsSentEvents = (page: Page) =>
-  page.evaluate(() =>
-    (window.__tarveloDevice?.analytics.get().calls ?? [])
-      .filter(({ service, method }) => service === 'firebaseAnalytics' && method === 'logEvent')
-      .map(({ args }) => args)
-      .filter(([name]) => name === 'action_friends_sms_sent'),
-  );
 
 test('the phone book heads the suggestions, and a contact is invited by SMS', async ({ page }) => {
   await page.goto('/');
@@ -76,8 +69,8 @@ test('the phone book heads the suggestions, and a contact is invited by SMS', as
       },
     ]);
   await expect
-    .poll(() => smsSentEvents(page))
-    .toEqual([['action_friends_sms_sent', { count: 1, status: 'sent' }]]);
+    .poll(() => recordedEvents(page, 'action_friends_sms_sent'))
+    .toEqual([{ count: 1, status: 'sent' }]);
   await shoot(page, artifact('02-contacts'));
 
   // the same text goes to WhatsApp as one encoded link value

@@ -12,6 +12,7 @@ import {
   uniqueEmail,
   userIdFromRequests,
 } from './signedInSession';
+import { recordedEvents } from './stepConversion';
 
 const artifact = (name: string) => `e2e/.artifacts/offers-${name}.png`;
 
@@ -52,14 +53,6 @@ const serverBalance = async ({ api, uid }: Session) => {
   const answer = await sendTestControl(api, `/users/${uid}`, {});
   return ((await answer.json()) as { coinAccount: { balance: number } }).coinAccount.balance;
 };
-
-/** The names and properties of the events the phone's analytics service was given. */
-const recordedEvents = (page: Page) =>
-  page.evaluate(() =>
-    (window.__tarveloDevice?.analytics.get().calls ?? [])
-      .filter(({ service, method }) => service === 'firebaseAnalytics' && method === 'logEvent')
-      .map(({ args }) => ({ name: String(args[0]), properties: args[1] })),
-  );
 
 test('a new bronze user: the banner tells the way up and opens the crown modal; silver and gold are locked; the sold-out gift counts down', async ({
   page,
@@ -195,10 +188,8 @@ test('a gift to a pool: the slider picks the amount, the success view shows it, 
 
   await page.getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(async () =>
-      (await recordedEvents(page)).filter(({ name }) => name === 'action_offer_shared'),
-    )
-    .toEqual([{ name: 'action_offer_shared', properties: { activity_result: 'com.whatsapp' } }]);
+    .poll(() => recordedEvents(page, 'action_offer_shared'))
+    .toEqual([{ activity_result: 'com.whatsapp' }]);
   const shares = await page.evaluate(() => window.__tarveloDevice?.share.get().shares ?? []);
   expect(shares).toEqual([
     expect.objectContaining({

@@ -8,6 +8,7 @@ import {
   signUpByEmail,
   uniqueEmail,
 } from './signedInSession';
+import { recordedEvents } from './stepConversion';
 
 const artifact = (name: string) => `e2e/.artifacts/offerwalls-${name}.png`;
 
@@ -24,12 +25,6 @@ const balance = (page: Page, hub = 'offerwall-screen') =>
   page.getByTestId(hub).getByTestId('coin-button');
 
 /** The names of the events the phone's analytics service was given. */
-const recordedEventNames = (page: Page) =>
-  page.evaluate(() =>
-    (window.__tarveloDevice?.analytics.get().calls ?? [])
-      .filter(({ service, method }) => service === 'firebaseAnalytics' && method === 'logEvent')
-      .map(({ args }) => String(args[0])),
-  );
 
 async function signedInOnHome(page: Page, name: string) {
   await page.goto('/');
@@ -133,7 +128,7 @@ test('a native ad stands under the partners, and a tap on it is recorded', async
   await expect(ad.getByText('Ad', { exact: true })).toBeVisible();
   await shoot(page, artifact('07-native-ad'));
   await ad.getByRole('button').click();
-  await expect.poll(() => recordedEventNames(page)).toContain('action_native_ad_clicked');
+  await expect.poll(() => recordedEvents(page, 'action_native_ad_clicked')).toHaveLength(1);
 });
 
 test('a failed partner list shows the error with a retry that loads it', async ({ page }) => {
