@@ -11,7 +11,6 @@
  * page's first paint and to the first text, and the bytes, font bytes and requests before it.
  * Run with `npm run bench:web` (`--no-build` measures the last bench builds). It is no test.
  */
-import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -21,6 +20,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 
 import { startBackend } from '../backend/src/server';
 import { firstChunkUnderLoad } from './bench-first-chunk';
+import { chromiumPath } from './chromiumPath';
 import { exportDemoWeb } from './exportDemoWeb';
 import { buildFloorApp } from './floorApp';
 import { serveStatic } from './serveStatic';
@@ -97,11 +97,6 @@ interface Load {
   heapBytes: number;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
-
 const sizes = new Map<string, { raw: number; gzip: number }>();
 
 async function scriptSize(url: string) {
@@ -141,15 +136,15 @@ async function measure(context: BrowserContext, waitForHome: boolean): Promise<L
   const { page, cdp } = await markedPage(context);
   await page.goto('/', { waitUntil: 'commit' });
   await waitForMark(page, waitForHome ? 'homeTab' : 'firstText', SCREEN_TIMEOUT_MS);
-  const { marks, entries } = (await page.evaluate(`({
+  const { marks, entries } = await page.evaluate<{
+    marks: { firstText: number; homeTab?: number };
+    entries: { name: string; startTime: number }[];
+  }>(`({
     marks: window.__benchMarks,
     entries: performance
       .getEntriesByType('resource')
       .map(({ name, startTime }) => ({ name, startTime })),
-  })`)) as {
-    marks: { firstText: number; homeTab?: number };
-    entries: { name: string; startTime: number }[];
-  };
+  })`);
   const shownAt = waitForHome ? (marks.homeTab ?? Infinity) : marks.firstText;
   const before = entries.filter(({ startTime }) => startTime <= shownAt);
   const scripts = await Promise.all(
@@ -226,7 +221,7 @@ interface SlowLoad {
 /** The page's first paint and first text, from the start of this navigation, and what came before. */
 async function slowLoadTimes(page: Page): Promise<SlowLoad> {
   await waitForMark(page, 'firstText', SLOW_SCREEN_TIMEOUT_MS);
-  return (await page.evaluate(`(() => {
+  return page.evaluate<SlowLoad>(`(() => {
     const firstTextMs = window.__benchMarks.firstText;
     const before = performance
       .getEntriesByType('resource')
@@ -241,7 +236,7 @@ async function slowLoadTimes(page: Page): Promise<SlowLoad> {
       fontBytes: sum(before.filter(({ name }) => /\\.(woff2?|ttf|otf)$/.test(new URL(name).pathname))),
       requests: before.length + 1,
     };
-  })()`)) as SlowLoad;
+  })()`);
 }
 
 /** A new visitor's first load on a throttled network, and the reload of the same page. */
