@@ -47,5 +47,5 @@ export function addressState<State extends AnyState>(state: State): State {
       ...(isParams(route.params) ? { params: addressParams(route.params) } : {}),
       ...(route.state ? { state: addressState(route.state) } : {}),
     })),
-  } as State;
+  };
 }

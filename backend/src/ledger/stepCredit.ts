@@ -1,7 +1,7 @@
 import { type LocalTime, userLocalTime } from '../accounts/userZone';
 import { ApiError } from '../http';
 import type { Store } from '../storeShape';
-import type { StepThreshold, Transaction, UserRecord } from '../types';
+import type { StepConversion, StepThreshold, Transaction, UserRecord } from '../types';
 import { newTransaction, recordBoostExtra, recordTransaction } from './coinLedger';
 
 /** The coins of the highest tier `steps` reaches; 0 below the first tier. */
@@ -36,7 +36,7 @@ export function convertDaySteps(
   const uid = user.uuid;
   const localTime = userLocalTime(store, uid, now);
   const { day } = localTime;
-  const days = store.stepConversions.get(uid) ?? new Map();
+  const days = store.stepConversions.get(uid) ?? new Map<string, StepConversion>();
   const converted = days.get(day) ?? { day, steps: 0, coins: 0, updatedAt: now.toISOString() };
 
   if (steps < converted.steps) throw new ApiError(400, 'steps lower than already converted');

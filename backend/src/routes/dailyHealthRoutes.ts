@@ -6,6 +6,7 @@ import { userLocalDay } from '../accounts/userZone';
 import type { AppEnv } from '../env';
 import { badRequest, parseBody } from '../http';
 import { requireOwnUid, requireUser } from '../requireAuth';
+import type { DailyHealthEntry } from '../types';
 
 /** More than a year and a week of days is not a sync the app makes. */
 const MAX_DAYS = 400;
@@ -41,7 +42,7 @@ export const dailyHealthRoutes = new Hono<AppEnv>().post('/sync/:uid', requireOw
   );
   if (outside)
     throw badRequest(`Invalid body: ${outside.stepDate} is not a day of the last ${MAX_DAYS}`);
-  const days = store.dailyHealth.get(uid) ?? new Map();
+  const days = store.dailyHealth.get(uid) ?? new Map<string, DailyHealthEntry>();
   for (const entry of previousDailySteps) days.set(entry.stepDate, entry);
   store.dailyHealth.set(uid, days);
   user.latestDailyStepSync = services.now().toISOString();

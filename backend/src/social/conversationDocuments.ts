@@ -5,7 +5,7 @@ import {
   removeDocument,
   writeDocument,
 } from '../documents/documentDatabase';
-import type { StoredData } from '../documents/documentValues';
+import type { StoredData, StoredValue } from '../documents/documentValues';
 import type { Store } from '../storeShape';
 import type { ConversationRecord } from '../types';
 import { enqueuePush } from './pushDelivery';
@@ -78,6 +78,9 @@ export function leaveConversations(store: Store, uid: string) {
   }
 }
 
+// the document rules let only texts into a message's author and content
+const textOf = (value: StoredValue | undefined) => (typeof value === 'string' ? value : '');
+
 /** Stores a checked message and, unless told not to, announces it to the other members' phones. */
 export function postMessage(
   store: Store,
@@ -87,13 +90,14 @@ export function postMessage(
 ) {
   const document = writeDocument(store.documents, [...messagesPath(record.id), id], message);
   if (!notify) return document;
-  const author = store.users.get(String(message.author));
+  const authorId = textOf(message.author);
+  const author = store.users.get(authorId);
   for (const uid of record.members) {
     const token = store.users.get(uid)?.pushToken;
-    if (uid === message.author || !token) continue;
+    if (uid === authorId || !token) continue;
     const notification = {
       title: author?.pseudo ?? '',
-      body: String(message.content),
+      body: textOf(message.content),
       android: { channelId: 'tarvelo' },
       data: {
         type: NEW_MESSAGE_TYPE,

@@ -107,9 +107,9 @@ export function createEmitter<Events extends Record<string, unknown>>() {
   return {
     on<Name extends keyof Events>(name: Name, listener: Listener<Events[Name]>) {
       const set = listeners.get(name) ?? new Set();
-      set.add(listener as Listener<never>);
+      set.add(listener);
       listeners.set(name, set);
-      return { remove: () => void set.delete(listener as Listener<never>) };
+      return { remove: () => void set.delete(listener) };
     },
     emit<Name extends keyof Events>(name: Name, value: Events[Name]) {
       listeners.get(name)?.forEach((listener) => (listener as Listener<Events[Name]>)(value));

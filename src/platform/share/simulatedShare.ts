@@ -29,6 +29,8 @@ export const simulatedShare = createSimulatedState(() => ({
   installedPackages: ['com.instagram.android', 'com.whatsapp'] as string[],
   openableSchemes: ['instagram://', 'whatsapp://'] as string[],
   /** the answer of every message sheet until it is set again */
+  // the assertion gives the state the type of every answer, not only this one's
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   messageSheetAnswer: { action: 'shared', activityType: 'com.whatsapp' } as MessageSheetAnswer,
   shares: [] as RecordedShare[],
 }));

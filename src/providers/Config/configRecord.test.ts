@@ -102,7 +102,7 @@ describe('the steps-modal config', () => {
   ])('reads a malformed %s as absent and keeps the rest', (field, value) => {
     const answer = { slides: [slide('quiz')], first_slide: { cta_title: 'Go' }, [field]: value };
     const config = stepModalConfigSchema.parse(answer);
-    expect(config[field as keyof typeof config]).toBeUndefined();
+    expect(config[field]).toBeUndefined();
     expect(Object.values(config).filter(Boolean)).toHaveLength(1);
   });
 });

@@ -13,7 +13,7 @@ export async function reportAdjustEvent(
     if (!eventToken) return;
     const partnerParameters: Record<string, string> = {};
     if (properties && 'user_id' in properties) {
-      partnerParameters.user_id = String(properties.user_id ?? '');
+      partnerParameters.user_id = typeof properties.user_id === 'string' ? properties.user_id : '';
     }
     adjust.trackEvent({ eventToken, partnerParameters });
   } catch {

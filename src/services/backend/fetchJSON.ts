@@ -17,12 +17,14 @@ class BackendError extends Error {
 }
 
 /** Turns an answer into its parsed JSON body, or fails with the body's `message`. */
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export async function readJSONAnswer<T>(answer: Response): Promise<T> {
   const body = (await answer.json()) as unknown;
   if (answer.ok) return body as T;
   const message =
     typeof body === 'object' && body !== null && 'message' in body
-      ? String(body.message ?? '')
+      ? textOrNothing(body.message)
       : '';
   throw new BackendError(message, answer.status);
 }

@@ -94,6 +94,7 @@ export function createHealthService({
       case AVAILABLE_SOURCES.Tarvelo:
         void registerPedometerService().catch(() => undefined);
         return true;
+      case undefined:
       default:
         throw new Error('Unknown pedometer source');
     }
@@ -109,6 +110,7 @@ export function createHealthService({
         return queryStepCount();
       case AVAILABLE_SOURCES.Tarvelo:
         return getPedometerCount();
+      case undefined:
       default:
         return 0;
     }

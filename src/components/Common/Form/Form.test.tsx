@@ -35,7 +35,7 @@ function TestForm({
     handleSubmit,
     formState: { errors },
   } = useForm<Values>({ defaultValues: { email: '', password: '', note: '' } });
-  const submit = handleSubmit(onValid);
+  const submit = () => void handleSubmit(onValid)();
   return (
     <Form
       register={register}

@@ -114,6 +114,8 @@ export function cardAction(challenge: UserChallenge): CardAction {
     }
     case 'CLAIMED':
       return { kind: 'claimed' };
+    case 'LOCKED':
+    case 'PENDING':
     default:
       return { kind: 'none' };
   }

@@ -40,7 +40,7 @@ describe('the offerwall card', () => {
       />,
     );
     expect(screen.getByText('-')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

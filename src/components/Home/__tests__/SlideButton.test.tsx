@@ -35,7 +35,7 @@ async function renderButton() {
     </AnimationsProvider>,
   );
   await act(async () => {
-    fireEvent(screen.getByTestId('slide-track'), 'layout', {
+    await fireEvent(screen.getByTestId('slide-track'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: TRAVEL + 60, height: 56 } },
     });
   });

@@ -69,5 +69,5 @@ export async function refreshData(ops: HomeRefreshOperations): Promise<void> {
     ops.fetchConfig,
     ops.fetchStepModalConfig,
   ];
-  await Promise.all(fetches.map((fetch) => fetch?.())).catch(ignore);
+  await Promise.all(fetches.flatMap((fetch) => (fetch ? [fetch()] : []))).catch(ignore);
 }

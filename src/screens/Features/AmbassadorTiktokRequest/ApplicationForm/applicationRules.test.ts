@@ -18,9 +18,7 @@ const rules = applicationValidation();
 function check<K extends keyof ApplicationValues>(field: K, value: ApplicationValues[K]) {
   const validate = rules[field]?.validate;
   const list: Validate<ApplicationValues[K], ApplicationValues>[] =
-    typeof validate === 'function'
-      ? [validate as Validate<ApplicationValues[K], ApplicationValues>]
-      : Object.values(validate ?? {});
+    typeof validate === 'function' ? [validate] : Object.values(validate ?? {});
   for (const rule of list) {
     const outcome = rule(value, {} as ApplicationValues);
     if (outcome !== true) return outcome;

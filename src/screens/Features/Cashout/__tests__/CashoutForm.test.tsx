@@ -4,6 +4,7 @@ import { shownAlerts } from '@/platform/alert';
 import { setNextCapture, simulatedCamera } from '@/platform/camera';
 import { simulatedPermissions } from '@/platform/permissions';
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
+import { requestAddress, sentJSON } from '@/test/testBackend';
 
 import { SEEDED_TAKEN_IBAN } from '../../../../../backend/src/seed/cashouts';
 import { CashoutForm } from '../CashoutForm';
@@ -90,9 +91,9 @@ describe('the bank cash-out form', () => {
     await eventually(() => expect(currentRoute()?.name).toBe('CashoutSuccessModal'));
     const [front, back] = simulatedCamera.get().captures.map(({ path }) => path.split('/').pop());
     const post = backend.fetchMock.mock.calls.find(
-      ([input, init]) => /\/cashout\/[^/]+$/.test(String(input)) && init?.method === 'POST',
+      ([input, init]) => /\/cashout\/[^/]+$/.test(requestAddress(input)) && init?.method === 'POST',
     );
-    expect(JSON.parse(String(post?.[1]?.body))).toEqual({
+    expect(sentJSON(post)).toEqual({
       firstname: 'Ada',
       lastname: 'Walker',
       iban: 'FR7630006000011234567890189',
@@ -161,7 +162,7 @@ describe('the bank cash-out form', () => {
     const quoted = `duplicated_iban: FR7630006000011234567890189 of Ada Walker (${names.join(', ')})`;
     const reach = backend.fetchMock.getMockImplementation() as typeof fetch;
     backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
-      init?.method === 'POST' && /\/cashout\/[^/]+$/.test(String(input))
+      init?.method === 'POST' && /\/cashout\/[^/]+$/.test(requestAddress(input))
         ? Promise.resolve(Response.json({ message: quoted }, { status: 400 }))
         : reach(input, init),
     );

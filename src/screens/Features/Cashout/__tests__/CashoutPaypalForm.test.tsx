@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
+import { requestAddress } from '@/test/testBackend';
 
 import { CashoutPaypalForm } from '../CashoutPaypalForm';
 import { GiftCardForm } from '../GiftCardForm';
@@ -45,7 +46,7 @@ describe('the PayPal cash-out form', () => {
     await fireEvent.changeText(screen.getByLabelText('PayPal email'), ADDRESS);
     const reach = backend.fetchMock.getMockImplementation() as typeof fetch;
     backend.fetchMock.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
-      init?.method === 'POST' && String(input).endsWith('/paypal')
+      init?.method === 'POST' && requestAddress(input).endsWith('/paypal')
         ? Promise.resolve(
             Response.json({ message: `unknown paypal account ${ADDRESS}` }, { status: 400 }),
           )
@@ -93,7 +94,7 @@ describe.each([
     });
     const reach = backend.fetchMock.getMockImplementation() as typeof fetch;
     backend.fetchMock.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (init?.method === 'POST' && String(input).includes('/cashout/')) await held;
+      if (init?.method === 'POST' && requestAddress(input).includes('/cashout/')) await held;
       return reach(input, init);
     });
     // two taps in one frame: the second comes before the screen has drawn the first one's state

@@ -107,6 +107,6 @@ export async function eventually(check: () => void, timeout = 5000): Promise<voi
 /** The requests the app sent, as method and path. */
 export const sentRequests = (backend: Backend) =>
   backend.fetchMock.mock.calls.map(([input, init]) => {
-    const request = new Request(input as RequestInfo, init as RequestInit | undefined);
+    const request = new Request(input, init);
     return `${request.method} ${new URL(request.url).pathname}`;
   });

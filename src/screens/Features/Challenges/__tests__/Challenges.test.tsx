@@ -86,9 +86,9 @@ describe('the challenges list', () => {
     mockStores.challenges = [makeUserChallenge({ status: 'COMPLETED' }, { id: 9, reward: 50 })];
     await show();
     const claim = screen.getByRole('button', { name: 'Retrieve 50 Coins' });
+    // both taps before the first answer: each press calls its handler at once
     await act(async () => {
-      fireEvent.press(claim);
-      fireEvent.press(claim);
+      await Promise.all([fireEvent.press(claim), fireEvent.press(claim)]);
     });
     expect(mockStores.claimChallenge).toHaveBeenCalledTimes(1);
     expect(mockStores.claimChallenge).toHaveBeenCalledWith(9);

@@ -53,9 +53,9 @@ describe('the pools tab', () => {
     expect(screen.getByText('250 collected since 31/01/2025')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty answer', { ok: true, pools: [] } as PoolsAnswer],
-    ['a failed first visit', { ok: false } as PoolsAnswer],
+  it.each<[string, PoolsAnswer]>([
+    ['an empty answer', { ok: true, pools: [] }],
+    ['a failed first visit', { ok: false }],
   ])('shows the empty state after %s', async (_, first) => {
     await renderInTabShell({ Organisations }, 'Organisations');
     await answer(first);
