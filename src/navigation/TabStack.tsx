@@ -14,7 +14,7 @@ import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { Home } from '@/screens/Core/Home';
 
 import type { TabParamList } from './params/tabs';
-import { extraMoneyTabs, leaderboardScreens } from './screenGroups';
+import { extraMoneyTabs, leaderboardScreens } from './tabScreenGroups';
 
 type TabName = keyof TabParamList;
 
