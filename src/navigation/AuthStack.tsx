@@ -9,17 +9,8 @@ import {
 } from '@/screens/Features/Auth/checkHasApprovedNotifications';
 
 import { whenIdle } from './lazy/whenIdle';
+import type { AuthStackParamList } from './params/authStack';
 import { signedOutScreens, signInScreens } from './screenGroups';
-
-export type AuthStackParamList = {
-  Onboarding: undefined;
-  SignIn: undefined;
-  Password: { defaultEmail: string };
-  SignUp: undefined;
-  ResetPassword: { defaultEmail: string };
-  ResetPasswordConfirm: undefined;
-  NotificationsPermissionLoggedOut: undefined;
-};
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,5 +1,4 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { TabBar, type TabBarItem } from '@/components/TabBar/TabBar';
@@ -14,17 +13,8 @@ import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { Home } from '@/screens/Core/Home';
 
-import { extraMoneyTabs, leaderboardScreens } from './screenGroups';
-
-export type ExtraMoneyParamList = { Deals: undefined; Challenges: undefined };
-export type OffersParamList = { ListOffers: undefined; Organisations: undefined };
-
-export type TabParamList = {
-  Home: undefined;
-  ExtraMoney: NavigatorScreenParams<ExtraMoneyParamList> | undefined;
-  Offers: NavigatorScreenParams<OffersParamList> | undefined;
-  Leaderboard: undefined;
-};
+import type { TabParamList } from './params/tabs';
+import { extraMoneyTabs, leaderboardScreens } from './tabScreenGroups';
 
 type TabName = keyof TabParamList;
 

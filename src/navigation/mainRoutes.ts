@@ -1,22 +1,23 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { BalanceTabParamList } from '@/screens/Features/Balance/Balance';
-import type { AvailableCountriesModalParams } from '@/screens/Features/CountrySelection/AvailableCountriesModal';
-import type { CountriesModalParams } from '@/screens/Features/CountrySelection/CountriesModal';
-import type { AdjoeOfferwallParams } from '@/screens/Features/PartnerWalls/AdjoeOfferwall';
-import type { IDFAPermissionModalParams } from '@/screens/Features/Permissions/IDFAPermissionModal';
-import type { PermissionsModalParams } from '@/screens/Features/Permissions/PermissionsModal';
-import type { DateModalParams } from '@/screens/Features/Pickers/DateModal';
-import type { SelectModalParams } from '@/screens/Features/Pickers/SelectModal';
-import type { ProfileParams } from '@/screens/Features/Profile/Profile';
-import type { DocumentParams } from '@/screens/Features/WebView/CustomWebView';
-import type { InAppRouteParams } from '@/services/marketing';
+import type { InAppRouteParams } from '@/services/marketing/inAppMessage';
 import type { AmbassadorRequest } from '@/types/ambassador';
 import type { AffiliateDeal } from '@/types/deal';
 import type { CashoutOffer, DonationPool, Offer } from '@/types/offer';
 
-import type { TabParamList } from './TabStack';
+import type { BalanceTabParamList } from './params/balanceTabs';
+import type { DocumentParams } from './params/documents';
+import type { AdjoeOfferwallParams } from './params/partnerWalls';
+import type { IDFAPermissionModalParams, PermissionsModalParams } from './params/permissions';
+import type {
+  AvailableCountriesModalParams,
+  CountriesModalParams,
+  DateModalParams,
+  SelectModalParams,
+} from './params/pickers';
+import type { ProfileParams } from './params/profile';
+import type { TabParamList } from './params/tabs';
 
 /** How a route of the signed-in stack is shown. */
 export const presentations = {

@@ -6,7 +6,8 @@ import { lazyGroup } from './lazy/lazyGroup';
  * The lazily loaded screen groups. Each is one `import()` of a module in `./groups` that exports
  * the group's screens; on the web each becomes a chunk, fetched when one of its screens is first
  * drawn. Groups on the start path show the splash while they load, so the splash runs on into the
- * first screen; the others show the kit's loader.
+ * first screen; the others show the kit's loader. The groups the tab shell draws are in
+ * `./tabScreenGroups`, since the shell itself loads in the home group.
  */
 
 /** The signed-out stack's first screens. */
@@ -28,9 +29,6 @@ export const permissionModals = lazyGroup(() => import('./groups/permissionModal
 
 /** The tab shell with the home tab. */
 export const homeScreens = lazyGroup(() => import('./groups/home'), { loading: SplashLoader });
-
-/** The extra-money and offers tabs. */
-export const extraMoneyTabs = lazyGroup(() => import('./groups/extraMoneyTabs'));
 
 /** The coin boost's story and screen, the crown level modal and the rating modal. */
 export const engagementScreens = lazyGroup(() => import('./groups/engagement'));
@@ -90,9 +88,6 @@ export const adStoryScreens = lazyGroup(() => import('./groups/adStory'));
 
 /** The deal page, the deals of one category, the purchase's device choice and the extension. */
 export const dealScreens = lazyGroup(() => import('./groups/deals'));
-
-/** The Leaderboard tab: the friends and community rankings. */
-export const leaderboardScreens = lazyGroup(() => import('./groups/leaderboard'));
 
 /** The ambassador programme's presentation, application form and request sheet. */
 export const ambassadorScreens = lazyGroup(() => import('./groups/ambassador'));

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { NotificationsPermission } from '@/components/Features/auth/NotificationsPermission';
 import { useNotifications } from '@/hooks/useNotifications';
 import { IS_NOTIFICATION_SKIPPED } from '@/hooks/usePermissions';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/params/authStack';
 import { useAnalytics } from '@/services/analytics';
 
 import { useReportViewOnce } from './useReportViewOnce';

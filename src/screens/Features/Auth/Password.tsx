@@ -12,7 +12,7 @@ import {
   EmailPasswordForm,
   type EmailPasswordFormHandle,
 } from '@/components/Features/auth/EmailPasswordForm';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/params/authStack';
 
 import { usePasswordSignIn } from './usePasswordSignIn';
 import { useReportViewOnce } from './useReportViewOnce';

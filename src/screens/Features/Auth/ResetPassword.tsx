@@ -9,7 +9,7 @@ import { AuthErrorBanner } from '@/components/Features/auth/AuthErrorBanner';
 import { AuthPage, BACK_BAR_SPACE } from '@/components/Features/auth/AuthPage';
 import type { EmailValues } from '@/components/Features/auth/authValidation';
 import { EmailPasswordForm } from '@/components/Features/auth/EmailPasswordForm';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/params/authStack';
 
 import { DEFAULT_ERROR } from './signInErrors';
 import { useSignInOperations } from './signInOperations';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Common/Button/Button';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { AUTH_LOGO_CYCLE_MS, LogoAnimation } from '@/components/Features/auth/LogoAnimation';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/params/authStack';
 import { appTheme } from '@/theme';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPasswordConfirm'>;

@@ -10,7 +10,7 @@ import type { EmailValues } from '@/components/Features/auth/authValidation';
 import { EmailPasswordForm } from '@/components/Features/auth/EmailPasswordForm';
 import { AUTH_LOGO_CYCLE_MS, LogoAnimation } from '@/components/Features/auth/LogoAnimation';
 import { SocialSignInOptions } from '@/components/Features/auth/SocialSignInOptions';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/params/authStack';
 
 import { useReportViewOnce } from './useReportViewOnce';
 import { useSocialSignIn } from './useSocialSignIn';

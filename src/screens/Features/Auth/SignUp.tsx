@@ -7,7 +7,7 @@ import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
 import { AuthPage, BACK_BAR_SPACE } from '@/components/Features/auth/AuthPage';
 import { EmailPasswordForm } from '@/components/Features/auth/EmailPasswordForm';
 import { SocialSignInOptions } from '@/components/Features/auth/SocialSignInOptions';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/params/authStack';
 import { appTheme } from '@/theme';
 
 import { useReportViewOnce } from './useReportViewOnce';

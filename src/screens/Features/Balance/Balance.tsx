@@ -6,17 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import { TabBarBackButton } from '@/components/Features/balance/TabBarBackButton';
 import { topTabScene } from '@/components/TabBar/TopTabScene';
+import type { BalanceTabParamList } from '@/navigation/params/balanceTabs';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 
 import { RecordsInProgress } from './RecordsInProgress';
 import { Transactions } from './Transactions';
-
-export type BalanceTabParamList = {
-  Transactions: undefined;
-  InProgress: undefined;
-};
 
 const Tab = createMaterialTopTabNavigator<BalanceTabParamList>();
 // "On hold" mounts, and fetches, when first shown

@@ -6,12 +6,7 @@ import { useWindowDimensions } from 'react-native';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { CountryList, type CountryListItem } from '@/components/Features/countries/CountryList';
 import { useModal } from '@/hooks/useModal';
-
-export interface AvailableCountriesModalParams {
-  /** shown in the order given */
-  countries: string[];
-  callback: (code: string) => void;
-}
+import type { AvailableCountriesModalParams } from '@/navigation/params/pickers';
 
 const LIST_SHARE = 0.6;
 

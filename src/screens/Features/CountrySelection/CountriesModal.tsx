@@ -7,11 +7,8 @@ import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { CountryList } from '@/components/Features/countries/CountryList';
 import { sortByCountryName } from '@/components/Features/countries/getCountryNameFromAlpha2';
 import { useModal } from '@/hooks/useModal';
+import type { CountriesModalParams } from '@/navigation/params/pickers';
 import { countries, type CountryRow } from '@/utils/countries';
-
-export interface CountriesModalParams {
-  callback: (code: string, dialCode: string) => void;
-}
 
 const LIST_SHARE = 0.6;
 

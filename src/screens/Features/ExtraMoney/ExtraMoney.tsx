@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
 import { topTabScene } from '@/components/TabBar/TopTabScene';
-import type { ExtraMoneyParamList } from '@/navigation/TabStack';
+import type { ExtraMoneyParamList } from '@/navigation/params/tabs';
 import { useConfig } from '@/providers/Config/ConfigProvider';
 import { REMOTE_CONFIG } from '@/providers/Config/remoteConfigFlags';
 import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TopTabBar } from '@/components/Common/TopTabBar/TopTabBar';
 import { topTabScene } from '@/components/TabBar/TopTabScene';
-import type { OffersParamList } from '@/navigation/TabStack';
+import type { OffersParamList } from '@/navigation/params/tabs';
 import { RouteTopTabProvider } from '@/providers/TopTab/RouteTopTabProvider';
 
 import { ListOffers } from './ListOffers';

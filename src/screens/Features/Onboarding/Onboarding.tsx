@@ -10,7 +10,7 @@ import fallingCoinsFallback from '@/assets/images/onboarding/falling_coins_fallb
 import walkerClimbing from '@/assets/images/onboarding/walker_climbing.png';
 import { Button } from '@/components/Common/Button/Button';
 import { FallingCoins } from '@/components/Common/FallingCoins/FallingCoins';
-import type { AuthStackParamList } from '@/navigation/AuthStack';
+import type { AuthStackParamList } from '@/navigation/params/authStack';
 import { useLifecycle } from '@/providers/Lifecycle/LifecycleProvider';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';

@@ -5,15 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '@/components/Common/Icons/BackIcon';
 import { useDialogLabel } from '@/components/Common/Modal/dialogName';
+import type { AdjoeOfferwallParams } from '@/navigation/params/partnerWalls';
 import { DocumentFrame } from '@/screens/Features/WebView/DocumentFrame';
 import { appTheme } from '@/theme';
 
 import { useWallClose } from './useWallClose';
 import { useWallOpening } from './useWallOpening';
-
-export interface AdjoeOfferwallParams {
-  url: string;
-}
 
 /** A web page for adjoe; only http(s) addresses are shown. */
 export function AdjoeOfferwall() {

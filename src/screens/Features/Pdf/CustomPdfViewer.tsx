@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { DocumentParams } from '../WebView/CustomWebView';
+import type { DocumentParams } from '@/navigation/params/documents';
+
 import { DocumentFrame } from '../WebView/DocumentFrame';
 import { DocumentScreen } from '../WebView/DocumentScreen';
 

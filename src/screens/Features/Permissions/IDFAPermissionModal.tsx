@@ -9,20 +9,13 @@ import idfaPicture from '@/assets/images/permissions/idfa.png';
 import { Button } from '@/components/Common/Button/Button';
 import { SimpleButton } from '@/components/Common/Button/SimpleButton';
 import { ScreenTitle } from '@/components/Common/Form/ScreenTitle';
+import type { IDFAPermissionModalParams } from '@/navigation/params/permissions';
 import { alerts } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 import { getIDFA } from '@/services/attribution/advertisingId';
 import { requestTracking, shouldRequestTracking } from '@/services/attribution/trackingConsent';
 import { appTheme } from '@/theme';
 import { withAlpha } from '@/utils/color';
-
-export interface IDFAPermissionModalParams {
-  /** the caller's continuation; the modal never closes itself */
-  callback: () => void;
-  canSkip?: boolean;
-  /** the explanation under the title, translated by the caller */
-  desc: string;
-}
 
 /** The advertising id without consent is all zeros. */
 const UNCONSENTED_PREFIX = '00000000';

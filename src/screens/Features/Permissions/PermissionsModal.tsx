@@ -11,17 +11,9 @@ import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { MessageSheetBody } from '@/components/Features/inapp/MessageSheetBody';
 import { TermsCheckbox } from '@/components/Features/permissions/TermsCheckbox';
 import { useModal } from '@/hooks/useModal';
+import type { PermissionsModalParams } from '@/navigation/params/permissions';
 import { linking } from '@/platform/linking';
 import { appTheme } from '@/theme';
-
-export interface PermissionsModalParams {
-  /** "notifications" or "health"; any other value shows "notifications" */
-  type: string;
-  /** the permission's status as the opener knows it */
-  status?: string;
-  /** true when the user chose to go on */
-  callback: (goOn: boolean) => void;
-}
 
 const looks = {
   notifications: { picture: notificationsPicture, background: appTheme.colors.white },

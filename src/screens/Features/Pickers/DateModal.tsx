@@ -9,14 +9,8 @@ import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { earliestPickableDate, startingDate } from '@/components/Features/pickers/dateWheels';
 import { WheelDatePicker } from '@/components/Features/pickers/WheelDatePicker';
 import { useModal } from '@/hooks/useModal';
+import type { DateModalParams } from '@/navigation/params/pickers';
 import { parseLongDateText, toLongDateText } from '@/utils/dateText';
-
-export interface DateModalParams {
-  /** the caller's current date as a text */
-  defaultDate?: string | null;
-  /** given the chosen date in the long date text form */
-  callback: (date: string) => void;
-}
 
 const WHEEL_TEXT = '#000000';
 

@@ -6,13 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Common/Button/Button';
 import { ModalContainer } from '@/components/Common/Modal/ModalContainer';
 import { useModal } from '@/hooks/useModal';
+import type { SelectModalParams } from '@/navigation/params/pickers';
 import { appTheme } from '@/theme';
-
-export interface SelectModalParams {
-  /** each labelled by the text of "select." followed by the value */
-  values: string[];
-  callback: (value: string) => void;
-}
 
 /** Asks for one choice among a few; closing the sheet otherwise keeps the caller's value. */
 export function SelectModal() {

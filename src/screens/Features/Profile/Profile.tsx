@@ -11,14 +11,10 @@ import { FloatingBackButton } from '@/components/Features/Profile/FloatingBackBu
 import { Profile as ProfileTab } from '@/components/Features/Profile/Profile';
 import { Tabs } from '@/components/Features/Profile/Tabs/Tabs';
 import { useTabs } from '@/components/Features/Profile/Tabs/useTabs';
+import type { ProfileParams } from '@/navigation/params/profile';
 import { ProfileHistory } from '@/screens/Features/ProfileHistory/ProfileHistory';
 import { useAnalytics } from '@/services/analytics';
 import { appTheme } from '@/theme';
-
-export interface ProfileParams {
-  /** opens the profile tab in its edit form */
-  edit?: boolean;
-}
 
 const BACK_ROOM = 48;
 const BOTTOM_SPACE = 24;

@@ -1,11 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
+import type { DocumentParams } from '@/navigation/params/documents';
+
 import { DocumentFrame } from './DocumentFrame';
 import { DocumentScreen } from './DocumentScreen';
-
-export interface DocumentParams {
-  url: string;
-}
 
 /** A web page shown inside the app, with a back control. */
 export function CustomWebView() {

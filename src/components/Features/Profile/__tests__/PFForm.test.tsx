@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { createI18n } from '@/i18n/createI18n';
-import type { DateModalParams } from '@/screens/Features/Pickers/DateModal';
+import type { DateModalParams } from '@/navigation/params/pickers';
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
 import { makeUser } from '@/test/factories';
 import { renderInStack } from '@/test/renderInStack';

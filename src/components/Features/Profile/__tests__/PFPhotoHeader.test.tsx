@@ -4,9 +4,9 @@ import { initReactI18next } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { createI18n } from '@/i18n/createI18n';
+import type { SelectModalParams } from '@/navigation/params/pickers';
 import { simulatedImagePicker } from '@/platform/imagePicker';
 import { simulatedPermissions } from '@/platform/permissions';
-import type { SelectModalParams } from '@/screens/Features/Pickers/SelectModal';
 import { clearAnalytics, firebaseEventNames } from '@/test/analyticsEvents';
 import { makeUser } from '@/test/factories';
 import { renderInStack } from '@/test/renderInStack';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initReactI18next } from 'react-i18next';
 
 import { createI18n } from '@/i18n/createI18n';
+import type { CountriesModalParams } from '@/navigation/params/pickers';
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
-import type { CountriesModalParams } from '@/screens/Features/CountrySelection/CountriesModal';
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
 import { makeUser } from '@/test/factories';
 import { renderInStack } from '@/test/renderInStack';

@@ -5,12 +5,12 @@ import { initReactI18next } from 'react-i18next';
 
 import { IS_COUNTRY_SELECTED } from '@/hooks/usePermissions';
 import { createI18n } from '@/i18n/createI18n';
+import type { AvailableCountriesModalParams } from '@/navigation/params/pickers';
 import { simulatedDevice } from '@/platform/device/simulatedDevice';
 import { clearAnalytics, firebaseEvents } from '@/test/analyticsEvents';
 import { registerAllCountryNames } from '@/test/registerCountryNames';
 import { renderInStack } from '@/test/renderInStack';
 
-import type { AvailableCountriesModalParams } from '../AvailableCountriesModal';
 import { CountrySelection } from '../CountrySelection';
 
 const mockOperations = {

@@ -1,0 +1,4 @@
+export type BalanceTabParamList = {
+  Transactions: undefined;
+  InProgress: undefined;
+};

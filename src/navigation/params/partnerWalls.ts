@@ -1,0 +1,3 @@
+export interface AdjoeOfferwallParams {
+  url: string;
+}
