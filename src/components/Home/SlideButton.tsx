@@ -221,6 +221,7 @@ export function SlideButton({ title, onPress }: SlideButtonProps) {
     () =>
       Gesture.Tap()
         .withTestId('slide-track')
+        // eslint-disable-next-line react-hooks/refs -- the tap calls it, not the render
         .onEnd((event, success) => {
           if (success) scheduleOnRN(onTap, event.absoluteX, event.absoluteY);
         }),

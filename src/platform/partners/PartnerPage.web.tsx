@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
@@ -32,14 +32,15 @@ export function PartnerPage({ url, title, onMessage }: PartnerPageProps) {
 
   return (
     <View style={styles.box}>
-      {origin !== null &&
-        createElement('iframe', {
-          ref: frame,
-          src: address,
-          title,
-          style: frameStyle,
-          referrerPolicy: 'no-referrer',
-        })}
+      {address !== null && origin !== null && (
+        <iframe
+          ref={frame}
+          src={address}
+          title={title}
+          style={frameStyle}
+          referrerPolicy="no-referrer"
+        />
+      )}
     </View>
   );
 }

@@ -53,6 +53,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
   // the sign-in service's own account: React's copy lags behind a sign-out on its way
   const signedInUid = useRef<string>(undefined);
 
+  // eslint-disable-next-line react-hooks/refs -- the operations read these refs when called, never during render
   const [operations] = useState(() =>
     createUserOperations({
       account: () => latest.current.authUser,

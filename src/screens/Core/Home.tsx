@@ -62,6 +62,7 @@ export function Home() {
           onLayout={({ nativeEvent }) => setScrollHeight(nativeEvent.layout.height)}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
+          // eslint-disable-next-line react-hooks/refs -- the refs are read in the focus handler, not during render
           {...revealFocusedControl({
             bottom: tabBarHeight,
             pinned: counterPinned ? { header: counter, sheet } : undefined,

@@ -45,9 +45,11 @@ export function Stars({ onRate, sheetGesture }: StarsProps) {
     const pan = Gesture.Pan()
       .activeOffsetX([-4, 4])
       .shouldCancelWhenOutside(false)
+      // eslint-disable-next-line react-hooks/refs -- the swipe calls it on touch, not during render
       .onUpdate(({ x }) => {
         scheduleOnRN(onMove, x);
       })
+      // eslint-disable-next-line react-hooks/refs -- the swipe calls it on touch, not during render
       .onEnd(({ x }) => {
         scheduleOnRN(onLift, x);
       });

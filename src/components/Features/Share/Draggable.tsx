@@ -95,6 +95,7 @@ export function Draggable({
   const pan = Gesture.Pan()
     .averageTouches(true)
     .onStart(() => {
+      // eslint-disable-next-line react-hooks/purity -- read when a drag starts, not during render
       zIndex.value = Date.now();
     })
     .onUpdate((event) => {

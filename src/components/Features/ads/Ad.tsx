@@ -42,6 +42,7 @@ export function Ad({ placement, style, backgroundColor = appTheme.colors.grey[10
   const readFlag = useLatest(getBooleanValueFlag);
   const view = useRef<NativeAdViewHandle>(null);
   const [loaded, setLoaded] = useState(false);
+  // eslint-disable-next-line react-hooks/refs -- the loader calls these on focus and on events, never during render
   const [loader] = useState(() =>
     createNativeAdLoader({
       load: () => view.current?.loadAd(),

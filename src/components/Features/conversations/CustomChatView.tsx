@@ -107,6 +107,7 @@ export function CustomChatView({
     available - toolbarHeight - (keyboardHeight > 0 ? keyboardHeight + bottomOffset : 0),
   );
 
+  // eslint-disable-next-line react-hooks/refs -- read when the list reports what shows, not during render
   const [onViewableItemsChanged] = useState(() => {
     const report = memoizeThrottle(
       ({ viewableItems }: { viewableItems: ViewToken<ChatViewMessage>[] }) => {

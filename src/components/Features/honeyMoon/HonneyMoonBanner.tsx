@@ -48,6 +48,7 @@ export function HonneyMoonBanner({ variant = 'yellow', style, onPress }: HonneyM
   const end = endOf(user?.coinsBoost?.endDate);
   const left = useCountdown(end);
   // each tick draws again, so the banner goes within a second of the end
+  // eslint-disable-next-line react-hooks/purity -- a snapshot per countdown tick, by design
   if (!end || end.getTime() <= Date.now()) return null;
 
   const look = variant === 'yellow' ? VARIANTS.yellow : VARIANTS.blue;

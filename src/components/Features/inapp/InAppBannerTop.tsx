@@ -88,6 +88,7 @@ export function InAppBannerTop({ inapp, selfHandledPayload, onDismiss }: InAppBa
         testID="inapp-banner-top"
         accessibilityRole="button"
         accessibilityLabel={t(markFirstCoins(inapp.title), { defaultValue: inapp.title })}
+        // eslint-disable-next-line react-hooks/refs -- it only wraps the handler; the ref is read on press
         onPress={pressUnlessDragged(popup, onPress)}
         style={[
           styles.card,

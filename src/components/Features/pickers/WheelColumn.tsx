@@ -105,6 +105,7 @@ export function WheelColumn({
         tabIndex={0}
         accessibilityActions={ADJUST_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
+        // eslint-disable-next-line react-hooks/refs -- it only wraps the handler; the ref is read on a key press
         {...wheelKeyDown(turnByKey)}
       />
       <ScrollView

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useUser } from '@/providers/User/UserProvider';
 import { reportEvent } from '@/services/analytics';
@@ -15,13 +15,13 @@ export function useWallOpening(
 ): UserRecord | undefined {
   const navigation = useNavigation();
   const { user } = useUser();
-  const opened = useRef(user);
+  const [opened] = useState(user);
   useEffect(() => {
-    if (!opened.current) {
+    if (!opened) {
       navigation.goBack();
       return;
     }
     reportEvent(event, { provider });
   }, [event, provider, navigation, opened]);
-  return opened.current;
+  return opened;
 }

@@ -50,8 +50,10 @@ export function PFForm({ onSave, onFailure }: PFFormProps) {
   const { reportView, reportEvent } = useAnalytics();
   const [failed, setFailed] = useState(false);
   const [saving, setSaving] = useState(false);
-  const start = useRef(startingValues(user));
-  const form = useForm<ProfileFormValues>({ mode: 'onChange', defaultValues: start.current });
+  const [firstValues] = useState(() => startingValues(user));
+  // the values the next save is compared with: those of the last save, once there was one
+  const start = useRef(firstValues);
+  const form = useForm<ProfileFormValues>({ mode: 'onChange', defaultValues: firstValues });
   const { handleSubmit, reset, watch } = form;
 
   useEffect(() => reportView('profile_form'), [reportView]);
