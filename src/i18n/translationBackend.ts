@@ -11,7 +11,6 @@ export const translationBackend: BackendModule = {
   // `read` answers with a promise
   callbackApi: false,
   init: () => undefined,
-  // i18next's types name only the callback form of `read`
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises -- i18next's types name only the callback form of `read`
   read: (language: string) => loadTranslationTable(language),
 };

@@ -56,7 +56,6 @@ export function compareValues(a: StoredValue | undefined, b: StoredValue | undef
     isStoredTime(value) ? value.$time : typeof value === 'number' ? value : undefined;
   const [left, right] = [size(a), size(b)];
   if (left !== undefined && right !== undefined) return left - right;
-  // a time beside a text compares by its default string, as it always has
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a time beside a text compares by its default string, as it always has
   return String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0;
 }

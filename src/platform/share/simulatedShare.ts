@@ -29,8 +29,7 @@ export const simulatedShare = createSimulatedState(() => ({
   installedPackages: ['com.instagram.android', 'com.whatsapp'] as string[],
   openableSchemes: ['instagram://', 'whatsapp://'] as string[],
   /** the answer of every message sheet until it is set again */
-  // the assertion gives the state the type of every answer, not only this one's
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- it gives the state the type of every answer, not this one's only
   messageSheetAnswer: { action: 'shared', activityType: 'com.whatsapp' } as MessageSheetAnswer,
   shares: [] as RecordedShare[],
 }));
