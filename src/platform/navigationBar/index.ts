@@ -1,4 +1,4 @@
-import { NavigationBar, setVisibilityAsync } from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
 import { navigationBarState } from './navigationBarState';
@@ -10,7 +10,7 @@ const isNativeAndroid = Platform.OS === 'android';
 
 export const hideNavigationBar: NavigationBarService['hideNavigationBar'] = async () => {
   navigationBarState.set({ hidden: true });
-  if (isNativeAndroid) await setVisibilityAsync('hidden');
+  if (isNativeAndroid) NavigationBar.setHidden(true);
 };
 
 export const setNavigationBarButtonsDark: NavigationBarService['setNavigationBarButtonsDark'] =
