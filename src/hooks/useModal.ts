@@ -124,22 +124,23 @@ export function useModal({
       void dismiss();
       options.current.gestureDismissCallback?.();
     };
-    const drag = Gesture.Pan()
-      .withTestId('modal-sheet')
-      .enabled(!disableSwipeToDismiss)
-      .onBegin(sheetTravel.begin)
-      .onUpdate((event) => {
-        translate.value = sheetDragOffset(sheetTravel.travel(event));
-      })
-      // eslint-disable-next-line react-hooks/refs -- the drag calls it on release, not during render
-      .onEnd((event) => {
-        if (isDismissDrag(sheetTravel.travel(event))) {
-          scheduleOnRN(dismissBySwipe);
-        } else {
-          translate.value = withSpring(0, BACK_SPRING);
-        }
-      });
-    return drag;
+    return (
+      Gesture.Pan()
+        .withTestId('modal-sheet')
+        .enabled(!disableSwipeToDismiss)
+        .onBegin(sheetTravel.begin)
+        .onUpdate((event) => {
+          translate.value = sheetDragOffset(sheetTravel.travel(event));
+        })
+        // eslint-disable-next-line react-hooks/refs -- the drag calls it on release, not during render
+        .onEnd((event) => {
+          if (isDismissDrag(sheetTravel.travel(event))) {
+            scheduleOnRN(dismissBySwipe);
+          } else {
+            translate.value = withSpring(0, BACK_SPRING);
+          }
+        })
+    );
   }, [disableSwipeToDismiss, dismiss, sheetTravel, translate, options]);
 
   return { gesture, dismiss, opacity, translate, containerRef, onLayout };

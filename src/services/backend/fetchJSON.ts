@@ -16,9 +16,9 @@ class BackendError extends Error {
   }
 }
 
-/** Turns an answer into its parsed JSON body, or fails with the body's `message`. */
 const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Turns an answer into its parsed JSON body, or fails with the body's `message`. */
 export async function readJSONAnswer<T>(answer: Response): Promise<T> {
   const body = (await answer.json()) as unknown;
   if (answer.ok) return body as T;
